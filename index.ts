@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from '@/app/App';
+
+// The app's own name for native hosts, and Expo's entry for the web and development builds.
+AppRegistry.registerComponent('solvana', () => App);
+registerRootComponent(App);

@@ -1,0 +1,30 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The device keychain, as an in-memory map with the same rules for names.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const check = (name: string) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(name)) throw new Error(`Invalid key provided to SecureStore: ${name}`);
+  };
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (name: string) => {
+      check(name);
+      return items.get(name) ?? null;
+    }),
+    setItemAsync: jest.fn(async (name: string, value: string) => {
+      check(name);
+      items.set(name, value);
+    }),
+    deleteItemAsync: jest.fn(async (name: string) => {
+      check(name);
+      items.delete(name);
+    }),
+  };
+});

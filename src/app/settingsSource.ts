@@ -1,0 +1,209 @@
+/**
+ * Build settings of the app: their types, their development values and the rules a
+ * production build must meet. Pure: read by `app.config.ts` (in Node, at build time)
+ * and by `settings.ts` (in the app). Settings are never logged or shown.
+ */
+
+export interface InstitutionalCard {
+  /** Card title, also the title of the web page it opens. */
+  Titulo: string;
+  /** One-line description. */
+  Descricao: string;
+  /** Address of the card's picture. */
+  Imagem: string;
+  /** Address of the page the card opens; empty text for a card that opens nothing. */
+  Url: string;
+}
+
+export interface Settings {
+  apiEndpoint: string;
+  apiLogin: string;
+  apiToken: string;
+  uploadEndpoint: string;
+  viewAsCustomerPassword: string;
+  storePackageId: string;
+  /** App Store lookup service, asked with the query key `bundleId`. */
+  appStoreLookupUrl: string;
+  /**
+   * The app's Play Store page; asked with the query key `id` = `storePackageId`. The
+   * Android version lookup reads the published version from this page.
+   */
+  playStorePageUrl: string;
+  appStorePageUrl: string;
+  allProductsPageUrl: string;
+  institutionalCards: InstitutionalCard[];
+  cartPageBaseAddress: string;
+  homeBannerImageAddress: string;
+  orderPictureAddress: string;
+}
+
+/** The variables a build may set, one per setting: `EXPO_PUBLIC_` + the name in upper snake case. */
+export const SETTING_VARIABLES = {
+  apiEndpoint: 'EXPO_PUBLIC_API_ENDPOINT',
+  apiLogin: 'EXPO_PUBLIC_API_LOGIN',
+  apiToken: 'EXPO_PUBLIC_API_TOKEN',
+  uploadEndpoint: 'EXPO_PUBLIC_UPLOAD_ENDPOINT',
+  viewAsCustomerPassword: 'EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD',
+  storePackageId: 'EXPO_PUBLIC_STORE_PACKAGE_ID',
+  appStoreLookupUrl: 'EXPO_PUBLIC_APP_STORE_LOOKUP_URL',
+  playStorePageUrl: 'EXPO_PUBLIC_PLAY_STORE_PAGE_URL',
+  appStorePageUrl: 'EXPO_PUBLIC_APP_STORE_PAGE_URL',
+  allProductsPageUrl: 'EXPO_PUBLIC_ALL_PRODUCTS_PAGE_URL',
+  institutionalCards: 'EXPO_PUBLIC_INSTITUTIONAL_CARDS',
+  cartPageBaseAddress: 'EXPO_PUBLIC_CART_PAGE_BASE_ADDRESS',
+  homeBannerImageAddress: 'EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS',
+  orderPictureAddress: 'EXPO_PUBLIC_ORDER_PICTURE_ADDRESS',
+} as const satisfies Record<keyof Settings, string>;
+
+export type SettingsEnvironment = Partial<Record<string, string | undefined>>;
+
+/** Where the development backend listens by default (see dev-backend/). */
+export const DEVELOPMENT_ORIGIN = 'http://127.0.0.1:8090';
+export const DEVELOPMENT_UPLOAD_ORIGIN = 'http://127.0.0.1:8091';
+export const BACKEND_PATH = '/ws/appconsumir.ashx';
+
+/** Development values, shared with the development backend. Never valid in production. */
+export const DEVELOPMENT_CREDENTIALS = {
+  apiLogin: 'VELDORapp',
+  apiToken: '0D5E7A11-DE70-4C0D-9E5A-000000000001',
+  viewAsCustomerPassword: 'ver-como-cliente',
+} as const;
+
+/** The institutional cards' texts, with their pictures and pages on the given site origin. */
+export function institutionalCardsFor(origin: string): InstitutionalCard[] {
+  return [
+    {
+      Titulo: 'Grupo Solvana',
+      Descricao: 'Pisos que acompanham a sua história.',
+      Imagem: `${origin}/site/imagens/grupo.jpg`,
+      Url: `${origin}/site/grupo`,
+    },
+    {
+      Titulo: 'Mestre do Piso',
+      Descricao: 'Programa Mestre do Piso',
+      Imagem: `${origin}/site/imagens/mestre-do-piso.jpg`,
+      Url: `${origin}/site/mestre-do-piso`,
+    },
+    {
+      Titulo: 'Sustentabilidade',
+      Descricao: 'Matéria-prima reciclada, fábrica com energia renovável\ne logística reversa das sobras de obra.',
+      Imagem: `${origin}/site/imagens/sustentabilidade.jpg`,
+      Url: `${origin}/site/sustentabilidade`,
+    },
+    {
+      Titulo: 'Estratégia',
+      Descricao: 'Conheça o Plano Solvana 2030.',
+      Imagem: `${origin}/site/imagens/estrategia.jpg`,
+      Url: `${origin}/site/estrategia`,
+    },
+  ];
+}
+
+/** The settings of a development build against the development backend at the given origins. */
+export function developmentSettings(
+  origin: string = DEVELOPMENT_ORIGIN,
+  uploadOrigin: string = DEVELOPMENT_UPLOAD_ORIGIN,
+): Settings {
+  return {
+    apiEndpoint: `${origin}${BACKEND_PATH}`,
+    ...DEVELOPMENT_CREDENTIALS,
+    uploadEndpoint: `${uploadOrigin}${BACKEND_PATH}`,
+    storePackageId: 'br.com.solvana.vendas',
+    appStoreLookupUrl: `${origin}/store/apple/lookup`,
+    playStorePageUrl: `${origin}/store/play/details`,
+    appStorePageUrl: `${origin}/store/apple/app/solvana`,
+    allProductsPageUrl: `${origin}/site/produtos`,
+    institutionalCards: institutionalCardsFor(origin),
+    cartPageBaseAddress: origin,
+    homeBannerImageAddress: `${origin}/imagens/banner-home.jpg`,
+    orderPictureAddress: `${origin}/imagens/foto-pedido.jpg`,
+  };
+}
+
+function isCard(value: unknown): value is InstitutionalCard {
+  if (typeof value !== 'object' || value === null) return false;
+  const card = value as Record<string, unknown>;
+  return ['Titulo', 'Descricao', 'Imagem', 'Url'].every((key) => typeof card[key] === 'string');
+}
+
+function parseCards(text: string): InstitutionalCard[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error(`${SETTING_VARIABLES.institutionalCards} is not JSON`);
+  }
+  if (!Array.isArray(parsed) || parsed.length !== 4 || !parsed.every(isCard)) {
+    throw new Error(`${SETTING_VARIABLES.institutionalCards} must be a list of four cards`);
+  }
+  return parsed;
+}
+
+/** Reads every setting from the environment; a variable that is not set keeps its development value. */
+export function readSettings(env: SettingsEnvironment): Settings {
+  const defaults = developmentSettings();
+  const text = (key: Exclude<keyof Settings, 'institutionalCards'>): string => {
+    const value = env[SETTING_VARIABLES[key]];
+    return value !== undefined && value.trim() !== '' ? value.trim() : defaults[key];
+  };
+  const cards = env[SETTING_VARIABLES.institutionalCards];
+  return {
+    apiEndpoint: text('apiEndpoint'),
+    apiLogin: text('apiLogin'),
+    apiToken: text('apiToken'),
+    uploadEndpoint: text('uploadEndpoint'),
+    viewAsCustomerPassword: text('viewAsCustomerPassword'),
+    storePackageId: text('storePackageId'),
+    appStoreLookupUrl: text('appStoreLookupUrl'),
+    playStorePageUrl: text('playStorePageUrl'),
+    appStorePageUrl: text('appStorePageUrl'),
+    allProductsPageUrl: text('allProductsPageUrl'),
+    institutionalCards: cards !== undefined && cards.trim() !== '' ? parseCards(cards) : defaults.institutionalCards,
+    cartPageBaseAddress: text('cartPageBaseAddress'),
+    homeBannerImageAddress: text('homeBannerImageAddress'),
+    orderPictureAddress: text('orderPictureAddress'),
+  };
+}
+
+const GUID = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
+
+/**
+ * The rules of a production build: every address HTTPS, and its own token and
+ * view-as-customer password (the development values are refused). Throws with the
+ * names of the variables to fix; never with their values.
+ */
+export function checkProductionSettings(settings: Settings): void {
+  const problems: string[] = [];
+  const addresses: (keyof Settings)[] = [
+    'apiEndpoint',
+    'uploadEndpoint',
+    'appStoreLookupUrl',
+    'playStorePageUrl',
+    'appStorePageUrl',
+    'allProductsPageUrl',
+    'cartPageBaseAddress',
+    'homeBannerImageAddress',
+    'orderPictureAddress',
+  ];
+  for (const key of addresses) {
+    if (!String(settings[key]).startsWith('https://')) {
+      problems.push(`${SETTING_VARIABLES[key]} must be an HTTPS address`);
+    }
+  }
+  settings.institutionalCards.forEach((card, index) => {
+    if (!card.Imagem.startsWith('https://') || (card.Url !== '' && !card.Url.startsWith('https://'))) {
+      problems.push(`${SETTING_VARIABLES.institutionalCards}: card ${index + 1} must use HTTPS addresses`);
+    }
+  });
+  if (settings.apiToken === DEVELOPMENT_CREDENTIALS.apiToken) {
+    problems.push(`${SETTING_VARIABLES.apiToken} must be given for a production build`);
+  } else if (!GUID.test(settings.apiToken)) {
+    problems.push(`${SETTING_VARIABLES.apiToken} must be a GUID in upper case`);
+  }
+  if (settings.viewAsCustomerPassword === DEVELOPMENT_CREDENTIALS.viewAsCustomerPassword) {
+    problems.push(`${SETTING_VARIABLES.viewAsCustomerPassword} must be given for a production build`);
+  }
+  if (problems.length > 0) {
+    throw new Error(`Production settings refused:\n- ${problems.join('\n- ')}`);
+  }
+}

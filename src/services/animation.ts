@@ -1,0 +1,57 @@
+import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** Every sheet, panel and marker moves in this time. */
+export const SLIDE_MS = 300;
+
+export interface MoveArguments {
+  obj: Animated.Value;
+  value: number;
+  delay?: number;
+  useNativeDriver?: boolean;
+}
+
+/** Moves `obj` to `value` in 300 ms with the standard ease-in-out curve, after `delay` ms. */
+export function slide({ obj, value, delay, useNativeDriver = false }: MoveArguments): Animated.CompositeAnimation {
+  const animation = Animated.timing(obj, {
+    toValue: value,
+    duration: SLIDE_MS,
+    delay: delay ?? 0,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver,
+  });
+  animation.start();
+  return animation;
+}
+
+/** The same movement as `slide`, for sizes. */
+export function resize(args: MoveArguments): Animated.CompositeAnimation {
+  return slide({ ...args, delay: args.delay ?? 0 });
+}
+
+/** 1 at 0 down to 0 at `distance`, clamped: an opacity that fades while scrolling down. */
+export function fadeOnTransition(value: Animated.Value, distance: number): Animated.AnimatedInterpolation<number> {
+  return value.interpolate({ inputRange: [0, distance], outputRange: [1, 0], extrapolate: 'clamp' });
+}
+
+/** `distance` at 0 down to 0 at `distance`, clamped: a height that collapses while scrolling. */
+export function resizeOnTransition(value: Animated.Value, distance: number): Animated.AnimatedInterpolation<number> {
+  return value.interpolate({ inputRange: [0, distance], outputRange: [distance, 0], extrapolate: 'clamp' });
+}
+
+/** A scroll handler that writes the horizontal or vertical offset into `objScroll`. */
+export function transitionOnScroll({
+  horizontal,
+  objScroll,
+  useNativeDriver = false,
+}: {
+  horizontal: boolean;
+  objScroll: Animated.Value;
+  useNativeDriver?: boolean;
+}): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const offset: Record<string, Animated.Value> = horizontal ? { x: objScroll } : { y: objScroll };
+  return Animated.event([{ nativeEvent: { contentOffset: offset } }], { useNativeDriver });
+}
+
+export function useAnimation() {
+  return { slide, resize, fadeOnTransition, resizeOnTransition, transitionOnScroll };
+}

@@ -1,0 +1,137 @@
+import { settings } from '@/app/settings';
+import { debugLog } from '@/services/log';
+import { storage, STORAGE_KEYS } from '@/services/storage';
+
+import type { ApiEnvelope, ApiRequest, ApiResult } from './types';
+
+/** The one time limit of a backend request. */
+export const REQUEST_TIME_LIMIT_MS = 240000;
+/** Sent in `s_ssid_app` while no server session id is stored. */
+export const NO_SSID = 'no_s_ssid_app';
+export const FAILURE_MESSAGE = 'Houve um erro na solicitação.';
+export const UNAVAILABLE_MESSAGE = 'Recurso indisponível.';
+
+export interface RequestOptions {
+  /** Overrides the time limit; tests use it to avoid a four-minute wait. */
+  timeLimitMs?: number;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEnvelope(value: unknown): value is ApiEnvelope {
+  return isRecord(value) && Array.isArray(value.erros);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored server session id, or absent when none is stored or the store cannot be read. */
+export async function getSSID(): Promise<string | undefined> {
+  try {
+    return (await storage.getItem(STORAGE_KEYS.ssid)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the given server session id; rejects when it cannot be written. */
+export async function setSSID(id: string): Promise<void> {
+  await storage.setItem(STORAGE_KEYS.ssid, id);
+}
+
+/** The session id header value: the stored id, or "no_s_ssid_app". */
+export async function ssidHeader(): Promise<string> {
+  return (await getSSID()) ?? NO_SSID;
+}
+
+/** The result of a failure: the failure answer's own payload and message where it carried them. */
+export function failureResult(body?: unknown): ApiResult {
+  const record = isRecord(body) ? body : {};
+  return {
+    success: false,
+    content: 'dados_adicionais' in record ? record.dados_adicionais : [{ message: UNAVAILABLE_MESSAGE }],
+    message: typeof record.mensagem === 'string' && record.mensagem !== '' ? record.mensagem : FAILURE_MESSAGE,
+  };
+}
+
+/** The result of an answer that arrived as an envelope. */
+export function envelopeResult(envelope: ApiEnvelope): ApiResult {
+  const failed = envelope.erros.length > 0;
+  return {
+    success: !failed,
+    content: failed ? envelope.erros : envelope.dados_adicionais,
+    message: typeof envelope.mensagem === 'string' ? envelope.mensagem : '',
+  };
+}
+
+/** Lays `extra` over `base`: a header of the same name (in any letter case) takes its place and value. */
+export function layHeaders(base: Record<string, string>, extra?: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = { ...base };
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    const same = Object.keys(out).find((key) => key.toLowerCase() === name.toLowerCase());
+    out[same ?? name] = value;
+  }
+  return out;
+}
+
+class HttpFailure {
+  constructor(readonly body: unknown) {}
+}
+
+/**
+ * Sends one action to the backend and turns every outcome into an `ApiResult`.
+ * Never rejects. Stores the server session id that a login answer carries.
+ */
+export async function apiRequest(request: ApiRequest, options: RequestOptions = {}): Promise<ApiResult> {
+  const ssid = await ssidHeader();
+  const headers = layHeaders(
+    {
+      login: settings.apiLogin,
+      token: settings.apiToken,
+      metodo: request.url,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      s_ssid_app: ssid,
+    },
+    request.headers,
+  );
+  if (request.url === 'login') delete headers.s_ssid_app;
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(settings.apiEndpoint, {
+      method: 'POST',
+      headers,
+      body: request.data === undefined ? undefined : JSON.stringify(request.data),
+      signal: controller.signal,
+    });
+    const body = parseJson(await response.text());
+    if (response.status < 200 || response.status > 299 || !isEnvelope(body)) throw new HttpFailure(body);
+
+    if ((headers.metodo ?? '').includes('login') && typeof body.s_ssid_app === 'string' && body.s_ssid_app !== '') {
+      try {
+        await setSSID(body.s_ssid_app);
+      } catch {
+        throw new HttpFailure(body);
+      }
+    }
+    const result = envelopeResult(body);
+    debugLog('backend answer', { metodo: request.url, success: result.success });
+    return result;
+  } catch (failure) {
+    debugLog('backend failure', { metodo: request.url, aborted: controller.signal.aborted });
+    return failureResult(failure instanceof HttpFailure ? failure.body : undefined);
+  } finally {
+    clearTimeout(timer);
+  }
+}
