@@ -1,0 +1,150 @@
+/**
+ * What the development backend's parts share: the session, the action table each
+ * domain module exports, and the field checks every action applies to its body.
+ */
+import type { ErrorRecord } from '../../src/services/api/types';
+
+/** One server session, keyed by its random `s_ssid_app`. */
+export interface Session {
+  id: string;
+  /** The user id of the session's user: a customer's `usuario_id`, a representative's `ManagerID`. */
+  userId: number;
+  cart: CartLine[];
+}
+
+export interface CartLine {
+  produto_filho_id: number;
+  quantidade: number;
+  flag_lista_de_oportunidades: boolean;
+  condicao_pagamento?: unknown;
+  frete?: unknown;
+}
+
+/** The payload part of an answer; the server adds `s_ssid_app` and fills the envelope. */
+export interface ActionAnswer {
+  dados_adicionais: unknown;
+  mensagem?: string;
+  erros?: ErrorRecord[];
+}
+
+export interface ActionContext {
+  /** The JSON body, already parsed; `undefined` for actions sent without a body. */
+  body: unknown;
+  /** The session of `s_ssid_app`; absent only for actions that need none ("CLIENTEHOME"). */
+  session: Session | undefined;
+}
+
+export type ActionHandler = (context: ActionContext) => ActionAnswer;
+
+/** Action name (header `metodo`) to its handler. */
+export type ActionTable = Record<string, ActionHandler>;
+
+/** Thrown by the checks below; the server turns it into an error record, never a crash. */
+export class FieldError extends Error {
+  constructor(
+    readonly entidade: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function errorAnswer(entidade: string, erro: string): ActionAnswer {
+  return { dados_adicionais: [], mensagem: erro, erros: [{ Entidade: entidade, Erro: erro }] };
+}
+
+export function ok(dados_adicionais: unknown, mensagem = ''): ActionAnswer {
+  return { dados_adicionais, mensagem, erros: [] };
+}
+
+type Kind = 'integer' | 'number' | 'text' | 'boolean' | 'integer-list' | 'integer-or-null' | 'any';
+
+/** A body's field kinds; a name ending in "?" is optional. */
+export type Shape = Record<string, Kind>;
+
+function matches(kind: Kind, value: unknown): boolean {
+  switch (kind) {
+    case 'integer':
+      return Number.isInteger(value);
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'text':
+      return typeof value === 'string';
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'integer-list':
+      return Array.isArray(value) && value.every((item) => Number.isInteger(item));
+    case 'integer-or-null':
+      return value === null || Number.isInteger(value);
+    case 'any':
+      return value !== undefined;
+  }
+}
+
+const KIND_TEXT: Record<Kind, string> = {
+  integer: 'um número inteiro',
+  number: 'um número',
+  text: 'um texto',
+  boolean: 'verdadeiro ou falso',
+  'integer-list': 'uma lista de números inteiros',
+  'integer-or-null': 'um número inteiro ou nulo',
+  any: 'informado',
+};
+
+/**
+ * Checks a body against its shape and gives it typed; throws `FieldError` naming the
+ * first missing or mistyped field (in Portuguese, as the real service answers).
+ */
+export function checkBody<T>(entidade: string, body: unknown, shape: Shape): T {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new FieldError(entidade, 'O corpo da requisição deve ser um objeto JSON.');
+  }
+  const record = body as Record<string, unknown>;
+  for (const [rawName, kind] of Object.entries(shape)) {
+    const optional = rawName.endsWith('?');
+    const name = optional ? rawName.slice(0, -1) : rawName;
+    const value = record[name];
+    if (value === undefined) {
+      if (optional) continue;
+      throw new FieldError(entidade, `O campo ${name} é obrigatório.`);
+    }
+    if (!matches(kind, value)) throw new FieldError(entidade, `O campo ${name} deve ser ${KIND_TEXT[kind]}.`);
+  }
+  return record as T;
+}
+
+/** Splits a text of ids joined by commas ("12,15"); the empty text gives none. Throws on anything else. */
+export function idList(entidade: string, field: string, text: string): number[] {
+  if (text.trim() === '') return [];
+  const parts = text.split(',');
+  if (!parts.every((part) => /^\d+$/.test(part.trim()))) {
+    throw new FieldError(entidade, `O campo ${field} deve ser uma lista de números separados por vírgula.`);
+  }
+  return parts.map((part) => Number(part.trim()));
+}
+
+/** Lower case without accents, for searches that ignore both. */
+export function fold(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+/** One page of a list, pages counted from 1. */
+export function page<T>(items: T[], pageNumber: number, pageSize: number): T[] {
+  if (pageNumber < 1 || pageSize < 1) return [];
+  return items.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
+}
+
+/** A small deterministic generator (mulberry32): the same seed gives the same data at every start. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
