@@ -1,10 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isGalleryRequested } from '@/app/gallery';
 import { AuthProvider } from '@/app/session/AuthProvider';
+import { Gallery } from '@/components/gallery/Gallery';
 
 /** The root of the app. The navigation map and the areas take this place. */
 export default function App() {
+  if (isGalleryRequested()) return <Gallery />;
   return (
     <AuthProvider>
       <View style={styles.root}>
