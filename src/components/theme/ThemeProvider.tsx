@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+import { ThemeContext } from '@/components/theme/ThemeContext';
+import { themes } from '@/components/theme/themes';
+
+export interface ThemeProviderProps {
+  children?: ReactNode;
+}
+
+/** Provides the app's theme to every screen and component below it. It only ever holds `light`. */
+export function ThemeProvider({ children }: ThemeProviderProps) {
+  return <ThemeContext.Provider value={themes.light}>{children}</ThemeContext.Provider>;
+}
