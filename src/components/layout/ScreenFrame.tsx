@@ -1,0 +1,44 @@
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { themes } from '@/components/theme/themes';
+
+export const SCREEN_FRAME_GAP = 16;
+
+export interface ScreenFrameProps {
+  children?: ReactNode;
+  isHidden?: boolean;
+  testID?: string;
+}
+
+/**
+ * The frame of the representative area's list screens: the page background, a navy
+ * band behind the status bar as high as the top inset, and the content between two
+ * 16-px gaps.
+ */
+export function ScreenFrame({ children, isHidden = false, testID = 'screen-frame' }: ScreenFrameProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const { width } = useWindowDimensions();
+  if (isHidden) return null;
+  return (
+    <View testID={testID} style={styles.frame}>
+      <View testID={`${testID}-status-band`} style={[styles.band, { height: insets?.top ?? 0, width }]} />
+      <View style={styles.row}>
+        <View style={styles.gap} />
+        <View style={styles.content}>{children}</View>
+        <View style={styles.gap} />
+      </View>
+    </View>
+  );
+}
+
+const { color } = themes.light.theme;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, flexDirection: 'column', backgroundColor: color['#F9F9F9'] },
+  band: { backgroundColor: color['#043155'] },
+  row: { flex: 1, flexDirection: 'row' },
+  gap: { width: SCREEN_FRAME_GAP },
+  content: { flex: 1, flexDirection: 'column' },
+});

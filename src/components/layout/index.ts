@@ -1,0 +1,13 @@
+export type { BoxOptions } from '@/components/layout/boxStyle';
+export { Column } from '@/components/layout/Column';
+export type { ColumnProps } from '@/components/layout/Column';
+export { Label, LABEL_FONT_SIZE } from '@/components/layout/Label';
+export type { LabelProps } from '@/components/layout/Label';
+export { Loading } from '@/components/layout/Loading';
+export type { LoadingProps } from '@/components/layout/Loading';
+export { Row } from '@/components/layout/Row';
+export type { RowProps } from '@/components/layout/Row';
+export { ScreenFrame, SCREEN_FRAME_GAP } from '@/components/layout/ScreenFrame';
+export type { ScreenFrameProps } from '@/components/layout/ScreenFrame';
+export { Spacer } from '@/components/layout/Spacer';
+export type { SpacerProps } from '@/components/layout/Spacer';
