@@ -28,3 +28,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Development debug lines stay out of test output; tests that check them spy on console.debug.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);

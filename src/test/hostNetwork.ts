@@ -11,7 +11,7 @@ interface HostNetwork {
 
 declare const __hostNetwork: HostNetwork;
 
-export function useHostNetwork(): void {
+export function withHostNetwork(): void {
   const saved: Partial<HostNetwork> = {};
   const names = ['fetch', 'FormData', 'Blob', 'AbortController'] as const;
   beforeAll(() => {

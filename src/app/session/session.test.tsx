@@ -1,0 +1,224 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
+import { storage, STORAGE_KEYS } from '@/services/storage';
+
+import { AuthProvider } from './AuthProvider';
+import { useAuth } from './useAuth';
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+const renderSession = () => renderHook(() => useAuth(), { wrapper });
+
+const rep = (): UserRecord => ({
+  id: 31,
+  nome: 'Marcos Tavares',
+  email: 'representante@demo.solvana.com.br',
+  cliente_numero: 'R-31',
+  endereco: 'Av. Paulista',
+  numero: '1000',
+  complemento: 'cj 12',
+  bairro: 'Bela Vista',
+  cidade: 'São Paulo',
+  uf: 'SP',
+  cep: '01310-100',
+  telefone: '(11) 3333-0000',
+});
+const repRole = (): RoleRecord => ({ UsuarioID: 0, ManagerID: 31, ManagerNome: 'Marcos Tavares', GrupoUsuarioID: 22 });
+const customer = (id: number, name: string): CustomerRecord => ({
+  usuario_id: id,
+  Nome: name,
+  cliente_externo_id: 9000 + id,
+  email: `c${id}@empresa.com.br`,
+  endereco: `Rua ${id}`,
+  numero: String(id),
+  complemento: '',
+  bairro: 'Centro',
+  cidade: 'Curitiba',
+  cep: '80000-000',
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storage.removeItem(STORAGE_KEYS.ssid);
+});
+
+describe('session store', () => {
+  it('refuses to be used outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used with an AuthProvider');
+  });
+
+  it('starts loading with no user, and a login stores the role, then the user, then publishes them', async () => {
+    const { result } = renderSession();
+    expect(result.current).toMatchObject({ loading: true, checkCart: 0 });
+    expect([result.current.user, result.current.role]).toEqual([undefined, undefined]);
+
+    const writes: string[] = [];
+    const write = jest.spyOn(storage, 'setItem');
+    write.mockImplementation(async (key, value) => {
+      writes.push(key);
+      await AsyncStorage.setItem(key, value);
+    });
+    await act(() => result.current.add(rep(), repRole()));
+    write.mockRestore();
+
+    expect(writes).toEqual(['@role_storage', '@user_storage']);
+    expect(result.current.user).toEqual(rep());
+    expect(result.current.role).toEqual(repRole());
+    expect(JSON.parse((await AsyncStorage.getItem('@user_storage')) ?? '')).toEqual(rep());
+  });
+
+  it.each([
+    ['add', (s: ReturnType<typeof useAuth>) => s.add(rep(), repRole())],
+    ['updateUser', (s: ReturnType<typeof useAuth>) => s.updateUser(rep())],
+  ])('a failed storage write in %s rejects to the caller and leaves the state', async (_, operation) => {
+    const { result } = renderSession();
+    const write = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await act(async () => {
+      await expect(operation(result.current)).rejects.toThrow('disk full');
+    });
+    write.mockRestore();
+    expect(result.current.user).toBeUndefined();
+  });
+
+  it.each([
+    ['both records', { '@role_storage': JSON.stringify(repRole()), '@user_storage': JSON.stringify(rep()) }, true, true],
+    ['a role without a user', { '@role_storage': JSON.stringify(repRole()) }, true, false],
+    ['nothing', {}, false, false],
+  ])('a restore with %s stored publishes what was read and ends loading', async (_, stored, hasRole, hasUser) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const { result } = renderSession();
+    await act(() => result.current.onLoad());
+    expect(result.current.loading).toBe(false);
+    expect(result.current.role).toEqual(hasRole ? repRole() : undefined);
+    expect(result.current.user).toEqual(hasUser ? rep() : undefined);
+  });
+
+  it('a stored value that is not valid JSON, or a failed read, publishes nothing and keeps loading', async () => {
+    await AsyncStorage.multiSet([
+      ['@role_storage', JSON.stringify(repRole())],
+      ['@user_storage', '{"id": 1,'],
+    ]);
+    const { result } = renderSession();
+    const loggedOut = () => [result.current.loading, result.current.user, result.current.role];
+    await act(() => result.current.onLoad());
+    expect(loggedOut()).toEqual([true, undefined, undefined]);
+
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    await act(() => result.current.onLoad());
+    expect(loggedOut()).toEqual([true, undefined, undefined]);
+  });
+
+  it('after a logout nothing is restored in this run, and the three keys are gone', async () => {
+    const { result } = renderSession();
+    await act(() => result.current.add(rep(), repRole()));
+    await storage.setItem(STORAGE_KEYS.ssid, 'SESSAO');
+    act(() => result.current.updateCart());
+    const stamp = result.current.checkCart;
+
+    await act(() => result.current.clean());
+    const { user, role, manager, s_ssi_app, checkCart } = result.current;
+    expect({ user, role, manager, s_ssi_app, checkCart }).toEqual({ checkCart: stamp });
+    expect(await AsyncStorage.getItem('@user_storage')).toBeNull();
+    expect(await AsyncStorage.getItem('@role_storage')).toBeNull();
+    expect(await storage.getItem(STORAGE_KEYS.ssid)).toBeNull();
+
+    // Records written behind the store's back are still not restored.
+    await AsyncStorage.multiSet([
+      ['@role_storage', JSON.stringify(repRole())],
+      ['@user_storage', JSON.stringify(rep())],
+    ]);
+    await act(() => result.current.onLoad());
+    expect(result.current.user).toBeUndefined();
+  });
+});
+
+describe('a representative viewing customers', () => {
+  it('switching from customer A to B keeps the representative record and session id, and shows B', async () => {
+    const { result } = renderSession();
+    await act(() => result.current.add(rep(), repRole()));
+    const userRecord = result.current.user;
+    const roleRecord = result.current.role;
+
+    act(() => result.current.setAsCustomer(customer(101, 'Pisos Araucária Ltda'), 'SESSAO-REP'));
+    act(() => result.current.setAsCustomer(customer(202, 'Casa & Obra Materiais'), 'SESSAO-A'));
+
+    const { user, role, manager, s_ssi_app } = result.current;
+    expect(manager).toEqual(rep());
+    expect(s_ssi_app).toBe('SESSAO-REP');
+    expect(user).toEqual({
+      ...rep(),
+      id: 202,
+      nome: 'Casa & Obra Materiais',
+      email: 'c202@empresa.com.br',
+      cliente_numero: 9202,
+      endereco: 'Rua 202',
+      numero: '202',
+      complemento: '',
+      bairro: 'Centro',
+      cidade: 'Curitiba',
+      cep: '80000-000',
+      uf: '',
+    });
+    expect(user?.telefone).toBe('(11) 3333-0000');
+    expect(role).toEqual({ ...repRole(), GrupoUsuarioID: 7 });
+    // The records are changed in place: every holder sees the new values.
+    expect(user).toBe(userRecord);
+    expect(role).toBe(roleRecord);
+    expect(JSON.parse((await AsyncStorage.getItem('@user_storage')) ?? '')).toEqual(rep());
+  });
+
+  it('coming back restores the representative, role 22, and forgets the kept id', async () => {
+    const { result } = renderSession();
+    await act(() => result.current.add(rep(), repRole()));
+    act(() => result.current.setAsCustomer(customer(101, 'Pisos Araucária Ltda'), 'SESSAO-REP'));
+    const manager = result.current.manager;
+    if (manager === undefined) throw new Error('no manager kept');
+
+    act(() => result.current.setAsManager(manager));
+    expect(result.current.user).toEqual(rep());
+    expect(result.current.role?.GrupoUsuarioID).toBe(22);
+    expect(result.current.manager).toBeUndefined();
+    expect(result.current.s_ssi_app).toBeUndefined();
+  });
+
+  it('changes nothing without a logged-in user, or without a kept representative', async () => {
+    const { result } = renderSession();
+    const before = result.current;
+    act(() => result.current.setAsCustomer(customer(1, 'X'), 'S'));
+    act(() => result.current.setAsManager(rep()));
+    expect(result.current.user).toBe(before.user);
+    expect(result.current.manager).toBeUndefined();
+
+    await act(() => result.current.add(rep(), repRole()));
+    act(() => result.current.setAsManager({ ...rep(), nome: 'Outro' }));
+    expect(result.current.user?.nome).toBe('Marcos Tavares');
+    expect(result.current.role?.GrupoUsuarioID).toBe(22);
+  });
+
+  it('a logout while viewing forgets the kept session id of the representative', async () => {
+    const { result } = renderSession();
+    await act(() => result.current.add(rep(), repRole()));
+    act(() => result.current.setAsCustomer(customer(101, 'A'), 'SESSAO-ANTES'));
+    await act(() => result.current.clean());
+    await act(() => result.current.add(rep(), repRole()));
+    act(() => result.current.setAsCustomer(customer(101, 'A'), 'SESSAO-DEPOIS'));
+    expect(result.current.s_ssi_app).toBe('SESSAO-DEPOIS');
+    expect(result.current.manager).toEqual(rep());
+  });
+});
+
+describe('cart stamp', () => {
+  it('is the time of the change; two changes in the same millisecond give the same stamp', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_766_000_000_000);
+    const { result } = renderSession();
+    act(() => result.current.updateCart());
+    const first = result.current.checkCart;
+    act(() => result.current.updateCart());
+    expect(first).toBe(1_766_000_000_000);
+    expect(result.current.checkCart).toBe(first);
+    now.mockRestore();
+  });
+});

@@ -1,0 +1,59 @@
+import { checkProductionSettings, DEVELOPMENT_CREDENTIALS, readSettings } from './settingsSource';
+
+const production = {
+  EXPO_PUBLIC_API_ENDPOINT: 'https://api.solvana.com.br/ws/appconsumir.ashx',
+  EXPO_PUBLIC_API_TOKEN: '9A1B2C3D-4E5F-6071-8293-A4B5C6D7E8F9',
+  EXPO_PUBLIC_UPLOAD_ENDPOINT: 'https://upload.solvana.com.br/ws/appconsumir.ashx',
+  EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD: 'outra-senha',
+  EXPO_PUBLIC_APP_STORE_LOOKUP_URL: 'https://lookup.example/lookup',
+  EXPO_PUBLIC_PLAY_STORE_PAGE_URL: 'https://play.example/details',
+  EXPO_PUBLIC_APP_STORE_PAGE_URL: 'https://apps.example/solvana',
+  EXPO_PUBLIC_ALL_PRODUCTS_PAGE_URL: 'https://www.solvana.com.br/produtos',
+  EXPO_PUBLIC_CART_PAGE_BASE_ADDRESS: 'https://loja.solvana.com.br',
+  EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS: 'https://www.solvana.com.br/banner.jpg',
+  EXPO_PUBLIC_ORDER_PICTURE_ADDRESS: 'https://www.solvana.com.br/pedido.jpg',
+  EXPO_PUBLIC_INSTITUTIONAL_CARDS: JSON.stringify(
+    [1, 2, 3, 4].map((n) => ({ Titulo: `T${n}`, Descricao: 'D', Imagem: `https://www.solvana.com.br/${n}.jpg`, Url: n === 4 ? '' : `https://www.solvana.com.br/${n}` })),
+  ),
+};
+
+describe('settings', () => {
+  it('without variables every setting has its development value on 127.0.0.1', () => {
+    const settings = readSettings({});
+    expect(settings.apiEndpoint).toBe('http://127.0.0.1:8090/ws/appconsumir.ashx');
+    expect(settings.uploadEndpoint).toBe('http://127.0.0.1:8091/ws/appconsumir.ashx');
+    expect(settings).toMatchObject(DEVELOPMENT_CREDENTIALS);
+    expect(settings.institutionalCards).toHaveLength(4);
+  });
+
+  it('each variable sets its own setting', () => {
+    const settings = readSettings({ EXPO_PUBLIC_API_LOGIN: 'OutroApp', EXPO_PUBLIC_CART_PAGE_BASE_ADDRESS: 'https://loja.x' });
+    expect(settings.apiLogin).toBe('OutroApp');
+    expect(settings.cartPageBaseAddress).toBe('https://loja.x');
+  });
+
+  it('a production build with its own HTTPS settings passes', () => {
+    expect(() => checkProductionSettings(readSettings(production))).not.toThrow();
+  });
+
+  it.each([
+    ['a plain HTTP endpoint', { EXPO_PUBLIC_API_ENDPOINT: 'http://api.solvana.com.br/ws/appconsumir.ashx' }, 'EXPO_PUBLIC_API_ENDPOINT'],
+    ['the development token', { EXPO_PUBLIC_API_TOKEN: undefined }, 'EXPO_PUBLIC_API_TOKEN'],
+    ['a token that is not an upper-case GUID', { EXPO_PUBLIC_API_TOKEN: '9a1b2c3d-4e5f-6071-8293-a4b5c6d7e8f9' }, 'EXPO_PUBLIC_API_TOKEN'],
+    ['the development view-as-customer password', { EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD: '' }, 'EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD'],
+  ])('a production build with %s is refused, naming the variable but not its value', (_, change, variable) => {
+    const env = { ...production, ...change };
+    expect(() => checkProductionSettings(readSettings(env))).toThrow(variable);
+    try {
+      checkProductionSettings(readSettings(env));
+    } catch (error) {
+      expect(String(error)).not.toContain(DEVELOPMENT_CREDENTIALS.apiToken);
+      expect(String(error)).not.toContain(DEVELOPMENT_CREDENTIALS.viewAsCustomerPassword);
+    }
+  });
+
+  it('institutional cards that are not a list of four cards are refused', () => {
+    expect(() => readSettings({ EXPO_PUBLIC_INSTITUTIONAL_CARDS: '[{"Titulo":"x"}]' })).toThrow('four cards');
+    expect(() => readSettings({ EXPO_PUBLIC_INSTITUTIONAL_CARDS: 'not json' })).toThrow('not JSON');
+  });
+});
