@@ -1,27 +1,12 @@
-import { createServer, get, type IncomingMessage, type Server } from 'http';
+import { createServer, type IncomingMessage, type Server } from 'http';
 import type { AddressInfo } from 'net';
+
+import { withHostNetwork } from '@/test/hostNetwork';
 
 import { isUpToDateWith } from './useVersionGate';
 import { lookupStoreVersion, type StoreIdentity } from './storeLookup';
 
 type Reply = { status: number; body: string };
-
-/** The test runtime's own fetch goes nowhere; this one makes real requests over HTTP. */
-function fetchOverHttp(address: string | URL | Request, init?: RequestInit): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = get(String(address), (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const status = answer.statusCode ?? 0;
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ ok: status >= 200 && status < 300, status, text: async () => text } as Response);
-      });
-    });
-    request.on('error', reject);
-    init?.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
-  });
-}
 
 describe('store lookups', () => {
   let server: Server;
@@ -29,10 +14,9 @@ describe('store lookups', () => {
   let reply: Reply = { status: 200, body: '' };
   const asked: string[] = [];
 
-  const realFetch = global.fetch;
+  withHostNetwork();
 
   beforeAll(async () => {
-    global.fetch = fetchOverHttp;
     server = createServer((request: IncomingMessage, response) => {
       asked.push(request.url ?? '');
       response.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -42,10 +26,7 @@ describe('store lookups', () => {
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
-  afterAll(async () => {
-    global.fetch = realFetch;
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
   beforeEach(() => {
     asked.length = 0;
