@@ -1,6 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-import { checkProductionSettings, readSettings } from './src/app/settingsSource';
+type SettingsSource = typeof import('./src/app/settingsSource');
+
+// The settings rules are TypeScript shared with the app; the config loader reads only this file.
+const { checkProductionSettings, readSettings } = requireTypeScript(
+  './src/app/settingsSource.ts',
+  __filename,
+) as SettingsSource;
 
 // A production build (APP_ENV=production) refuses to build with development values.
 const appEnv = process.env.APP_ENV === 'production' ? 'production' : 'development';
@@ -10,7 +17,7 @@ if (appEnv === 'production') {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Solvana',
+  name: 'solvana',
   slug: 'solvana',
   scheme: 'solvana',
   version: '1.1.9',
