@@ -371,3 +371,316 @@ export interface OpportunityPage {
   filtros: OpportunityFilter[];
   [field: string]: unknown;
 }
+
+/* ---- orders, customers, budgets, billings, dashboard, wallet and privacy records ---- */
+
+/** The status groups of the order book, sent as `Status` of "LISTAPEDIDOS". */
+export type OrderStatusGroup = 'ABERTO' | 'CARREGANDO' | 'FATURADO';
+
+/** One order of a "LISTAPEDIDOS" page. */
+export interface OrderListEntry {
+  pedido_numero: number | string;
+  /** Code of the order's (first) product. */
+  produto_codigo: string;
+  /** Order date, "03/12/2026 14:20". */
+  data: string;
+  [field: string]: unknown;
+}
+
+/** The content of "LISTAPEDIDOS". */
+export interface OrderListResult {
+  /** All orders that match, over every page. */
+  QuantidadeRegistos: number;
+  /** When the order book was last updated, shown as sent. */
+  data_ultima_atualizacao: string;
+  pedidos: OrderListEntry[];
+  [field: string]: unknown;
+}
+
+/** "PEDIDODETALHE": `tipo` 1 open, 2 loading, 3 invoiced; both copied from the list. */
+export interface OrderDetailBody {
+  numero_pedido: number | string;
+  tipo: number | string;
+}
+
+export interface OrderDetailItem {
+  nome_produto: string;
+  sku: string;
+  /** The empty text when the quantity is not known. */
+  quantidade: number | string;
+  quantidade_alocada: number | string;
+  quantidade_nao_alocada: number | string;
+  /** Year-month-day; empty while the goods have not left. */
+  pedido_data_saida: string;
+  /** Year-month-day; may be empty. */
+  previsao_faturamento: string;
+  [field: string]: unknown;
+}
+
+/** A step of an order's life: "CC", "PF", "AR" or another code. */
+export interface OrderProgressStep {
+  ordem: number;
+  status: string;
+  descricao: string;
+  data: string;
+  [field: string]: unknown;
+}
+
+/** The content of "PEDIDODETALHE". */
+export interface OrderDetail {
+  pedido_numero: number | string;
+  cliente: string;
+  /** May be empty; `carregamento_data` then stands in for it. */
+  pedido_data: string;
+  carregamento_data: string;
+  /** Invoiced orders only; empty otherwise. */
+  nota_fiscal_numero?: string;
+  endereco: string;
+  numero: string;
+  complemento?: string;
+  bairro: string;
+  cidade: string;
+  cep: string;
+  telefone?: string;
+  pedido_itens: OrderDetailItem[];
+  pedido_progresso: OrderProgressStep[];
+  [field: string]: unknown;
+}
+
+/** One future order of a "PEDIDOFUTUROLISTA" page (also the route parameter of its detail). */
+export interface FutureOrderSummary {
+  SessionOrderID: number;
+  NomeUsuario: string;
+  Cidade: string;
+  /** Year-month-day. */
+  Data: string;
+  Valortotaldacompra: number;
+  nomecondicaoPgto: string;
+  [field: string]: unknown;
+}
+
+/** The content of "PEDIDOFUTUROLISTA". */
+export interface FutureOrderPage {
+  Dados: FutureOrderSummary[];
+  TotalRegistros: number;
+  TamanhoPagina: number;
+  [field: string]: unknown;
+}
+
+/** "PEDIDOFUTURODETALHE". */
+export interface FutureOrderDetailBody {
+  session_order_id: number;
+}
+
+export interface FutureOrderItem {
+  produto: string;
+  qtd: number;
+  unidade_medida: string;
+  preco: number;
+  valor_ipi: number;
+  valor_st: number;
+  sub_total: number;
+  valor_frete: number;
+  /** The product's key for "PRODUTODETALHE". */
+  NomeReescrita: string;
+  FlagListaDeOportunidades: unknown;
+  [field: string]: unknown;
+}
+
+/** The content of "PEDIDOFUTURODETALHE". */
+export interface FutureOrderDetail {
+  numero_pedido: number | string;
+  condicao_pagamento: string;
+  condicao_pagamento_id: number;
+  frete: string;
+  frete_id: number;
+  ee_endereco: string;
+  ee_numero: string;
+  ee_bairro: string;
+  /** "13015-100 - Campinas/SP". */
+  ee_cep_cidade_uf: string;
+  itens: FutureOrderItem[];
+  [field: string]: unknown;
+}
+
+/** One order of a "PEDIDOSREALIZADOSONLINELISTA" page (also the route parameter of its detail). */
+export interface OnlineOrderSummary {
+  pedido: number;
+  cliente: string;
+  cidade: string;
+  codigo: string;
+  /** "03/12/2026 14:20". */
+  data_do_pedido: string;
+  total: number;
+  condicao_pgto: string;
+  [field: string]: unknown;
+}
+
+/** The content of "PEDIDOSREALIZADOSONLINELISTA". */
+export interface OnlineOrderPage {
+  Dados: OnlineOrderSummary[];
+  TotalRegistros: number;
+  TamanhoPagina: number;
+  [field: string]: unknown;
+}
+
+/** "PEDIDOSREALIZADOSONLINEDETALHE": the summary's `pedido`. */
+export interface OnlineOrderDetailBody {
+  order_id: number;
+}
+
+export interface OnlineOrderItem {
+  produto: string;
+  sku: string;
+  quantidade: number;
+  unidade_medida: string;
+  valor: number;
+  valor_ipi: number;
+  valor_st: number;
+  valor_total: number;
+  valor_frete: number;
+  [field: string]: unknown;
+}
+
+/** The content of "PEDIDOSREALIZADOSONLINEDETALHE". */
+export interface OnlineOrderDetail {
+  order_id: number;
+  /** Left out while the order has no status; screens then show "N/A". */
+  status?: string;
+  pagamento: string;
+  frete: string;
+  ee_endereco: string;
+  ee_numero: string;
+  ee_bairro: string;
+  ee_cidade: string;
+  ee_cep: string;
+  itens: OnlineOrderItem[];
+  [field: string]: unknown;
+}
+
+/** One budget of an "ORCAMENTOLISTA" page. */
+export interface BudgetRow {
+  OrcamentoID: number;
+  /** "03/12/2026". */
+  DataCadastro: string;
+  ClienteNome: string;
+  ClienteEmail: string;
+  /** The status's `Descricao`. */
+  Status: string;
+  [field: string]: unknown;
+}
+
+/** The content of "ORCAMENTOLISTA". */
+export interface BudgetListResult {
+  itens: BudgetRow[];
+  QuantidadeRegistos: number;
+  [field: string]: unknown;
+}
+
+/** One element of "ORCAMENTOSTATUSLISTA". */
+export interface BudgetStatus {
+  OrcamentoStatusID: number;
+  Descricao: string;
+  [field: string]: unknown;
+}
+
+/** "ORCAMENTODETALHE". */
+export interface BudgetDetailBody {
+  orcamento_id: number;
+}
+
+export interface BudgetDetailItem {
+  sku: string;
+  nome: string;
+  /** The area asked for, in the product's area unit. */
+  metragem: number;
+  [field: string]: unknown;
+}
+
+/** A reply recorded on a budget ("ORCAMENTORESPONDER"), newest last. */
+export interface BudgetReplyRecord {
+  /** "15/12/2026 10:42". */
+  data: string;
+  assunto: string;
+  mensagem: string;
+  email_destino: string;
+  status_id: number;
+  status: string;
+  /** The attached file's name, when one was sent. */
+  anexo_nome?: string;
+  [field: string]: unknown;
+}
+
+/** The content of "ORCAMENTODETALHE". */
+export interface BudgetDetail {
+  orcamento_id: number;
+  status_id: number;
+  /** "03/12/2026 09:15". */
+  data_cadastro: string;
+  /** Year-month-day. */
+  tempo_para_comprar: string;
+  cliente_nome: string;
+  cliente_email: string;
+  observacao: string;
+  itens: BudgetDetailItem[];
+  /** The replies sent so far, oldest first. */
+  respostas?: BudgetReplyRecord[];
+  [field: string]: unknown;
+}
+
+/** One invoice instalment of a "COBRANCALISTA" page. */
+export interface BillingRow {
+  cliente: string;
+  fatura_numero: string;
+  /** "03/12/2026". */
+  vencimento_data: string;
+  /** "2/3": which instalment of the invoice. */
+  parcela: string;
+  fatura_valor: number;
+  fatura_data: string;
+  parcela_valor: number;
+  [field: string]: unknown;
+}
+
+/** The content of "COBRANCALISTA"; the totals cover every page. */
+export interface BillingListResult {
+  cobrancas: BillingRow[];
+  rep_total_vencido: number;
+  rep_total_aberto: number;
+  rep_total_vencer: number;
+  ultima_atualizacao: string;
+  QuantidadeRegistos: number;
+  [field: string]: unknown;
+}
+
+/** The first element of the "REPRESENTANTEHOME" list: one month of a representative. */
+export interface RepHomeData {
+  ValorEmCarteira: number;
+  Bloqueio: number;
+  Objetivo: number;
+  Realizado: number;
+  /** "12/2026". */
+  Mes: string;
+  [field: string]: unknown;
+}
+
+/** One element of "RESUMOCARTEIRA": a product family of a hierarchy of the wallet. */
+export interface WalletSummaryRow {
+  hierarquia: string;
+  familia: string;
+  m2: number;
+  rs: number;
+  m2_mes: number;
+  rs_mes: number;
+  m2_bimestre: number;
+  rs_bimestre: number;
+  m2_trimestre: number;
+  rs_trimestre: number;
+  [field: string]: unknown;
+}
+
+/** The content of "INSTITUCIONALPOLITICADEPRIVACIDADE": the policy, with its markup. */
+export interface PrivacyPolicy {
+  Html: string;
+  [field: string]: unknown;
+}
