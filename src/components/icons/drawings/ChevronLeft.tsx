@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+
+import { StrokeDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
+
+/** A chevron pointing left. */
+export function ChevronLeft(props: DrawingProps) {
+  return (
+    <StrokeDrawing {...props}>
+      <Path d="M14.5 6l-6 6 6 6" />
+    </StrokeDrawing>
+  );
+}

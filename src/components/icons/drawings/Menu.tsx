@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+
+import { StrokeDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
+
+/** Three lines. */
+export function Menu(props: DrawingProps) {
+  return (
+    <StrokeDrawing {...props}>
+      <Path d="M4 6.5h16M4 12h16M4 17.5h16" />
+    </StrokeDrawing>
+  );
+}
