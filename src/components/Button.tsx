@@ -1,0 +1,101 @@
+import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { buttonLook, buttonStatus, type ButtonStatus, type ButtonType } from '@/components/button/buttonLook';
+import { toTestId } from '@/components/button/toTestId';
+import type { IconName } from '@/components/icons';
+import { Icon } from '@/components/icons';
+import { Label } from '@/components/layout/Label';
+import { Loading } from '@/components/layout/Loading';
+import { useTheme } from '@/components/theme/useTheme';
+
+export type { ButtonStatus, ButtonType } from '@/components/button/buttonLook';
+
+export const BUTTON_HEIGHT = 40;
+export const BUTTON_FONT_SIZE = 18;
+const BUTTON_ICON_SIZE = 20;
+const PRESSED_OPACITY = 0.7;
+
+export interface ButtonProps {
+  title?: string;
+  /** "outline" or "link"; anything else gives the filled look. */
+  type?: ButtonType | (string & {});
+  /** "disabled" (dim, inert) or "loading" (a spinner, inert); active without one. */
+  status?: ButtonStatus | (string & {});
+  /** Fill of the filled look; border and text of the outline look. #1260A3 unless given. */
+  color?: string;
+  /** Text, icon and spinner colour; by default as the look says. */
+  fontColor?: string;
+  fontSize?: number;
+  /** The parent's whole width unless given. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** An icon drawn before the title. */
+  icon?: IconName;
+  onPress: () => void;
+  /** What a screen reader says; the title unless given. */
+  accessibilityLabel?: string;
+  /** Defaults to `button-` and the title. */
+  testID?: string;
+}
+
+/** The app's push button: filled, outline or link, with an optional icon, dim or busy by its status. */
+export function Button({
+  title,
+  type,
+  status,
+  color,
+  fontColor,
+  fontSize = BUTTON_FONT_SIZE,
+  width = '100%',
+  height = BUTTON_HEIGHT,
+  icon,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const { theme } = useTheme();
+  const look = buttonLook(type, color, fontColor);
+  const { isActive, isLoading, opacity } = buttonStatus(status);
+  const id = testID ?? `button-${toTestId(title ?? icon ?? '')}`;
+
+  return (
+    <View
+      testID={`${id}-box`}
+      style={[styles.box, { width, height, opacity, backgroundColor: look.fill, borderColor: look.border }]}
+    >
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title ?? icon}
+        accessibilityState={{ disabled: !isActive, busy: isLoading }}
+        disabled={!isActive}
+        onPress={onPress}
+        android_ripple={{ color: `${look.text}40` }}
+        style={({ pressed }) => [styles.touch, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+      >
+        {isLoading ? (
+          <Loading color={look.text} testID={`${id}-loading`} />
+        ) : (
+          <View style={styles.content}>
+            {icon !== undefined ? (
+              <View style={styles.icon}>
+                <Icon name={icon} color={look.text} size={BUTTON_ICON_SIZE} testID={`${id}-icon`} />
+              </View>
+            ) : null}
+            <Label color={look.text} fontSize={fontSize} fontFamily={theme.fontFamily.bold}>
+              {title}
+            </Label>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: PRESSED_OPACITY },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 8, top: 1 },
+});
