@@ -1,0 +1,53 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { themes } from '@/components/theme/themes';
+
+const { color, fontFamily } = themes.light.theme;
+
+export const FIELD_HEIGHT = 48;
+export const TEXTAREA_HEIGHT = 120;
+export const ENTRY_HEIGHT = 40;
+export const SIDE_BUTTON_SIDE = 40;
+export const LEFT_ICON_SIZE = 16;
+export const RIGHT_ICON_SIZE = 18;
+export const DONE_BUTTON_SIDE = 20;
+export const DONE_BUTTON_TOP = 90;
+const BOX_PADDING = 4;
+
+export const textFieldStyles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: FIELD_HEIGHT,
+    padding: BOX_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 16,
+    borderWidth: 0.7,
+    borderRadius: 5,
+  },
+  textareaBox: { height: TEXTAREA_HEIGHT, alignItems: 'flex-start', borderRadius: 15 },
+  leftIcon: { width: SIDE_BUTTON_SIDE, height: SIDE_BUTTON_SIDE, alignItems: 'center', justifyContent: 'center' },
+  entry: {
+    flex: 1,
+    height: ENTRY_HEIGHT,
+    marginLeft: 12,
+    marginRight: 12,
+    fontFamily: fontFamily.regular,
+    fontSize: 18,
+    textAlignVertical: 'top',
+    paddingBottom: Platform.OS === 'android' ? 8 : 0,
+  },
+  textareaEntry: { height: TEXTAREA_HEIGHT },
+  rightButton: { width: SIDE_BUTTON_SIDE, height: SIDE_BUTTON_SIDE, alignItems: 'center', justifyContent: 'center' },
+  doneButton: {
+    width: DONE_BUTTON_SIDE,
+    height: DONE_BUTTON_SIDE,
+    borderRadius: DONE_BUTTON_SIDE / 2,
+    backgroundColor: color['#858585'],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneInFlow: { marginTop: DONE_BUTTON_TOP - BOX_PADDING },
+  doneOverlaid: { position: 'absolute', right: BOX_PADDING, top: DONE_BUTTON_TOP },
+  doneChevron: { top: -3 },
+});
