@@ -32,7 +32,7 @@ describe('TextField', () => {
       ['no type with a value', { value: 'Piso' }, true],
       ['no type read-only with a value', { value: 'Piso', editable: false }, false],
       ['"textarea" with a value', { type: 'textarea', value: 'Piso' }, false],
-    ])('%s: shown %p', (_case, props, shown) => {
+    ] as [string, TextFieldProps, boolean][])('%s: shown %p', (_case, props, shown) => {
       renderField(props);
       expect(clearButton() !== null).toBe(shown);
       expect(entry().props.value).toBe(props.value ?? '');
