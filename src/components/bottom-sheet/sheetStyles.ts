@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  SHEET_DRAG_STRIP_HEIGHT,
+  SHEET_HEADER_MAX_HEIGHT,
+  SHEET_HEADER_MIN_HEIGHT,
+} from '@/components/bottom-sheet/sheetGeometry';
+import { makeStyles, withAlpha } from '@/components/theme';
+
+export const useSheetStyles = makeStyles((theme) => ({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withAlpha(theme.color['#000000'], '80'),
+    justifyContent: 'flex-end',
+  },
+  above: { flex: 1 },
+  card: { width: '100%', backgroundColor: theme.color['#FFFFFF'], overflow: 'hidden' },
+  header: {
+    minHeight: SHEET_HEADER_MIN_HEIGHT,
+    maxHeight: SHEET_HEADER_MAX_HEIGHT,
+    backgroundColor: theme.color['#3D5EF1'],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grabBar: {
+    width: 48,
+    height: 4,
+    marginTop: 8,
+    borderRadius: 2,
+    backgroundColor: withAlpha(theme.color['#043155'], '50'),
+    pointerEvents: 'none',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'box-none' },
+  titleBox: { flex: 1, pointerEvents: 'none' },
+  title: {
+    fontFamily: theme.fontFamily.bold,
+    fontSize: 21,
+    lineHeight: 40,
+    color: theme.color['#FFFFFF'],
+  },
+  closeButton: { height: 40, paddingLeft: 12, alignItems: 'center', justifyContent: 'center' },
+  dragStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: SHEET_DRAG_STRIP_HEIGHT },
+  content: { flex: 1 },
+  footer: { alignItems: 'center' },
+}));

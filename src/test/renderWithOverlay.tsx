@@ -1,0 +1,37 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AuthProvider } from '@/app/session';
+import { ThemeProvider } from '@/components/theme';
+
+export interface OverlayRenderOptions extends RenderOptions {
+  /** Puts the session store around the tree (components that call `useAuth`). */
+  withAuth?: boolean;
+  /** Puts a navigation container around the tree (components that call `useNavigation`). */
+  withNavigation?: boolean;
+}
+
+/**
+ * Renders a tree as the app root does for overlays: the theme, a gesture root and the
+ * overlay host in which bottom sheets and panels are drawn; the session store and the
+ * navigation container when asked. The providers are a wrapper, so `rerender` keeps them.
+ * A `wrapper` of the caller goes innermost.
+ */
+export function renderWithOverlay(ui: ReactElement, options: OverlayRenderOptions = {}) {
+  const { withAuth = false, withNavigation = false, wrapper: Inner, ...rest } = options;
+  function Wrapper({ children }: { children: ReactNode }) {
+    let tree: ReactNode = Inner ? <Inner>{children}</Inner> : children;
+    if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
+    tree = (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <PortalProvider>{tree}</PortalProvider>
+      </GestureHandlerRootView>
+    );
+    tree = <ThemeProvider>{tree}</ThemeProvider>;
+    return withAuth ? <AuthProvider>{tree}</AuthProvider> : tree;
+  }
+  return render(ui, { ...rest, wrapper: Wrapper });
+}
