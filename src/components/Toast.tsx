@@ -1,0 +1,131 @@
+import { Portal } from '@gorhom/portal';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/icons';
+import { useTheme } from '@/components/theme';
+import {
+  toastHiddenOffset,
+  toastMessageColumnHeight,
+  toastOpenOffset,
+} from '@/components/toast/toastGeometry';
+import { useToastStyles } from '@/components/toast/toastStyles';
+import { SLIDE_MS, slide } from '@/services/animation';
+
+/** What a screen does with its panel. */
+export interface ToastHandle {
+  open(): void;
+}
+
+export interface ToastProps {
+  title?: string;
+  /** One line each; with none the panel draws nothing. */
+  messages?: readonly string[];
+  /** Receives the handle when the panel is created and each time it is attached again. */
+  onRef?: (handle: ToastHandle) => void;
+  /** Called when a close has finished. */
+  onClosed?: () => void;
+  /** Screens name the kind of message ("danger"); every kind looks the same. */
+  type?: string;
+  /** Prefix of the test ids of the panel's parts. */
+  testID?: string;
+}
+
+const NO_MESSAGES: readonly string[] = [];
+
+/**
+ * A blue panel that slides down from the top edge with its message lines and title, drawn
+ * in the overlay layer. It stays until its close button is tapped.
+ */
+export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, testID = 'toast' }: ToastProps) {
+  const styles = useToastStyles();
+  const { theme } = useTheme();
+  const count = messages.length;
+  const [offset] = useState(() => new Animated.Value(toastHiddenOffset(count)));
+  const motion = useRef<{ isOpen: boolean; running?: Animated.CompositeAnimation; closeTimer?: ReturnType<typeof setTimeout> }>({
+    isOpen: false,
+  });
+  const latest = useRef({ count, onClosed });
+  useEffect(() => {
+    latest.current = { count, onClosed };
+  });
+
+  const [handle] = useState<ToastHandle>(() => ({
+    open() {
+      const state = motion.current;
+      clearTimeout(state.closeTimer);
+      state.isOpen = true;
+      state.running?.stop();
+      state.running = slide({ obj: offset, value: toastOpenOffset() });
+    },
+  }));
+
+  const onClose = () => {
+    const state = motion.current;
+    state.isOpen = false;
+    state.running?.stop();
+    state.running = slide({ obj: offset, value: toastHiddenOffset(latest.current.count) });
+    clearTimeout(state.closeTimer);
+    state.closeTimer = setTimeout(() => latest.current.onClosed?.(), SLIDE_MS);
+  };
+
+  const hasMessages = count > 0;
+  useEffect(() => {
+    onRef?.(handle);
+    // Handed over when created and whenever the panel is attached again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handle, hasMessages]);
+
+  // A closed panel keeps out of sight whatever its number of lines; a panel left without
+  // lines closes, so that new lines wait for the next `open`.
+  useEffect(() => {
+    const state = motion.current;
+    if (state.isOpen && count > 0) return;
+    state.isOpen = false;
+    state.running?.stop();
+    offset.setValue(toastHiddenOffset(count));
+  }, [count, offset]);
+
+  useEffect(() => {
+    const state = motion.current;
+    return () => {
+      clearTimeout(state.closeTimer);
+      state.running?.stop();
+    };
+  }, []);
+
+  if (!hasMessages) return null;
+
+  return (
+    <Portal>
+      <Animated.View testID={testID} style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+        <SafeAreaView edges={['top']} style={styles.safeArea}>
+          <View style={styles.row}>
+            <View style={[styles.messages, { height: toastMessageColumnHeight(count) }]} testID={`${testID}-messages`}>
+              {messages.map((message, index) => (
+                <Text key={index} style={styles.message}>
+                  {String(message)}
+                </Text>
+              ))}
+            </View>
+            <Pressable
+              style={styles.closeButton}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              testID={`${testID}-close`}
+            >
+              <Icon name="x" color={theme.color['#FFFFFF']} size={21} />
+            </Pressable>
+          </View>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} testID={`${testID}-title`}>
+              {String(title).toUpperCase()}
+            </Text>
+          </View>
+        </SafeAreaView>
+      </Animated.View>
+    </Portal>
+  );
+}

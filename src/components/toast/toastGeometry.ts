@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+/** A closed panel waits this far above the top edge, per message line. */
+export const TOAST_HIDDEN_OFFSET = -200;
+/** Height of the message column per message. */
+export const TOAST_MESSAGE_HEIGHT = 45;
+/** An open panel stands this far from the top on Android (and on the web). */
+export const TOAST_OPEN_OFFSET_ANDROID = 20;
+export const TOAST_OPEN_OFFSET_IOS = 0;
+
+/** Where an open panel stands on a platform. */
+export function toastOpenOffset(os: string = Platform.OS): number {
+  return os === 'ios' ? TOAST_OPEN_OFFSET_IOS : TOAST_OPEN_OFFSET_ANDROID;
+}
+
+/**
+ * Where a closed panel waits: 200 px above the top per message, so that a panel of many
+ * lines never shows its lower part before it is opened.
+ */
+export function toastHiddenOffset(messageCount: number): number {
+  return TOAST_HIDDEN_OFFSET * Math.max(1, messageCount);
+}
+
+export function toastMessageColumnHeight(messageCount: number): number {
+  return TOAST_MESSAGE_HEIGHT * messageCount;
+}
