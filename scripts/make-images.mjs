@@ -1,6 +1,7 @@
 // Draws the app's own pictures (login and profile backgrounds, the no-image
 // placeholder, the status flag) and writes them as PNG files into src/assets/images.
 // Run: node scripts/make-images.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
