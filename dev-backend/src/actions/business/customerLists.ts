@@ -1,0 +1,53 @@
+/**
+ * "LISTACLIENTE" (a representative's customers) and "LISTACLIENTEFILIAL" (the accounts
+ * of a customer), answered only for e-mails within the session's reach.
+ */
+import type { CustomerRecord, EmailBody } from '@/services/api/types';
+import { checkBody, FieldError, ok, type ActionContext, type ActionAnswer } from '../../contract';
+import { accountByEmail, accountById, type Account } from '../../data/accounts';
+import { ownAccountIds, reachOf } from './reach';
+
+const CUSTOMERS = 'Clientes';
+const BRANCHES = 'Filiais';
+
+function recordsOf(ids: number[]): CustomerRecord[] {
+  return ids.flatMap((id) => {
+    const customer = accountById(id)?.customer;
+    return customer === undefined ? [] : [{ ...customer }];
+  });
+}
+
+function knownAccount(entidade: string, email: string): Account {
+  const account = accountByEmail(email);
+  if (account === undefined) throw new FieldError(entidade, 'Nenhum usuário encontrado para o e-mail informado.');
+  return account;
+}
+
+/** The representative's customers, in wallet order: their head accounts. */
+export function listCustomers({ body, session }: ActionContext): ActionAnswer {
+  const { Email } = checkBody<EmailBody>(CUSTOMERS, body, { Email: 'text' });
+  const reach = reachOf(session);
+  const representative = knownAccount(CUSTOMERS, Email);
+  if (representative.group !== 22) throw new FieldError(CUSTOMERS, 'O e-mail informado não é de um representante.');
+  // A representative viewing the app as one of its customers asks with its own e-mail
+  // from that customer's session, to switch to another customer.
+  const allowed = reach.account.id === representative.id || (!reach.isRepresentative && reach.account.managerId === representative.id);
+  if (!allowed) throw new FieldError(CUSTOMERS, 'Sem permissão para consultar os clientes deste representante.');
+  return ok(recordsOf(representative.customerIds));
+}
+
+/**
+ * The accounts an e-mail speaks for: a customer's head its branches (itself first), a
+ * branch itself, a representative its customers.
+ */
+export function listBranches({ body, session }: ActionContext): ActionAnswer {
+  const { Email } = checkBody<EmailBody>(BRANCHES, body, { Email: 'text' });
+  const reach = reachOf(session);
+  const account = knownAccount(BRANCHES, Email);
+  if (account.group === 22) {
+    if (account.id !== reach.account.id) throw new FieldError(BRANCHES, 'Sem permissão para consultar as filiais deste usuário.');
+    return ok(recordsOf(account.customerIds));
+  }
+  if (!reach.has(account.id)) throw new FieldError(BRANCHES, 'Sem permissão para consultar as filiais deste usuário.');
+  return ok(recordsOf(ownAccountIds(account)));
+}
