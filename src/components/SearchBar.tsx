@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, TextInput, View } from 'react-native';
+
+import { Icon } from '@/components/icons';
+import { makeStyles, useTheme, withAlpha } from '@/components/theme';
+
+/** The box reports the typed text this long after the last keystroke. */
+export const SEARCH_PAUSE_MS = 500;
+
+export interface SearchBarProps {
+  placeholder?: string;
+  /** Receives the text once typing has paused. */
+  onChange?: (text: string) => void;
+  /** Receives the text at once when the return key is pressed. */
+  onSubmit?: (text: string) => void;
+  testID?: string;
+}
+
+/** The search box of the list screens. */
+export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-bar' }: SearchBarProps) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const [text, setText] = useState('');
+  const pending = useRef<{ changes: number; timer?: ReturnType<typeof setTimeout> }>({ changes: 0 });
+  const report = useRef({ onChange, onSubmit });
+  useEffect(() => {
+    report.current = { onChange, onSubmit };
+  });
+  useEffect(() => {
+    const state = pending.current;
+    return () => clearTimeout(state.timer);
+  }, []);
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    const state = pending.current;
+    const change = ++state.changes;
+    clearTimeout(state.timer);
+    state.timer = setTimeout(() => {
+      if (change === state.changes) report.current.onChange?.(typed);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.gap} />
+      <Icon name="search" color={theme.color['#858585']} size={16} />
+      <View style={styles.iconGap} />
+      <TextInput
+        style={styles.entry}
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor={theme.color['#858585']}
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={onChangeText}
+        onSubmitEditing={() => report.current.onSubmit?.(text)}
+        onEndEditing={() => Keyboard.dismiss()}
+        accessibilityLabel={placeholder ?? 'Pesquisar'}
+        testID={`${testID}-input`}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  box: {
+    height: 45,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.color['#ECF0F3'],
+    borderRadius: 5,
+    borderWidth: 0.7,
+    borderColor: withAlpha(theme.color['#010101'], '25'),
+    overflow: 'hidden',
+  },
+  gap: { width: 16 },
+  iconGap: { width: 8 },
+  entry: {
+    flex: 1,
+    height: 45,
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 18,
+    color: theme.color['#858585'],
+  },
+}));
