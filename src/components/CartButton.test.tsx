@@ -1,0 +1,130 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { useAuth } from '@/app/session';
+import { CartButton } from '@/components/CartButton';
+import type { ApiResult } from '@/services/api/types';
+import { renderWithOverlay } from '@/test/renderWithOverlay';
+
+const mockCartItems = jest.fn<Promise<ApiResult>, []>();
+jest.mock('@/services/api/operations', () => {
+  const api = { cartItems: () => mockCartItems() };
+  return { api, useApi: () => api };
+});
+
+const lines = (count: number): ApiResult => ({
+  success: true,
+  message: '',
+  content: Array.from({ length: count }, (_, index) => ({ produto_id: index + 1 })),
+});
+
+/** Answers that the test releases one by one, in any order. */
+function heldAnswers() {
+  const pending: ((result: ApiResult) => void)[] = [];
+  mockCartItems.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  return {
+    count: () => pending.length,
+    answer: (call: number, result: ApiResult) => act(async () => pending[call](result)),
+  };
+}
+
+let cartChanged: () => void = () => undefined;
+function CartChange() {
+  const { updateCart } = useAuth();
+  useEffect(() => {
+    cartChanged = updateCart;
+  });
+  return null;
+}
+
+const Stack = createNativeStackNavigator();
+function Header() {
+  return (
+    <>
+      <CartButton color="#FFFFFF" tooltipColor="#143ED2" />
+      <CartButton testID="second-cart" />
+      <CartChange />
+    </>
+  );
+}
+function CartScreen() {
+  return <Text>Página do carrinho</Text>;
+}
+function App() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="home" component={Header} />
+      <Stack.Screen name="cart-tab" component={CartScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const badge = (testID = 'cart-button') => screen.getByTestId(`${testID}-count`);
+const settle = () => act(async () => {});
+const renderHeader = () => renderWithOverlay(<App />, { withAuth: true, withNavigation: true });
+
+beforeEach(() => mockCartItems.mockReset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('CartButton', () => {
+  it('counts the lines of the cart when it first shows, and shows 0 in the badge for an empty cart', async () => {
+    mockCartItems.mockResolvedValueOnce(lines(3)).mockResolvedValueOnce(lines(0));
+    renderHeader();
+    await settle();
+    expect(badge()).toHaveTextContent('3');
+    expect(badge('second-cart')).toHaveTextContent('0');
+    expect(mockCartItems).toHaveBeenCalledTimes(2);
+  });
+
+  it('every button on screen counts again after the cart changes', async () => {
+    mockCartItems.mockResolvedValue(lines(1));
+    renderHeader();
+    await settle();
+    mockCartItems.mockResolvedValue(lines(2));
+    await act(async () => {
+      // The stamp is the time of the change.
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+      cartChanged();
+    });
+    expect(mockCartItems).toHaveBeenCalledTimes(4);
+    expect(badge()).toHaveTextContent('2');
+    expect(badge('second-cart')).toHaveTextContent('2');
+  });
+
+  it.each([
+    ['a refused answer', { success: false, message: 'Sessão expirada', content: [{ Entidade: 'Carrinho', Erro: 'Sessão expirada' }] }],
+    ['an answer that is not a list', { success: true, message: '', content: { itens: 4 } }],
+  ])('shows 0 after %s', async (_name, result: ApiResult) => {
+    mockCartItems.mockResolvedValue(result);
+    renderHeader();
+    await settle();
+    expect(badge()).toHaveTextContent('0');
+  });
+
+  it('shows whichever count arrives last, also when the older request answers after the newer one', async () => {
+    const answers = heldAnswers();
+    renderHeader();
+    await settle();
+    expect(answers.count()).toBe(2);
+    await act(async () => {
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+      cartChanged();
+    });
+    expect(answers.count()).toBe(4);
+    await answers.answer(2, lines(5));
+    expect(badge()).toHaveTextContent('5');
+    await answers.answer(0, lines(4));
+    expect(badge()).toHaveTextContent('4');
+  });
+
+  it('opens the cart when tapped', async () => {
+    mockCartItems.mockResolvedValue(lines(1));
+    renderHeader();
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('Carrinho')[0]);
+    await settle();
+    expect(screen.getByText('Página do carrinho')).toBeOnTheScreen();
+  });
+});
