@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { Text } from 'react-native';
+import { processColor, Text } from 'react-native';
 
-import { COLOR_CODES, FONT_LOAD_TIMEOUT_MS, px, themes, useAppFonts, useTheme, withAlpha } from '@/components/theme';
+import { COLOR_CODES, FONT_LOAD_TIMEOUT_MS, HeaderGradient, px, themes, useAppFonts, useTheme, withAlpha } from '@/components/theme';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
@@ -74,5 +74,19 @@ describe('useAppFonts', () => {
     expect(screen.getByText('carregando')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS));
     expect(await screen.findByText('pronto')).toBeOnTheScreen();
+  });
+});
+
+describe('HeaderGradient', () => {
+  it('runs from navy at the right to the primary blue toward the lower left, 20 px in at each side', () => {
+    renderWithTheme(
+      <HeaderGradient testID="header">
+        <Text>Pedidos</Text>
+      </HeaderGradient>,
+    );
+    const header = screen.getByTestId('header');
+    expect(header).toHaveStyle({ paddingLeft: 20, paddingRight: 20 });
+    expect(screen.getByText('Pedidos')).toBeOnTheScreen();
+    expect(header.props).toMatchObject({ startPoint: [1, 0.5], endPoint: [0, 2], colors: [processColor('#043155'), processColor('#1260A3')] });
   });
 });
