@@ -1,9 +1,8 @@
 import { REPRESENTATIVE_GROUP } from '@/app/session';
+import type { IconName } from '@/components/icons';
 import type { RoleRecord } from '@/services/api/types';
 
 import type { MainTabsParamList } from './routes';
-
-export type IconName = string;
 
 /** One tab of a tab set: its route, its label and its icon. */
 export interface TabSpec<Route extends string = string> {

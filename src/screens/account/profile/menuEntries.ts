@@ -1,5 +1,6 @@
 import { REPRESENTATIVE_GROUP } from '@/app/session';
 import type { ParamlessRoute } from '@/app/navigation/routes';
+import type { IconName } from '@/components/icons';
 
 /** What touching an entry does. */
 export type MenuAction =
@@ -11,7 +12,7 @@ export type MenuAction =
 export interface MenuEntry {
   /** The entry's list key. */
   id: number;
-  icon: string;
+  icon: IconName;
   label: string;
   action: MenuAction;
 }

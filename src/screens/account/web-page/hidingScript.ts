@@ -15,15 +15,16 @@ export function hiddenParts(title: string): string[] {
   return isAllProductsPage(title) ? [...common, '.intro'] : [...common, '.content-top-about', '.row.content-top-grupo'];
 }
 
-interface HidingDocument {
-  querySelector(selector: string): { style: { display: string } } | null;
+/** What the steps need of a page's document. */
+export interface HidingDocument {
+  querySelector(selector: string): object | null;
 }
 
 /** Hides the first element of each part in order; a part that is missing ends the steps. */
 export function hidePageParts(document: HidingDocument, selectors: string[]): void {
   for (const selector of selectors) {
-    const element = document.querySelector(selector);
-    if (element === null) return;
+    const element = document.querySelector(selector) as { style?: { display: string } } | null;
+    if (element === null || element.style === undefined) return;
     element.style.display = 'none';
   }
 }

@@ -1,0 +1,18 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { MandatoryUpdateScreen } from '@/screens/account/mandatory-update/MandatoryUpdateScreen';
+
+import type { OutdatedTabsParamList } from './routes';
+
+const Tabs = createBottomTabNavigator<OutdatedTabsParamList>();
+
+const noTabBar = () => null;
+
+/** An outdated app: only the mandatory update, with no tab bar and nothing else to reach. */
+export function OutdatedTabs() {
+  return (
+    <Tabs.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="message-tab" component={MandatoryUpdateScreen} initialParams={{ messageType: 'fail' }} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { platformSide } from '@/app/platformSide';
+import { Label } from '@/components/layout';
+import { themes } from '@/components/theme';
+
+/** The icon size the tab bar asks for, and the label size under it. */
+export const TAB_ICON_SIZE = 30;
+export const TAB_LABEL_SIZE = 15;
+/** The empty strip under the tabs: 20 px on iOS, 10 px elsewhere. */
+export const TAB_STRIP_HEIGHT = platformSide === 'ios' ? 20 : 10;
+
+const { color } = themes.light.theme;
+const FOCUSED = color['#3D5EF1'];
+const UNFOCUSED = color['#010101'];
+
+/**
+ * The app's own bottom tab bar: one row of tabs spread evenly, the focused one in the
+ * accent blue. A press is announced to the navigator, cancellable; only a press on
+ * another tab that nobody cancelled navigates.
+ */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.outer} testID="tab-bar">
+      <View style={styles.panel}>
+        <View style={styles.row}>
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key];
+            if (options.tabBarIcon === undefined) return null;
+            const isFocused = state.index === index;
+            const tint = isFocused ? FOCUSED : UNFOCUSED;
+            const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+            const onPress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+            };
+            return (
+              <Pressable
+                key={route.key}
+                onPress={onPress}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: isFocused }}
+                testID={`tab-${route.name}`}
+                style={styles.tab}
+              >
+                {options.tabBarIcon({ focused: isFocused, color: tint, size: TAB_ICON_SIZE })}
+                <Label color={tint} fontSize={TAB_LABEL_SIZE}>{` ${label} `}</Label>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.strip} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: color['#F9F9F9'] },
+  panel: {
+    width: '100%',
+    backgroundColor: color['#FFFFFF'],
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    shadowColor: color['#000000'],
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 2,
+    shadowOpacity: 0.2,
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  tab: { padding: 8, marginHorizontal: 8, alignItems: 'center' },
+  strip: { height: TAB_STRIP_HEIGHT },
+});

@@ -1,0 +1,52 @@
+import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, type IconName } from '@/components/icons';
+import { Label, Row, Spacer } from '@/components/layout';
+import { useTheme } from '@/components/theme';
+
+export interface AccountHeaderProps {
+  /** The screen's own title row: its icon and title. */
+  icon: IconName;
+  title: string;
+  /** How far below its row's top the brand mark sits. */
+  logoOffset?: number;
+  /** How far below its row's top the title icon sits. */
+  iconOffset?: number;
+  onClose: () => void;
+}
+
+/**
+ * The top of the account screens: the space under the status bar, "Perfil" with the brand
+ * mark, and the screen's own title row with its close control.
+ */
+export function AccountHeader({ icon, title, logoOffset = 0, iconOffset = 0, onClose }: AccountHeaderProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const white = theme.color['#FFFFFF'];
+  const bold = theme.fontFamily.bold;
+  return (
+    <>
+      <Spacer height={insets.top + 40} />
+      <Row>
+        <Icon name="ico-logo" color={white} size={20} margin={{ top: logoOffset }} />
+        <Spacer width={8} />
+        <Label color={white} fontFamily={bold} fontSize={18}>
+          Perfil
+        </Label>
+      </Row>
+      <Spacer height={80} />
+      <Row width="100%" alignItems="center">
+        <Icon name={icon} color={white} size={20} margin={{ top: iconOffset }} />
+        <Spacer width={8} />
+        <Label color={white} fontFamily={bold} fontSize={18}>
+          {title}
+        </Label>
+        <Spacer />
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" testID="account-close" onPress={onClose} hitSlop={12}>
+          <Icon name="x" color={white} size={20} />
+        </Pressable>
+      </Row>
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { Image, Pressable, View } from 'react-native';
+
+import type { InstitutionalCard } from '@/app/settings';
+import { Label } from '@/components/layout';
+import { useTheme } from '@/components/theme';
+
+import { styles } from './styles';
+
+export interface InstitutionalCardViewProps {
+  card: InstitutionalCard;
+  width: number;
+  height: number;
+  /** The description's box; cards without one show the title alone. */
+  descriptionBox?: { width: number; height: number };
+  onPress: (card: InstitutionalCard) => void;
+  testID: string;
+}
+
+/** One institutional card: its picture dimmed on black, its title, maybe its description. */
+export function InstitutionalCardView({ card, width, height, descriptionBox, onPress, testID }: InstitutionalCardViewProps) {
+  const { theme } = useTheme();
+  const white = theme.color['#FFFFFF'];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={card.Titulo}
+      accessibilityState={{ disabled: card.Url === '' }}
+      disabled={card.Url === ''}
+      onPress={() => onPress(card)}
+      testID={testID}
+      style={[styles.card, { width, height }]}
+    >
+      <Image source={{ uri: card.Imagem }} resizeMode="cover" style={styles.picture} />
+      <View style={styles.cardText}>
+        <Label color={white} fontSize={16}>
+          {card.Titulo}
+        </Label>
+        <Label
+          isHidden={descriptionBox === undefined}
+          color={white}
+          fontFamily={theme.fontFamily.bold}
+          fontSize={18}
+          width={descriptionBox?.width}
+          height={descriptionBox?.height}
+        >
+          {card.Descricao}
+        </Label>
+      </View>
+    </Pressable>
+  );
+}

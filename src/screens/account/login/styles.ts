@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { themes, withAlpha } from '@/components/theme';
+
+const { color } = themes.light.theme;
+
+/** The logo's size over the form. */
+export const LOGIN_LOGO_SIZE = 420;
+
+export const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: color['#043155'] },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '92%',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: withAlpha(color['#FFFFFF'], '50'),
+    alignItems: 'center',
+  },
+  fields: { width: '100%' },
+});

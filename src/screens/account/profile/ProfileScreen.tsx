@@ -1,0 +1,65 @@
+import { FlatList, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/icons';
+import { Label, Row, Spacer } from '@/components/layout';
+import { useTheme } from '@/components/theme';
+import { ProfileBackground } from '@/screens/account/ProfileBackground';
+
+import type { MenuEntry } from './menuEntries';
+import { styles } from './styles';
+import { useProfileController } from './useProfileController';
+
+/** The "Menu" tab: the role's entries and the version at the bottom. */
+export function ProfileScreen() {
+  const { state, onPressEntry } = useProfileController();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const white = theme.color['#FFFFFF'];
+
+  const renderEntry = ({ item }: { item: MenuEntry }) => (
+    <View style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.label.trim()}
+        testID={`menu-entry-${item.id}`}
+        onPress={() => onPressEntry(item)}
+      >
+        <Row alignItems="center">
+          <Icon name={item.icon} color={white} size={20} />
+          <Spacer width={16} />
+          <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={18}>
+            {item.label}
+          </Label>
+        </Row>
+      </Pressable>
+      <View style={styles.separator} />
+    </View>
+  );
+
+  return (
+    <ProfileBackground testID="profile-screen">
+      <Spacer height={insets.top * 2} />
+      <Row>
+        <Icon name="ico-logo" color={white} size={20} margin={{ top: 4 }} />
+        <Spacer width={8} />
+        <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
+          Menu
+        </Label>
+      </Row>
+      <Spacer height={85} />
+      <FlatList
+        style={styles.list}
+        data={state.menu}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={renderEntry}
+        testID="menu-list"
+      />
+      <Spacer />
+      <Label color={white} fontSize={18} testID="version-text">
+        {`Versão ${state.versionText}`}
+      </Label>
+      <Spacer height={16} />
+    </ProfileBackground>
+  );
+}
