@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { images } from '@/assets/images';
+import { ItemImage, ListHeader, ListItem } from '@/components/cards';
+import { StatusFlag } from '@/components/StatusFlag';
+import { renderWithTheme } from '@/test/renderWithTheme';
+
+describe('ItemImage', () => {
+  it('shows the product picture from its address', () => {
+    renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/produtos/toscana.jpg" />);
+    expect(screen.getByTestId('item-image')).toHaveProp('source', { uri: 'https://cdn.solvana.com.br/produtos/toscana.jpg' });
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an empty address', '  '],
+    ['an address that is not a text', 42],
+  ])('shows the no-image picture for %s', (_name, uri) => {
+    renderWithTheme(<ItemImage uri={uri} />);
+    expect(screen.getByTestId('item-image-placeholder')).toHaveProp('source', images.noImage);
+  });
+
+  it('gives way to the no-image picture when the picture fails to load', () => {
+    renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/produtos/sumiu.jpg" />);
+    fireEvent(screen.getByTestId('item-image'), 'error');
+    expect(screen.getByTestId('item-image-placeholder')).toHaveProp('source', images.noImage);
+  });
+
+  it('in a strip is 180 px high', () => {
+    renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/p.jpg" layout="strip" />);
+    expect(screen.getByTestId('item-image')).toHaveStyle({ height: 180, alignSelf: 'stretch' });
+  });
+});
+
+describe('ListItem', () => {
+  it.each([
+    ['row', { paddingVertical: 20, paddingHorizontal: 16, borderRadius: 8, borderColor: '#ECF0F3', backgroundColor: '#FFFFFF' }],
+    ['tile', { borderRadius: 5, borderWidth: 0.7, borderColor: '#01010125', overflow: 'hidden' }],
+    ['selection', { paddingVertical: 16, paddingHorizontal: 8, borderColor: '#E4E4E4', backgroundColor: '#ECF0F3' }],
+  ] as const)('a %s card has its look', (variant, look) => {
+    renderWithTheme(<ListItem variant={variant} testID="card" />);
+    expect(screen.getByTestId('card')).toHaveStyle(look);
+  });
+
+  it('a tile in a strip has the size the screen gives and keeps 10 px to its right', () => {
+    renderWithTheme(<ListItem variant="tile" width={160} height={260} inStrip testID="tile" />);
+    expect(screen.getByTestId('tile')).toHaveStyle({ width: 160, height: 260, marginRight: 10 });
+  });
+
+  it('a card with a tap handler is a button named by its label', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <ListItem onPress={onPress} accessibilityLabel="Orçamento 1042" testID="row">
+        <Text>1042</Text>
+      </ListItem>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Orçamento 1042' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ListHeader and StatusFlag', () => {
+  it('the list header holds its two children at both ends', () => {
+    renderWithTheme(
+      <ListHeader>
+        <Text>Encontrados</Text>
+        <Text>12</Text>
+      </ListHeader>,
+    );
+    expect(screen.getByTestId('list-header')).toHaveStyle({ justifyContent: 'space-between', backgroundColor: '#ECF0F3', padding: 16 });
+  });
+
+  it('the status flag is 168 × 50 on its picture, and draws nothing when hidden', () => {
+    const view = renderWithTheme(
+      <StatusFlag>
+        <Text>Faturado</Text>
+      </StatusFlag>,
+    );
+    expect(screen.getByTestId('status-flag')).toHaveStyle({ width: 168, height: 50, marginRight: -7 });
+    view.rerender(<StatusFlag isHidden />);
+    expect(screen.queryByTestId('status-flag')).toBeNull();
+  });
+});
