@@ -53,6 +53,7 @@ export function ProfileScreen() {
         data={state.menu}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={renderEntry}
+        initialNumToRender={state.menu.length}
         testID="menu-list"
       />
       <Spacer />

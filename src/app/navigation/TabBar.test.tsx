@@ -1,0 +1,68 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithTheme } from '@/test/renderWithTheme';
+
+import { TabBar } from './TabBar';
+
+function tabBarProps(index: number, prevented = false) {
+  const emit = jest.fn(() => ({ defaultPrevented: prevented }));
+  const navigate = jest.fn();
+  const routes = [
+    { key: 'a', name: 'institutional-tab', params: undefined },
+    { key: 'b', name: 'webview-tab', params: { Titulo: 'Todos os produtos', Url: 'http://site/produtos' } },
+    { key: 'c', name: 'hidden-tab', params: undefined },
+  ];
+  const icon = () => <Text>icon</Text>;
+  const descriptors = {
+    a: { options: { tabBarLabel: 'Home', tabBarIcon: icon } },
+    b: { options: { tabBarLabel: 'Produtos', tabBarIcon: icon } },
+    c: { options: { tabBarLabel: 'Oculta' } },
+  };
+  const props = {
+    state: { index, routes, key: 'tabs', routeNames: routes.map((route) => route.name), type: 'tab', stale: false },
+    descriptors,
+    navigation: { emit, navigate },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  } as unknown as BottomTabBarProps;
+  return { props, emit, navigate };
+}
+
+describe('TabBar', () => {
+  it('draws only the tabs that have an icon, each label with a space before and after', () => {
+    renderWithTheme(<TabBar {...tabBarProps(0).props} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Produtos']);
+    expect(screen.getByText(' Produtos ')).toBeTruthy();
+  });
+
+  it('announces a cancellable press and navigates to another tab with the parameters it holds', () => {
+    const { props, emit, navigate } = tabBarProps(0);
+    renderWithTheme(<TabBar {...props} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Produtos' }));
+    expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'b', canPreventDefault: true });
+    expect(navigate).toHaveBeenCalledWith('webview-tab', { Titulo: 'Todos os produtos', Url: 'http://site/produtos' });
+  });
+
+  it('only announces a press on the focused tab', () => {
+    const { props, emit, navigate } = tabBarProps(1);
+    renderWithTheme(<TabBar {...props} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Produtos' }));
+    expect(emit).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('does not navigate when a listener cancels the press', () => {
+    const { props, navigate } = tabBarProps(0, true);
+    renderWithTheme(<TabBar {...props} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Produtos' }));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws the focused tab in the accent blue and the others in near-black', () => {
+    renderWithTheme(<TabBar {...tabBarProps(1).props} />);
+    const colour = (text: string) => screen.getByText(text).props.style;
+    expect(colour(' Produtos ')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#3D5EF1' })]));
+    expect(colour(' Home ')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#010101' })]));
+  });
+});

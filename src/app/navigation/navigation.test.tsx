@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AreaChooser } from '@/app/navigation/AreaChooser';
+import type { Session } from '@/app/session';
+import { apiFixture, resetApiFixture } from '@/app/testing/apiFixture';
+import { renderApp, settle } from '@/app/testing/renderApp';
+import {
+  customerRole,
+  customerUser,
+  representativeRole,
+  representativeUser,
+  storeSession,
+} from '@/app/testing/sessionFixtures';
+import { SessionProbe } from '@/app/testing/SessionProbe';
+import { lookupStoreVersion } from '@/app/version/storeLookup';
+import { renderWithOverlay } from '@/test/renderWithOverlay';
+
+jest.mock('react-native-webview', () => require('@/app/testing/webViewMock'));
+jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
+jest.mock('@/app/version/storeLookup', () => ({
+  lookupStoreVersion: jest.fn(async () => ({ kind: 'version', version: '1.1.9' })),
+}));
+
+const lookup = lookupStoreVersion as jest.Mock;
+const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+const CUSTOMER_TABS = ['Home', 'Produtos', 'Carrinho', 'Pedidos', 'Menu'];
+const REPRESENTATIVE_TABS = ['Home', 'Estoque', 'Clientes', 'Menu'];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  await AsyncStorage.clear();
+  resetApiFixture();
+  lookup.mockClear();
+  lookup.mockImplementation(async () => ({ kind: 'version', version: '1.1.9' }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the app at start', () => {
+  it('shows a visitor the public tabs once the store says it is up to date', async () => {
+    await renderApp();
+    expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+  });
+
+  it('shows only the mandatory update, with no tab bar, when the store has a newer version', async () => {
+    lookup.mockImplementation(async () => ({ kind: 'version', version: '1.1.10' }));
+    await renderApp();
+    expect(screen.getByText('Atualização obrigatória')).toBeTruthy();
+    expect(tabLabels()).toEqual([]);
+  });
+
+  it('lets the visitor in when the store cannot be asked', async () => {
+    lookup.mockImplementation(async () => ({ kind: 'unavailable' }));
+    await renderApp();
+    expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+  });
+
+  it('restores a stored user only once the Login tab has shown for 150 ms', async () => {
+    await storeSession(customerUser(), customerRole());
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Produtos' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle(1000);
+    expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await settle(140);
+    expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+    await settle(20);
+    expect(tabLabels()).toEqual(CUSTOMER_TABS);
+    expect(apiFixture().authenticate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the logged-in tab set', () => {
+  it.each([
+    ['a customer', { ...customerRole(), GrupoUsuarioID: 7 }, CUSTOMER_TABS],
+    ['a representative', representativeRole(), REPRESENTATIVE_TABS],
+    ['the showroom group', { ...customerRole(), GrupoUsuarioID: 21 }, CUSTOMER_TABS],
+    ['a role without GrupoUsuarioID', { UsuarioID: 12, ManagerID: 0 }, CUSTOMER_TABS],
+  ])('%s gets %j', async (_who, role, tabs) => {
+    await storeSession(customerUser(), role);
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await settle(200);
+    expect(tabLabels()).toEqual(tabs);
+  });
+
+  it("changes from the representative's four tabs to the customer's five and back while viewing a customer", async () => {
+    await storeSession(representativeUser(), representativeRole());
+    let session: Session | undefined;
+    renderWithOverlay(
+      <>
+        <AreaChooser />
+        <SessionProbe onSession={(current) => (session = current)} />
+      </>,
+      { withAuth: true, withNavigation: true },
+    );
+    await settle(10);
+    await act(async () => {
+      await session?.onLoad();
+    });
+    expect(tabLabels()).toEqual(REPRESENTATIVE_TABS);
+
+    await act(async () => {
+      session?.setAsCustomer(
+        {
+          usuario_id: 12,
+          Nome: 'Pisos Paraná Ltda',
+          cliente_externo_id: 40012,
+          email: 'cliente@demo.solvana.com.br',
+          endereco: 'Rua XV',
+          numero: '850',
+          complemento: '',
+          bairro: 'Centro',
+          cidade: 'Curitiba',
+          cep: '80020-310',
+        },
+        'sessao-do-representante',
+      );
+    });
+    expect(tabLabels()).toEqual(CUSTOMER_TABS);
+
+    await act(async () => {
+      if (session?.manager) session.setAsManager(session.manager);
+    });
+    expect(tabLabels()).toEqual(REPRESENTATIVE_TABS);
+  });
+
+  it('logging out returns to the public area and the Login tab restores nothing', async () => {
+    await storeSession(customerUser(), customerRole());
+    let session: Session | undefined;
+    renderWithOverlay(
+      <>
+        <AreaChooser />
+        <SessionProbe onSession={(current) => (session = current)} />
+      </>,
+      { withAuth: true, withNavigation: true },
+    );
+    await settle(10);
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await settle(200);
+    expect(tabLabels()).toEqual(CUSTOMER_TABS);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(screen.getByText('Sair'));
+    await settle(10);
+    expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+    expect(lookup).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await settle(500);
+    expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+    expect(session?.user).toBeUndefined();
+    expect(await AsyncStorage.getItem('@user_storage')).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+import { useAuth } from '@/app/session';
+import type { Session } from '@/app/session';
+
+/** Hands the current session to a test, from inside the providers. */
+export function SessionProbe({ onSession }: { onSession: (session: Session) => void }) {
+  onSession(useAuth());
+  return null;
+}
