@@ -10,13 +10,13 @@ import { accountsInList, reachOf } from './reach';
 const BILLINGS = 'Cobranças';
 
 export function listBillings({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<BillingsBody>(BILLINGS, body, {
     QtdPagina: 'integer',
     Pagina: 'integer',
     rep_cliente_id: 'integer',
     cli_lista_filiais: 'text',
   });
-  const reach = reachOf(session);
   if (request.rep_cliente_id !== 0 && request.rep_cliente_id !== reach.account.id) {
     throw new FieldError(BILLINGS, 'O usuário informado não corresponde ao usuário da sessão.');
   }

@@ -33,6 +33,7 @@ function budgetFilter(request: BudgetsBody): (budget: StoredBudget) => boolean {
 }
 
 export function listBudgets({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<BudgetsBody>(BUDGETS, body, {
     filtrar_por: 'integer',
     cliente_lista_filiais: 'text',
@@ -49,7 +50,6 @@ export function listBudgets({ body, session }: ActionContext): ActionAnswer {
   if (!FILTER_KINDS.includes(request.filtrar_por)) {
     throw new FieldError(BUDGETS, 'O campo filtrar_por deve ser 0, 1, 2, 4, 5, 6 ou 7.');
   }
-  const reach = reachOf(session);
   const accounts = accountsInList(reach, BUDGETS, 'cliente_lista_filiais', request.cliente_lista_filiais);
   const filter = budgetFilter(request);
   const matching = businessData().budgets.filter((budget) => accounts.has(budget.accountId) && filter(budget));
@@ -61,8 +61,8 @@ export function listBudgets({ body, session }: ActionContext): ActionAnswer {
 }
 
 export function budgetDetail({ body, session }: ActionContext): ActionAnswer {
-  const { orcamento_id: id } = checkBody<BudgetDetailBody>(BUDGET, body, { orcamento_id: 'integer' });
   const reach = reachOf(session);
+  const { orcamento_id: id } = checkBody<BudgetDetailBody>(BUDGET, body, { orcamento_id: 'integer' });
   const budget = businessData().budgets.find((item) => item.detail.orcamento_id === id && reach.has(item.accountId));
   if (budget === undefined) return errorAnswer(BUDGET, 'Orçamento não encontrado.');
   return ok(copyOf(budget.detail));

@@ -25,8 +25,8 @@ function knownAccount(entidade: string, email: string): Account {
 
 /** The representative's customers, in wallet order: their head accounts. */
 export function listCustomers({ body, session }: ActionContext): ActionAnswer {
-  const { Email } = checkBody<EmailBody>(CUSTOMERS, body, { Email: 'text' });
   const reach = reachOf(session);
+  const { Email } = checkBody<EmailBody>(CUSTOMERS, body, { Email: 'text' });
   const representative = knownAccount(CUSTOMERS, Email);
   if (representative.group !== 22) throw new FieldError(CUSTOMERS, 'O e-mail informado não é de um representante.');
   // A representative viewing the app as one of its customers asks with its own e-mail
@@ -41,8 +41,8 @@ export function listCustomers({ body, session }: ActionContext): ActionAnswer {
  * branch itself, a representative its customers.
  */
 export function listBranches({ body, session }: ActionContext): ActionAnswer {
-  const { Email } = checkBody<EmailBody>(BRANCHES, body, { Email: 'text' });
   const reach = reachOf(session);
+  const { Email } = checkBody<EmailBody>(BRANCHES, body, { Email: 'text' });
   const account = knownAccount(BRANCHES, Email);
   if (account.group === 22) {
     if (account.id !== reach.account.id) throw new FieldError(BRANCHES, 'Sem permissão para consultar as filiais deste usuário.');

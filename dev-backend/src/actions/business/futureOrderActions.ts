@@ -19,13 +19,13 @@ interface FutureOrdersRequest {
 }
 
 export function listFutureOrders({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<FutureOrdersRequest>(FUTURE_ORDERS, body, {
     'data_final?': 'text',
     'data_inicial?': 'text',
     pagina_atual: 'integer',
     tamanho_pagina: 'integer',
   });
-  const reach = reachOf(session);
   const range = dateRange(FUTURE_ORDERS, ['data_inicial', request.data_inicial], ['data_final', request.data_final]);
   const matching = businessData().futureOrders.filter(
     (order) => reach.has(order.accountId) && inRange(range, order.createdAt),
@@ -41,9 +41,9 @@ export function listFutureOrders({ body, session }: ActionContext): ActionAnswer
 }
 
 export function futureOrderDetail({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<FutureOrderDetailBody>(FUTURE_ORDER, body, { session_order_id: 'any' });
   const id = wholeNumber(FUTURE_ORDER, 'session_order_id', request.session_order_id);
-  const reach = reachOf(session);
   const order = businessData().futureOrders.find((item) => item.summary.SessionOrderID === id && reach.has(item.accountId));
   if (order === undefined) return errorAnswer(FUTURE_ORDER, 'Pedido futuro não encontrado.');
   return ok(copyOf(order.detail));

@@ -26,6 +26,7 @@ function accountsAsked(reach: Reach, request: OrdersOnlineBody): Set<number> {
 }
 
 export function listOnlineOrders({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<OrdersOnlineBody>(ONLINE_ORDERS, body, {
     cli_filiais_lista: 'text',
     pagina_atual: 'integer',
@@ -33,7 +34,6 @@ export function listOnlineOrders({ body, session }: ActionContext): ActionAnswer
     rep_manager_id: 'integer-or-null',
     tamanho_pagina: 'integer',
   });
-  const reach = reachOf(session);
   checkManager(ONLINE_ORDERS, reach, request.rep_manager_id);
   const accounts = accountsAsked(reach, request);
   const matching = businessData().onlineOrders.filter((order) => accounts.has(order.accountId));
@@ -48,9 +48,9 @@ export function listOnlineOrders({ body, session }: ActionContext): ActionAnswer
 }
 
 export function onlineOrderDetail({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<OnlineOrderDetailBody>(ONLINE_ORDER, body, { order_id: 'any' });
   const id = wholeNumber(ONLINE_ORDER, 'order_id', request.order_id);
-  const reach = reachOf(session);
   const order = businessData().onlineOrders.find((item) => item.summary.pedido === id && reach.has(item.accountId));
   if (order === undefined) return errorAnswer(ONLINE_ORDER, 'Pedido não encontrado.');
   return ok(copyOf(order.detail));

@@ -19,6 +19,7 @@ function statusGroup(text: string): OrderStatusGroup {
 }
 
 export function listOrders({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<OrdersBody>(ORDERS, body, {
     ListaUsuario: 'text',
     usuarioid: 'integer',
@@ -32,7 +33,6 @@ export function listOrders({ body, session }: ActionContext): ActionAnswer {
     TipoRelatorio: 'text',
     Status: 'text',
   });
-  const reach = reachOf(session);
   const status = statusGroup(request.Status);
   const report = request.TipoRelatorio.trim().toUpperCase();
   if (report !== 'CLIENTE' && report !== 'REPRESENTANTE') {
@@ -72,12 +72,12 @@ export function listOrders({ body, session }: ActionContext): ActionAnswer {
 }
 
 export function orderDetail({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<OrderDetailBody>(ORDER, body, { numero_pedido: 'any', tipo: 'any' });
   const number = wholeNumber(ORDER, 'numero_pedido', request.numero_pedido);
   const tipo = wholeNumber(ORDER, 'tipo', request.tipo);
   const group = ORDER_STATUS_GROUPS.find((item) => item.tipo === tipo);
   if (group === undefined) throw new FieldError(ORDER, 'O campo tipo deve ser 1, 2 ou 3.');
-  const reach = reachOf(session);
   const order = businessData().orders.find(
     (item) => Number(item.detail.pedido_numero) === number && item.status === group.group && reach.has(item.accountId),
   );

@@ -9,10 +9,10 @@ const DASHBOARD = 'Painel do representante';
 const WALLET = 'Resumo de carteira';
 
 export function representativeHome({ body, session }: ActionContext): ActionAnswer {
+  const reach = reachOf(session);
   const request = checkBody<DataHomeRepBody>(DASHBOARD, body, { Ano: 'integer', ManagerID: 'integer', Mes: 'integer' });
   if (request.Mes < 1 || request.Mes > 12) throw new FieldError(DASHBOARD, 'O campo Mes deve ser de 1 a 12.');
   if (request.Ano < 2000 || request.Ano > 2100) throw new FieldError(DASHBOARD, 'O campo Ano deve ser um ano válido.');
-  const reach = reachOf(session);
   requireRepresentative(DASHBOARD, reach);
   checkManager(DASHBOARD, reach, request.ManagerID);
   return ok([dashboardFor(reach.account.id, request.Ano, request.Mes)]);

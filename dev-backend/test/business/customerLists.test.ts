@@ -1,0 +1,74 @@
+import type { CustomerRecord } from '@/services/api/types';
+import { accountByEmail } from '../../src/data/accounts';
+import { BRANCHES, call, CUSTOMER, errors, payload, REPRESENTATIVE } from './callAction';
+
+const names = (records: CustomerRecord[]) => records.map((record) => record.Nome);
+
+describe('LISTACLIENTEFILIAL', () => {
+  it('lists a customer company its branches, the head first, with every field the pickers read', () => {
+    const branches = payload<CustomerRecord[]>(call('LISTACLIENTEFILIAL', CUSTOMER, { Email: CUSTOMER }));
+    expect(branches.map((branch) => branch.usuario_id)).toEqual(accountByEmail(CUSTOMER)?.branchIds);
+    expect(branches).toHaveLength(3);
+    for (const branch of branches) {
+      expect(branch).toEqual(
+        expect.objectContaining({
+          usuario_id: expect.any(Number),
+          Nome: expect.any(String),
+          cliente_externo_id: expect.any(Number),
+          email: expect.stringContaining('@'),
+          endereco: expect.any(String),
+          numero: expect.any(String),
+          complemento: expect.any(String),
+          bairro: expect.any(String),
+          cidade: expect.any(String),
+          cep: expect.stringMatching(/^\d{5}-\d{3}$/),
+        }),
+      );
+    }
+  });
+
+  it('finds the e-mail whatever its letter case', () => {
+    expect(payload<CustomerRecord[]>(call('LISTACLIENTEFILIAL', BRANCHES, { Email: ` ${BRANCHES.toUpperCase()} ` }))).toHaveLength(12);
+  });
+
+  it('lists a branch account only itself', () => {
+    const branchEmail = payload<CustomerRecord[]>(call('LISTACLIENTEFILIAL', CUSTOMER, { Email: CUSTOMER }))[1].email;
+    const own = payload<CustomerRecord[]>(call('LISTACLIENTEFILIAL', branchEmail, { Email: branchEmail }));
+    expect(own.map((record) => record.email)).toEqual([branchEmail]);
+  });
+
+  it('lists a representative its customers, and the branches of one of them', () => {
+    expect(payload<CustomerRecord[]>(call('LISTACLIENTEFILIAL', REPRESENTATIVE, { Email: REPRESENTATIVE }))).toHaveLength(30);
+    expect(payload<CustomerRecord[]>(call('LISTACLIENTEFILIAL', REPRESENTATIVE, { Email: CUSTOMER }))).toHaveLength(3);
+  });
+
+  it.each([
+    ['another company', CUSTOMER, BRANCHES],
+    ['a customer its representative', CUSTOMER, REPRESENTATIVE],
+    ['a representative a company it does not serve', REPRESENTATIVE, BRANCHES],
+    ['an unknown e-mail', CUSTOMER, 'ninguem@exemplo.com.br'],
+  ])('refuses %s', (_case, user, asked) => {
+    expect(errors(call('LISTACLIENTEFILIAL', user, { Email: asked }))[0]).toEqual({ Entidade: 'Filiais', Erro: expect.any(String) });
+  });
+});
+
+describe('LISTACLIENTE', () => {
+  it("lists the representative's 30 customers in wallet order, the demo customer first", () => {
+    const customers = payload<CustomerRecord[]>(call('LISTACLIENTE', REPRESENTATIVE, { Email: REPRESENTATIVE }));
+    expect(customers).toHaveLength(30);
+    expect(customers.map((customer) => customer.usuario_id)).toEqual(accountByEmail(REPRESENTATIVE)?.customerIds);
+    expect(customers[0].email).toBe(CUSTOMER);
+    expect(new Set(names(customers)).size).toBe(30);
+  });
+
+  it("answers a customer's session asking with its own representative's e-mail, as when switching customers", () => {
+    expect(payload<CustomerRecord[]>(call('LISTACLIENTE', CUSTOMER, { Email: REPRESENTATIVE }))).toHaveLength(30);
+  });
+
+  it.each([
+    ['a customer without that representative', BRANCHES, REPRESENTATIVE],
+    ['an e-mail that is no representative', REPRESENTATIVE, CUSTOMER],
+  ])('refuses %s', (_case, user, asked) => {
+    expect(errors(call('LISTACLIENTE', user, { Email: asked }))[0].Entidade).toBe('Clientes');
+  });
+});
