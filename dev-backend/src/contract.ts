@@ -25,6 +25,8 @@ export interface ActionAnswer {
   dados_adicionais: unknown;
   mensagem?: string;
   erros?: ErrorRecord[];
+  /** Only "login" sets it: the session id of its answer (the server sends a fresh one otherwise). */
+  s_ssid_app?: string;
 }
 
 export interface ActionContext {
@@ -147,4 +149,15 @@ export function seededRandom(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** Largest page a paged action answers. */
+export const MAX_PAGE_SIZE = 500;
+
+/** Checks a page request: pages count from 1, sizes from 1 to `MAX_PAGE_SIZE`. Throws `FieldError`. */
+export function checkPage(entidade: string, pageNumber: number, pageSize: number, names = { page: 'Pagina', size: 'QtdPagina' }): void {
+  if (pageNumber < 1) throw new FieldError(entidade, `O campo ${names.page} deve ser 1 ou maior.`);
+  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+    throw new FieldError(entidade, `O campo ${names.size} deve estar entre 1 e ${MAX_PAGE_SIZE}.`);
+  }
 }

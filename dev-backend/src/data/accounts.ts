@@ -319,3 +319,8 @@ export function accountByEmail(email: string): Account | undefined {
 export function headOf(account: Account): Account {
   return BY_ID.get(account.headId) ?? account;
 }
+
+/** Puts every password back to its generated value (a new server starts from the same accounts). */
+export function resetAccounts(): void {
+  for (const account of ACCOUNTS) account.password = DEMO_PASSWORD;
+}

@@ -1,0 +1,51 @@
+/**
+ * `npm run backend`: starts the development backend from the environment (`PORT`,
+ * `UPLOAD_PORT`, `STORE_VERSION`, `FAULTS`, `WEB_ROOT`, `CATALOG_SIZE`, and the client
+ * overrides `API_LOGIN`, `API_TOKEN`, `VIEW_AS_CUSTOMER_PASSWORD`), then prints where to
+ * open it and the demo accounts.
+ */
+import { DEMO_EMAILS, DEMO_PASSWORD } from './data/accounts';
+import { DEFAULT_PORT, DEFAULT_UPLOAD_PORT, startDevBackend } from './server';
+
+function portFrom(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const backend = await startDevBackend({
+    port: portFrom('PORT', process.env.PORT, DEFAULT_PORT),
+    uploadPort: portFrom('UPLOAD_PORT', process.env.UPLOAD_PORT, DEFAULT_UPLOAD_PORT),
+    storeVersion: process.env.STORE_VERSION?.trim() || undefined,
+    faults: process.env.FAULTS,
+    webRoot: process.env.WEB_ROOT?.trim() || undefined,
+    catalogSize: Number(process.env.CATALOG_SIZE ?? '0') || undefined,
+  });
+  const lines = [
+    '',
+    `Solvana — servidor de desenvolvimento em ${backend.url}`,
+    `  Abra o aplicativo:     ${backend.url}/`,
+    `  Envio de arquivos em:  ${backend.uploadUrl}`,
+    '',
+    `Contas de demonstração (senha "${DEMO_PASSWORD}"):`,
+    `  ${DEMO_EMAILS.customer.padEnd(38)} cliente com 3 filiais e representante`,
+    `  ${DEMO_EMAILS.branches.padEnd(38)} cliente com 12 filiais, sem representante`,
+    `  ${DEMO_EMAILS.representative.padEnd(38)} representante com 30 clientes`,
+    `  ${DEMO_EMAILS.showcase.padEnd(38)} grupo 21 (vitrine do usuário 4616)`,
+    '',
+    'Ctrl+C encerra.',
+  ];
+  console.log(lines.join('\n'));
+  const stop = () => {
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Não foi possível iniciar o servidor: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

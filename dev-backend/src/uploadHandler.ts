@@ -1,0 +1,182 @@
+/**
+ * The upload handler: "ORCAMENTORESPONDER" as a multipart form (the five reply fields and
+ * an optional file `anexo` of at most 10 MB), streamed through busboy and handed to the
+ * budget records. Same client headers and session as the JSON handler; the envelope back.
+ */
+import busboy from 'busboy';
+import type { IncomingMessage, ServerResponse } from 'http';
+
+import { recordBudgetReply, type BudgetReply } from './actions/business/index';
+import { UPLOAD_ACTION } from './backendHandler';
+import { errorAnswer, FieldError, type ActionAnswer } from './contract';
+import { actionAnswerFor, checkClient, refuse, type HandlerContext } from './handlerShared';
+import { CORS_HEADERS, header, sendJson } from './http/respond';
+
+export const MAX_UPLOAD_FILE_BYTES = 10 * 1024 * 1024;
+/** Past this the request is no longer read: the connection is closed after the answer. */
+const MAX_UPLOAD_REQUEST_BYTES = 40 * 1024 * 1024;
+const MAX_FIELD_BYTES = 64 * 1024;
+const ENTITY = 'Resposta de orçamento';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface ParsedForm {
+  fields: Record<string, string>;
+  file?: { filename: string; mimeType: string; size: number };
+  fileTooLarge: boolean;
+  /** The request grew past what is read at all; the connection is closed after the answer. */
+  stoppedReading: boolean;
+  problem?: string;
+}
+
+function parseForm(req: IncomingMessage): Promise<ParsedForm> {
+  return new Promise((resolve) => {
+    const form: ParsedForm = { fields: {}, fileTooLarge: false, stoppedReading: false };
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      resolve(form);
+    };
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers: req.headers,
+        limits: { fileSize: MAX_UPLOAD_FILE_BYTES, files: 1, fields: 10, parts: 12, fieldSize: MAX_FIELD_BYTES },
+      });
+    } catch {
+      form.problem = 'Envie a resposta como formulário multipart/form-data.';
+      req.resume();
+      settle();
+      return;
+    }
+    let received = 0;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > MAX_UPLOAD_REQUEST_BYTES && !settled) {
+        form.fileTooLarge = true;
+        form.stoppedReading = true;
+        req.unpipe(parser);
+        req.pause();
+        settle();
+      }
+    });
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) form.problem = `O campo ${name.slice(0, 40)} excede o tamanho permitido.`;
+      else form.fields[name] = value;
+    });
+    parser.on('file', (name, stream, info) => {
+      let size = 0;
+      stream.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+      });
+      stream.on('limit', () => {
+        form.fileTooLarge = true;
+      });
+      stream.on('end', () => {
+        if (name === 'anexo' && !form.fileTooLarge) {
+          form.file = { filename: info.filename ?? '', mimeType: info.mimeType, size };
+        }
+      });
+      if (name !== 'anexo') form.problem = `Campo de arquivo desconhecido: ${name.slice(0, 40)}.`;
+    });
+    parser.on('filesLimit', () => {
+      form.problem = 'Envie no máximo um arquivo.';
+    });
+    parser.on('fieldsLimit', () => {
+      form.problem = 'O formulário tem campos demais.';
+    });
+    parser.on('partsLimit', () => {
+      form.problem = 'O formulário tem partes demais.';
+    });
+    parser.on('error', () => {
+      form.problem = 'O formulário enviado não pôde ser lido.';
+      req.unpipe(parser);
+      req.resume();
+      settle();
+    });
+    parser.on('close', settle);
+    req.on('aborted', settle);
+    req.pipe(parser);
+  });
+}
+
+function integerField(fields: Record<string, string>, name: string): number {
+  const value = fields[name];
+  if (value === undefined) throw new FieldError(ENTITY, `O campo ${name} é obrigatório.`);
+  if (!/^\d{1,9}$/.test(value.trim())) throw new FieldError(ENTITY, `O campo ${name} deve ser um número inteiro.`);
+  return Number(value.trim());
+}
+
+function textField(fields: Record<string, string>, name: string, maxLength: number): string {
+  const value = fields[name];
+  if (value === undefined) throw new FieldError(ENTITY, `O campo ${name} é obrigatório.`);
+  if (value.length > maxLength) throw new FieldError(ENTITY, `O campo ${name} deve ter no máximo ${maxLength} caracteres.`);
+  return value;
+}
+
+/** The reply of a parsed form; throws `FieldError` naming the first missing or malformed field. */
+export function replyOf(form: ParsedForm): BudgetReply {
+  if (form.fileTooLarge) throw new FieldError('Anexo', 'O arquivo anexado excede o limite de 10 MB.');
+  if (form.problem !== undefined) throw new FieldError(ENTITY, form.problem);
+  const assunto = textField(form.fields, 'assunto', 200);
+  const email = textField(form.fields, 'email_destino', 254);
+  if (email.trim() !== '' && !EMAIL.test(email.trim())) {
+    throw new FieldError(ENTITY, 'O campo email_destino deve ser um e-mail válido.');
+  }
+  const mensagem = textField(form.fields, 'mensagem', 10000);
+  const reply: BudgetReply = {
+    assunto,
+    email_destino: email,
+    mensagem,
+    orcamento_id: integerField(form.fields, 'orcamento_id'),
+    status_id_atual: integerField(form.fields, 'status_id_atual'),
+  };
+  if (form.file !== undefined) reply.anexo = form.file;
+  return reply;
+}
+
+export async function handleUploadRequest(req: IncomingMessage, res: ServerResponse, context: HandlerContext): Promise<void> {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+    return;
+  }
+  if (req.method !== 'POST') {
+    req.resume();
+    refuse(res, 405, 'Requisição', 'Use o método POST.', { Allow: 'POST, OPTIONS' });
+    return;
+  }
+  if (!checkClient(req, res, context)) {
+    req.resume();
+    return;
+  }
+  const session = context.sessions.find(header(req, 's_ssid_app'));
+  const echoedId = session?.id ?? 'no_s_ssid_app';
+  const action = (header(req, 'metodo') ?? '').trim();
+  if (action !== UPLOAD_ACTION) {
+    req.resume();
+    refuse(res, 200, 'Requisição', `Este endereço aceita somente a ação ${UPLOAD_ACTION}.`, {}, echoedId);
+    return;
+  }
+  const form = await parseForm(req);
+  if (res.destroyed) return;
+  if (await context.faults.apply(action, res, CORS_HEADERS, echoedId)) return;
+
+  const recorded = actionAnswerFor(
+    action,
+    (actionContext): ActionAnswer => {
+      if (actionContext.session === undefined) return errorAnswer('Sessão', 'Sessão expirada. Faça o login novamente.');
+      return recordBudgetReply(actionContext.session, replyOf(form));
+    },
+    undefined,
+    session,
+  );
+  const { answer } = recorded;
+  const closing: Record<string, string> = form.stoppedReading ? { Connection: 'close' } : {};
+  sendJson(
+    res,
+    recorded.status,
+    { dados_adicionais: answer.dados_adicionais, mensagem: answer.mensagem ?? '', erros: answer.erros ?? [], s_ssid_app: echoedId },
+    { ...CORS_HEADERS, ...closing },
+  );
+}
