@@ -18,7 +18,7 @@ const INSTALMENT_DAYS = 28;
 
 /**
  * `amount` instalments for each company: whole invoices of one to four instalments
- * (the last invoice cut to fit), invoiced in the last four months, due every 28 days.
+ * (the last invoice cut to fit), invoiced in the last 60 days, due every 28 days.
  */
 export function generateBillings(plan: { company: Company; amount: number; random: Random }[]): StoredBilling[] {
   const billings: StoredBilling[] = [];
@@ -29,7 +29,7 @@ export function generateBillings(plan: { company: Company; amount: number; rando
       const account = pick(random, company.members);
       const instalments = Math.min(left, between(random, 1, 4));
       const invoiceValue = amount(random, 1800, 68000);
-      const invoicedAt = daysFromToday(-between(random, 1, 115));
+      const invoicedAt = daysFromToday(-between(random, 1, 60));
       const invoiceDate = brazilianDate(invoicedAt);
       const share = cents(invoiceValue / instalments);
       invoiceNumber += between(random, 1, 40);
