@@ -1,6 +1,6 @@
 /** Date filters of the lists: the texts the app sends, read as a range of moments. */
 import { FieldError } from '../../contract';
-import { dayOf, endOfDayText, readDateText } from '../../data/business/calendar';
+import { endOfDayText, readDateText } from '../../data/business/calendar';
 
 export interface DateRange {
   from: number;
@@ -22,7 +22,7 @@ export function dateRange(entidade: string, start: [string, string | undefined],
   const from =
     startText === undefined || startText.trim() === '' ? -Infinity : checked(entidade, startField, readDateText(startText));
   const to = endText === undefined || endText.trim() === '' ? Infinity : checked(entidade, endField, endOfDayText(endText));
-  return { from: Number.isFinite(from) && !/\d:\d/.test(startText ?? '') ? dayOf(from) : from, to };
+  return { from, to };
 }
 
 export function inRange(range: DateRange, moment: number): boolean {
