@@ -37,8 +37,8 @@ const DEMO_AMOUNTS: Record<string, CompanyAmounts> = {
   [DEMO_EMAILS.branches]: { futureOrders: 9, onlineOrders: 14, budgets: 48, billings: 64 },
 };
 
-/** The products orders and budgets are made of: the regular catalogue, whatever its size setting. */
-const PRODUCT_POOL_SIZE = 400;
+/** The products orders and budgets are made of: the first of the regular catalogue, whatever its size setting. */
+const PRODUCT_POOL_SIZE = 300;
 
 interface Planned {
   company: Company;
