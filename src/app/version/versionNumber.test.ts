@@ -1,4 +1,5 @@
 import { isVersionUpToDate, versionNumber } from './versionNumber';
+import { storeNameFor, versionTextFor } from './versionRecord';
 
 describe('version number of a version text', () => {
   it.each([
@@ -28,5 +29,15 @@ describe('comparing the store version with the own version', () => {
     ['1.1.9', 'x', false],
   ])('store %s against own %s: up to date %s', (store, own, upToDate) => {
     expect(isVersionUpToDate(store, own)).toBe(upToDate);
+  });
+});
+
+describe('the version text', () => {
+  it.each([
+    ['android', '1.1.9a', 'Google Play'],
+    ['ios', '1.1.9:i', 'AppStore'],
+  ] as const)('on %s reads %s and the store is %s', (side, text, store) => {
+    expect(versionTextFor(side)).toBe(text);
+    expect(storeNameFor(side)).toBe(store);
   });
 });

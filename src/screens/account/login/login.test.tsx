@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthProvider, useAuth } from '@/app/session';
+import { answer, apiFixture, noAnswer, refusal, resetApiFixture } from '@/app/testing/apiFixture';
+import { customerRole, customerUser, storeSession } from '@/app/testing/sessionFixtures';
+import { renderWithOverlay } from '@/test/renderWithOverlay';
+
+import { LoginScreen } from './LoginScreen';
+import { NO_CONNECTION } from './loginFailure';
+import { useLoginController } from './useLoginController';
+
+jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+
+function renderLogin() {
+  const toast = { open: jest.fn() };
+  const view = renderHook(() => ({ login: useLoginController(), session: useAuth() }), { wrapper });
+  act(() => view.result.current.login.onToastRef(toast));
+  return { ...view, toast };
+}
+
+const settle = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  await AsyncStorage.clear();
+  resetApiFixture();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the login sequence', () => {
+  it.each([
+    [{ UsuarioID: 0, ManagerID: 57, GrupoUsuarioID: 22 }, 57],
+    [{ UsuarioID: 12, ManagerID: 57, GrupoUsuarioID: 7 }, 12],
+    [{ UsuarioID: 12, ManagerID: 0, GrupoUsuarioID: 7 }, 12],
+  ])('a login answered with %j asks for the data of user %d and stores the session', async (role, userId) => {
+    const api = apiFixture();
+    api.authenticate.mockResolvedValue(answer(role));
+    api.getMyData.mockResolvedValue(answer(customerUser()));
+    const { result } = renderLogin();
+
+    await act(() => result.current.login.onSubmit({ username: 'cliente@demo.solvana.com.br', password: 'solvana' }));
+    await settle();
+
+    expect(api.authenticate).toHaveBeenCalledWith({ email: 'cliente@demo.solvana.com.br', senha: 'solvana' });
+    expect(api.getMyData).toHaveBeenCalledWith(userId);
+    expect(result.current.session.user).toEqual(customerUser());
+    expect(result.current.session.role).toEqual(role);
+    expect(JSON.parse((await AsyncStorage.getItem('@role_storage')) ?? 'null')).toEqual(role);
+  });
+
+  it("a refused login shows the server's Entidade and Erro 150 ms later and never asks for the user's data", async () => {
+    const api = apiFixture();
+    api.authenticate.mockResolvedValue(refusal('Login', 'E-mail ou senha inválidos.'));
+    const { result, toast } = renderLogin();
+
+    await act(() => result.current.login.onSubmit({ username: 'cliente@demo.solvana.com.br', password: 'errada' }));
+    expect(result.current.login.state.toast).toEqual({ title: 'Login', messages: ['E-mail ou senha inválidos.'] });
+    await settle(140);
+    expect(toast.open).not.toHaveBeenCalled();
+    await settle(10);
+    expect(toast.open).toHaveBeenCalledTimes(1);
+    expect(api.getMyData).not.toHaveBeenCalled();
+    expect(result.current.session.user).toBeUndefined();
+  });
+
+  it('a login with no answer from the server says so in readable words', async () => {
+    apiFixture().authenticate.mockResolvedValue(noAnswer());
+    const { result } = renderLogin();
+    await act(() => result.current.login.onSubmit({ username: 'cliente@demo.solvana.com.br', password: 'solvana' }));
+    expect(result.current.login.state.toast).toEqual(NO_CONNECTION);
+  });
+
+  it("a refused user data request shows its error and logs nobody in", async () => {
+    const api = apiFixture();
+    api.authenticate.mockResolvedValue(answer(customerRole()));
+    api.getMyData.mockResolvedValue(refusal('Meus dados', 'Usuário não encontrado.'));
+    const { result } = renderLogin();
+    await act(() => result.current.login.onSubmit({ username: 'cliente@demo.solvana.com.br', password: 'solvana' }));
+    await settle();
+    expect(result.current.login.state.toast).toEqual({ title: 'Meus dados', messages: ['Usuário não encontrado.'] });
+    expect(result.current.session.user).toBeUndefined();
+  });
+
+  it('the form is released as soon as the login is answered, before the user data arrive', async () => {
+    const api = apiFixture();
+    api.authenticate.mockResolvedValue(answer(customerRole()));
+    api.getMyData.mockImplementation(() => new Promise(() => undefined));
+    const { result } = renderLogin();
+    let released = false;
+    await act(async () => {
+      await result.current.login.onSubmit({ username: 'a@b.com', password: 'x' });
+      released = true;
+    });
+    expect(released).toBe(true);
+    expect(api.getMyData).toHaveBeenCalledWith(12);
+  });
+
+  it('restores a stored user 150 ms after the screen first shows', async () => {
+    await storeSession(customerUser(), customerRole());
+    const { result } = renderLogin();
+    await settle(140);
+    expect(result.current.session.user).toBeUndefined();
+    await settle(20);
+    expect(result.current.session.user).toEqual(customerUser());
+  });
+});
+
+describe('the login screen', () => {
+  const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+
+  it('sends nothing while the e-mail is not an e-mail address or the password is blank', async () => {
+    renderWithOverlay(<LoginScreen />, { withAuth: true });
+    await settle();
+    const typist = user();
+    await typist.type(screen.getByPlaceholderText('Digite seu e-mail'), 'cliente@demo');
+    await typist.type(screen.getByPlaceholderText('Informe sua senha'), '   ');
+    await typist.press(screen.getByText('Entrar'));
+    await settle(200);
+    expect(apiFixture().authenticate).not.toHaveBeenCalled();
+  });
+
+  it("shows the server's message when the password is wrong and keeps what was typed", async () => {
+    apiFixture().authenticate.mockResolvedValue(refusal('Login', 'E-mail ou senha inválidos.'));
+    renderWithOverlay(<LoginScreen />, { withAuth: true });
+    await settle();
+    const typist = user();
+    await typist.type(screen.getByPlaceholderText('Digite seu e-mail'), 'cliente@demo.solvana.com.br');
+    await typist.type(screen.getByPlaceholderText('Informe sua senha'), 'errada');
+    await settle(10);
+    await typist.press(screen.getByText('Entrar'));
+    await settle(500);
+    expect(apiFixture().authenticate).toHaveBeenCalledWith({ email: 'cliente@demo.solvana.com.br', senha: 'errada' });
+    expect(screen.getByText('E-mail ou senha inválidos.')).toBeTruthy();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Digite seu e-mail').props.value).toBe('cliente@demo.solvana.com.br');
+  });
+});
