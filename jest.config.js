@@ -19,6 +19,13 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
       moduleNameMapper: alias,
+      // The node preset hands babel-jest no preset of its own: without one, TypeScript does not parse.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'node', isServer: true } },
+        ],
+      },
     },
   ],
 };

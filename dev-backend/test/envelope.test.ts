@@ -1,0 +1,136 @@
+import { CLIENT_HEADERS, DEMO, errorOf, payloadOf, startTestBackend, type TestBackend } from './support/backend';
+
+let server: TestBackend;
+
+beforeAll(async () => {
+  server = await startTestBackend();
+});
+
+afterAll(() => server.backend.close());
+
+describe('the backend handler', () => {
+  it('answers every request with the four envelope fields', async () => {
+    const answer = await server.call('CLIENTEHOME');
+    expect(answer.status).toBe(200);
+    expect(Object.keys(answer.envelope ?? {}).sort()).toEqual(['dados_adicionais', 'erros', 'mensagem', 's_ssid_app']);
+    expect(answer.envelope?.erros).toEqual([]);
+    expect(answer.envelope?.s_ssid_app).toBe('no_s_ssid_app');
+  });
+
+  it('answers the public banner without a session, with a picture on this server', async () => {
+    const banner = payloadOf<{ Banners: { Imagem: string }[] }>(await server.call('CLIENTEHOME'));
+    expect(banner.Banners[0].Imagem).toBe(`${server.backend.url}/imagens/banner-home.jpg`);
+  });
+
+  it.each([
+    ['a wrong token', { token: '0D5E7A11-DE70-4C0D-9E5A-000000000002' }],
+    ['a wrong login', { login: 'OutroApp' }],
+    ['no client headers', { login: '', token: '' }],
+  ])('refuses %s with an error record', async (_case, headers) => {
+    const answer = await server.call('CLIENTEHOME', undefined, { headers });
+    expect(answer.status).toBe(200);
+    expect(errorOf(answer)).toEqual({ Entidade: 'Autenticação', Erro: expect.stringContaining('Cliente não autorizado') });
+  });
+
+  it.each([
+    ['no session id', 'no_s_ssid_app'],
+    ['an unknown session id', '11111111-2222-4333-8444-555555555555'],
+    ['a session id of another shape', '<script>'],
+  ])('answers "Sessão expirada" for %s', async (_case, session) => {
+    const answer = await server.call('CARRINHOITENS', undefined, { session });
+    expect(errorOf(answer)).toEqual({ Entidade: 'Sessão', Erro: 'Sessão expirada. Faça o login novamente.' });
+    expect(answer.envelope?.s_ssid_app).toBe('no_s_ssid_app');
+  });
+
+  describe('refused bodies, all with HTTP 200 and a Portuguese error record', () => {
+    let session: string;
+    beforeAll(async () => {
+      session = await server.login(DEMO.customer);
+    });
+
+    it.each([
+      ['an unknown action', 'PEDIDOSSECRETOS', '{}', 'A ação "PEDIDOSSECRETOS" não existe.'],
+      ['a body that is not JSON', 'MEUSDADOS', '{"id": 4501', 'O corpo da requisição não é um JSON válido.'],
+      ['a JSON list instead of a record', 'MEUSDADOS', '[4501]', 'O corpo da requisição deve ser um objeto JSON.'],
+      ['a missing field', 'BUSCA', '{"Pagina":1,"QtdPagina":30,"UsuarioID":4501}', 'O campo termo é obrigatório.'],
+      ['a mistyped field', 'BUSCA', '{"Pagina":"1","QtdPagina":30,"termo":"x","UsuarioID":4501}', 'O campo Pagina deve ser um número inteiro.'],
+      ['a malformed id list', 'OPORTUNIDADELISTA', '{"filtro_txt":"","filtros_id":"110;111","QtdPagina":10,"Pagina":1,"Ordenacao":"az"}', 'O campo filtros_id deve ser uma lista de números separados por vírgula.'],
+      ['a page 0', 'BUSCA', '{"Pagina":0,"QtdPagina":30,"termo":"x","UsuarioID":4501}', 'O campo Pagina deve ser 1 ou maior.'],
+      ['the upload action sent as JSON', 'ORCAMENTORESPONDER', '{}', expect.stringContaining('formulário')],
+    ])('%s', async (_case, action, rawBody, message) => {
+      const answer = await server.call(action, undefined, { session, rawBody });
+      expect(answer.status).toBe(200);
+      expect(errorOf(answer).Erro).toEqual(message);
+      expect(answer.text).not.toMatch(/at .*\.ts:\d+/);
+    });
+
+    it('refuses a body over 1 MB', async () => {
+      const answer = await server.call('BUSCA', undefined, { session, rawBody: JSON.stringify({ termo: 'x'.repeat(1024 * 1024) }) });
+      expect(answer.status).toBe(413);
+      expect(errorOf(answer).Erro).toBe('O corpo da requisição excede o limite de 1 MB.');
+    });
+
+    it('still answers after all of that', async () => {
+      expect(payloadOf<unknown[]>(await server.call('CARRINHOITENS', undefined, { session }))).toEqual([]);
+    });
+  });
+
+  it('answers the browser preflight with the CORS headers on both ports', async () => {
+    for (const url of [server.endpoint, server.uploadEndpoint]) {
+      const response = await fetch(url, { method: 'OPTIONS' });
+      expect(response.status).toBe(204);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(response.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
+        expect.arrayContaining(['login', 'token', 'metodo', 's_ssid_app', 'Content-Type', 'Cache-Control']),
+      );
+    }
+  });
+
+  it('listens on 127.0.0.1 only', () => {
+    expect(new URL(server.backend.url).hostname).toBe('127.0.0.1');
+    expect(new URL(server.backend.uploadUrl).hostname).toBe('127.0.0.1');
+  });
+
+  it('refuses other methods than POST on the handler', async () => {
+    const response = await fetch(server.endpoint, { headers: CLIENT_HEADERS });
+    expect(response.status).toBe(405);
+  });
+});
+
+describe('login', () => {
+  it('gives a fresh session id at every login, also when it is refused', async () => {
+    const first = await server.call('login', { email: DEMO.customer, senha: 'solvana' });
+    const second = await server.call('login', { email: DEMO.customer, senha: 'solvana' });
+    const refused = await server.call('login', { email: DEMO.customer, senha: 'errada' });
+    const ids = [first, second, refused].map((answer) => answer.envelope?.s_ssid_app);
+    expect(new Set(ids).size).toBe(3);
+    ids.forEach((id) => expect(id).toMatch(/^[0-9A-F-]{36}$/));
+    expect(errorOf(refused)).toEqual({ Entidade: 'Login', Erro: 'E-mail ou senha inválidos.' });
+  });
+
+  it('a refused login opens no session', async () => {
+    const refused = await server.call('login', { email: DEMO.customer, senha: 'errada' });
+    const answer = await server.call('CARRINHOITENS', undefined, { session: refused.envelope?.s_ssid_app });
+    expect(errorOf(answer).Entidade).toBe('Sessão');
+  });
+
+  it.each([
+    ['an unknown e-mail', { email: 'ninguem@demo.solvana.com.br', senha: 'solvana' }],
+    ['an empty password', { email: DEMO.customer, senha: '' }],
+    ['the view-as-customer password for a representative', { email: DEMO.representative, senha: 'ver-como-cliente' }],
+  ])('refuses %s with the same message', async (_case, body) => {
+    expect(errorOf(await server.call('login', body))).toEqual({ Entidade: 'Login', Erro: 'E-mail ou senha inválidos.' });
+  });
+
+  it('compares the e-mail without letter case', async () => {
+    const role = payloadOf<{ UsuarioID: number }>(await server.call('login', { email: ' Cliente@Demo.Solvana.com.BR', senha: 'solvana' }));
+    expect(role.UsuarioID).toBe(4501);
+  });
+
+  it("opens a customer's session with the view-as-customer password", async () => {
+    const answer = await server.call('login', { email: DEMO.customer, senha: 'ver-como-cliente' });
+    expect(payloadOf<{ UsuarioID: number; GrupoUsuarioID: number }>(answer)).toMatchObject({ UsuarioID: 4501, GrupoUsuarioID: 7 });
+    const me = await server.call('MEUSDADOS', { id: 4501 }, { session: answer.envelope?.s_ssid_app });
+    expect(payloadOf<{ email: string }>(me).email).toBe(DEMO.customer);
+  });
+});
