@@ -98,6 +98,15 @@ describe('TextField', () => {
     expect(entry().props.value).toBe('segredo');
   });
 
+  it('a shown password stays shown while its owner hands back what was typed', async () => {
+    const { rerender } = renderField({ type: 'password', value: 'abc' });
+    await user().press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    await user().type(entry(), 'd');
+    rerender({ value: 'abcd' });
+    expect(entry().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Ocultar senha' })).toBeOnTheScreen();
+  });
+
   it('a new value hides a shown password again', async () => {
     const { rerender } = renderField({ type: 'password', value: 'abc' });
     await user().press(screen.getByRole('button', { name: 'Mostrar senha' }));

@@ -33,7 +33,11 @@ export interface SetUpOptions {
 export function setUpField(state: FieldState, { type, value, editable }: SetUpOptions): FieldState {
   const text = value ?? '';
   const isEditable = editable ?? true;
-  if (type === 'password') return { ...state, text, isRightButtonVisible: true, rightIcon: 'eye', isSecure: true };
+  if (type === 'password') {
+    // An owner that hands back the text just typed keeps the visibility the user chose.
+    if (state.isRightButtonVisible && state.text === text) return state;
+    return { ...state, text, isRightButtonVisible: true, rightIcon: 'eye', isSecure: true };
+  }
   if (type === 'textarea') return { ...state, text, isMultiline: true };
   return { ...state, text, isRightButtonVisible: text !== '' && isEditable };
 }
