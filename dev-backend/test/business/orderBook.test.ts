@@ -107,6 +107,7 @@ describe('LISTAPEDIDOS', () => {
     ['a date that is no date', { DataFinal: '31/02/2026' }, CUSTOMER],
     ['page 0', { Pagina: 0 }, CUSTOMER],
     ['an empty page size', { QtdPagina: 0 }, CUSTOMER],
+    ['a page larger than any list answers', { QtdPagina: 501 }, CUSTOMER],
   ])('refuses %s', (_case, changes, email) => {
     expect(errors(call('LISTAPEDIDOS', email, ordersBody(changes)))[0].Entidade).toBe('Pedidos');
   });

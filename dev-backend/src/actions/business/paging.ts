@@ -1,13 +1,12 @@
 /** Page checks and whole numbers that arrive as numbers or texts. */
-import { FieldError, page } from '../../contract';
+import { checkPage, FieldError, page } from '../../contract';
 
 /**
  * One page of a list, after checking the page number (from 1) and the page size the
- * request names; a page past the end is empty.
+ * request names (up to the largest page any action answers); a page past the end is empty.
  */
 export function pageOf<T>(entidade: string, items: T[], pageNumber: number, pageSize: number, fields: [string, string]): T[] {
-  if (pageNumber < 1) throw new FieldError(entidade, `O campo ${fields[0]} deve ser 1 ou mais.`);
-  if (pageSize < 1) throw new FieldError(entidade, `O campo ${fields[1]} deve ser 1 ou mais.`);
+  checkPage(entidade, pageNumber, pageSize, { page: fields[0], size: fields[1] });
   return page(items, pageNumber, pageSize);
 }
 
