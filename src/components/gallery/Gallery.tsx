@@ -1,10 +1,86 @@
-import { Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The component gallery of the web development build (opened with ?gallery). */
-export function Gallery() {
+import { AuthProvider } from '@/app/session';
+import { Button } from '@/components/Button';
+import { BaseGallery } from '@/components/gallery/BaseGallery';
+import { ListGallery } from '@/components/gallery/ListGallery';
+import { OverlayGallery } from '@/components/gallery/OverlayGallery';
+import { Label, Spacer } from '@/components/layout';
+import { ThemeProvider, useAppFonts, useTheme } from '@/components/theme';
+
+type GalleryRoutes = { gallery: undefined; 'cart-tab': undefined };
+const Stack = createNativeStackNavigator<GalleryRoutes>();
+
+function GalleryScreen() {
+  const { theme } = useTheme();
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Text>Galeria de componentes</Text>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery">
+      <Label fontSize={30} fontFamily={theme.fontFamily.bold} color={theme.color['#043155']}>
+        Galeria de componentes
+      </Label>
+      <Spacer height={20} />
+      <BaseGallery />
+      <OverlayGallery />
+      <ListGallery />
+    </ScrollView>
+  );
+}
+
+/** Where the cart button leads in the gallery. */
+function CartStandIn() {
+  const { theme } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={[styles.page, styles.content]} testID="gallery-cart-route">
+      <Label fontSize={21} fontFamily={theme.fontFamily.bold}>
+        Rota “cart-tab”
+      </Label>
+      <Spacer height={16} />
+      <Button title="Voltar à galeria" onPress={() => navigation.goBack()} testID="gallery-cart-back" />
     </View>
   );
 }
+
+function GalleryRoot() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PortalProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="gallery" component={GalleryScreen} />
+              <Stack.Screen name="cart-tab" component={CartStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * The component gallery of the web development build (opened with ?gallery): every
+ * screen component in each of its states. It brings its own providers.
+ */
+export function Gallery() {
+  return (
+    <AuthProvider>
+      <ThemeProvider>
+        <GalleryRoot />
+      </ThemeProvider>
+    </AuthProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  content: { padding: 20, maxWidth: 720, width: '100%', alignSelf: 'center' },
+});
