@@ -65,7 +65,9 @@ export function BottomSheet({
 
   const drag = useMemo(
     () =>
+      // The card follows the finger from the first pixel, so short drags move it too.
       Gesture.Pan()
+        .minDistance(0)
         .runOnJS(true)
         .withTestId(`${testID}-drag`)
         .onUpdate((event) => offset.setValue(dragOffset(event.translationY)))

@@ -22,7 +22,10 @@ export function pictureAddress(uri: unknown): string | undefined {
   return address === '' ? undefined : address;
 }
 
-/** The picture at the top of a product tile, scaled to cover its box; a picture that fails to load gives way to the no-image picture. */
+/**
+ * The picture at the top of a product tile, scaled to cover its box; a picture that
+ * fails to load gives way to the no-image picture.
+ */
 export function ItemImage({ uri, layout = 'grid', width = '100%', height = 180, testID = 'item-image' }: ItemImageProps) {
   const address = pictureAddress(uri);
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -41,5 +44,5 @@ export function ItemImage({ uri, layout = 'grid', width = '100%', height = 180, 
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 180, alignSelf: 'stretch' },
+  strip: { height: 180, width: '100%' },
 });

@@ -29,7 +29,7 @@ describe('ItemImage', () => {
 
   it('in a strip is 180 px high', () => {
     renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/p.jpg" layout="strip" />);
-    expect(screen.getByTestId('item-image')).toHaveStyle({ height: 180, alignSelf: 'stretch' });
+    expect(screen.getByTestId('item-image')).toHaveStyle({ height: 180, width: '100%' });
   });
 });
 

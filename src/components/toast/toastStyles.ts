@@ -33,7 +33,8 @@ export const useToastStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleRow: { width: '98%', height: 32 },
+  // The close button reaches into the title row: the title lets touches through to it.
+  titleRow: { width: '98%', height: 32, pointerEvents: 'none' },
   title: {
     marginLeft: 8,
     color: theme.color['#FFFFFF'],
