@@ -42,12 +42,12 @@ describe('CARRINHOINSERIRVALIDA', () => {
   });
 
   it.each([
-    ['a whole number of boxes', box, 6.6, {}],
-    ['whole rolls', () => productWhere((p) => p.sale.kind === 'roll' && plentiful(p)), 0, { multiple: true }],
-    ['whole units', () => productWhere((p) => p.sale.kind === 'unit' && plentiful(p)), 3, {}],
-  ])('accepts %s', async (_case, pick, quantity, options) => {
+    ['a whole number of boxes', box, (product: Product) => product.sale.size * 3],
+    ['whole rolls', () => productWhere((p) => p.sale.kind === 'roll' && plentiful(p)), (product: Product) => product.sale.size * 2],
+    ['whole units', () => productWhere((p) => p.sale.kind === 'unit' && plentiful(p)), () => 3],
+  ])('accepts %s', async (_case, pick, quantityOf) => {
     const product = pick();
-    const answer = await check(session, product, options.multiple === true ? product.sale.size * 2 : quantity);
+    const answer = await check(session, product, quantityOf(product));
     expect(answer).toEqual({ temErro: false, Msg: '', metragemCorreta: 0, temSugestao: false, metragemSugestao: 0 });
   });
 
