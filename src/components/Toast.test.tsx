@@ -90,6 +90,18 @@ describe('Toast', () => {
     expect(panelOffset()).toBe(-400);
   });
 
+  it('its handle closes it the same way as the close button', () => {
+    let handle: ToastHandle | undefined;
+    const onClosed = jest.fn();
+    renderWithOverlay(<Toast title="Aviso" messages={['Sucesso!']} onRef={(h) => (handle = h)} onClosed={onClosed} />);
+    act(() => handle?.open());
+    advance(300);
+    act(() => handle?.close());
+    advance(300);
+    expect(panelOffset()).toBe(-200);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('is not closed by any timer', () => {
     const { open, onClosed } = renderToast({ messages: ['Sucesso!'] });
     open();

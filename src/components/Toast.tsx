@@ -16,6 +16,8 @@ import { SLIDE_MS, slide } from '@/services/animation';
 /** What a screen does with its panel. */
 export interface ToastHandle {
   open(): void;
+  /** Closes the panel as its close button does. */
+  close(): void;
 }
 
 export interface ToastProps {
@@ -59,16 +61,15 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
       state.running?.stop();
       state.running = slide({ obj: offset, value: toastOpenOffset() });
     },
+    close() {
+      const state = motion.current;
+      state.isOpen = false;
+      state.running?.stop();
+      state.running = slide({ obj: offset, value: toastHiddenOffset(latest.current.count) });
+      clearTimeout(state.closeTimer);
+      state.closeTimer = setTimeout(() => latest.current.onClosed?.(), SLIDE_MS);
+    },
   }));
-
-  const onClose = () => {
-    const state = motion.current;
-    state.isOpen = false;
-    state.running?.stop();
-    state.running = slide({ obj: offset, value: toastHiddenOffset(latest.current.count) });
-    clearTimeout(state.closeTimer);
-    state.closeTimer = setTimeout(() => latest.current.onClosed?.(), SLIDE_MS);
-  };
 
   const hasMessages = count > 0;
   useEffect(() => {
@@ -111,7 +112,7 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
             </View>
             <Pressable
               style={styles.closeButton}
-              onPress={onClose}
+              onPress={handle.close}
               accessibilityRole="button"
               accessibilityLabel="Fechar"
               testID={`${testID}-close`}
