@@ -4,6 +4,9 @@
  */
 import { fbm, hash2, hexColor, mix, noise, Raster, shade, type Rgb } from './raster';
 
+// Read once: the globals are slow to reach from inside a test runner's sandbox.
+const { floor, sin, cos, abs, hypot, max, min, PI } = Math;
+
 const GAP = 1.6;
 const BRAND: Rgb = hexColor('#043155');
 const BRAND_LIGHT: Rgb = hexColor('#1260a3');
@@ -12,7 +15,7 @@ const WHITE: Rgb = [255, 255, 255];
 /** Wood colour of one point of a plank: stripes of grain warped along the plank, fine fibres and the plank's tone. */
 function woodAt(base: Rgb, along: number, across: number, plankSeed: number, tone: number): Rgb {
   const warp = fbm(along / 90, plankSeed, plankSeed) * 10;
-  const stripes = 0.5 + 0.5 * Math.sin(across * 0.55 + warp + plankSeed);
+  const stripes = 0.5 + 0.5 * sin(across * 0.55 + warp + plankSeed);
   const fibres = noise(along / 2.5, across * 1.6, plankSeed + 7);
   const patches = fbm(along / 140, across / 40, plankSeed + 3);
   const factor = tone * (0.86 + 0.1 * stripes + 0.05 * fibres + 0.08 * (patches - 0.5));
@@ -25,13 +28,13 @@ export function drawPlanks(raster: Raster, color: string, rows: number, seed: nu
   const plankHeight = raster.height / rows;
   const plankLength = raster.width * 0.72;
   raster.each((x, y) => {
-    const row = Math.floor(y / plankHeight);
+    const row = floor(y / plankHeight);
     const shift = hash2(row, 3, seed) * plankLength;
     const along = x + shift;
-    const index = Math.floor(along / plankLength);
+    const index = floor(along / plankLength);
     const u = along - index * plankLength;
     const v = y - row * plankHeight;
-    const plankSeed = Math.floor(hash2(row, index, seed) * 1000);
+    const plankSeed = floor(hash2(row, index, seed) * 1000);
     const tone = 0.88 + hash2(index, row, seed + 1) * 0.22;
     if (v < GAP || u < GAP) return shade(base, 0.5);
     const bevel = v < 4 ? 0.93 : v > plankHeight - 3 ? 0.9 : 1;
@@ -45,13 +48,13 @@ export function drawHerringbone(raster: Raster, color: string, seed: number): vo
   const column = raster.width / 4;
   const plankWidth = column / 2.4;
   raster.each((x, y) => {
-    const col = Math.floor(x / column);
+    const col = floor(x / column);
     const dx = x - col * column;
     const slant = col % 2 === 0 ? dx : column - dx;
     const t = y + slant;
-    const index = Math.floor(t / plankWidth);
+    const index = floor(t / plankWidth);
     const v = t - index * plankWidth;
-    const plankSeed = Math.floor(hash2(col, index, seed) * 1000);
+    const plankSeed = floor(hash2(col, index, seed) * 1000);
     const tone = 0.86 + hash2(index, col, seed + 1) * 0.24;
     if (v < GAP || dx < GAP) return shade(base, 0.5);
     return woodAt(base, dx * 1.4, v, plankSeed, tone);
@@ -69,12 +72,12 @@ export function drawTiles(raster: Raster, color: string, columns: number, rows: 
     const u = x % tileWidth;
     const v = y % tileHeight;
     if (u < 2.2 || v < 2.2) return grout;
-    const tile = Math.floor(x / tileWidth) + Math.floor(y / tileHeight) * 7;
+    const tile = floor(x / tileWidth) + floor(y / tileHeight) * 7;
     const mottle = fbm(x / 45 + tile, y / 45, seed);
     const speck = hash2(x, y, seed) > 0.985 ? 0.85 : 1;
     let value = 0.9 + 0.16 * mottle;
     if (light) {
-      const vein = Math.abs(Math.sin((x * 0.012 + y * 0.009 + fbm(x / 70, y / 70, seed + 4) * 4) * 3.1));
+      const vein = abs(sin((x * 0.012 + y * 0.009 + fbm(x / 70, y / 70, seed + 4) * 4) * 3.1));
       if (vein < 0.06) value *= 0.8 + vein * 2.5;
     }
     return shade(base, value * speck * (0.97 + hash2(tile, 1, seed) * 0.06));
@@ -86,7 +89,7 @@ export function drawSheet(raster: Raster, color: string, seed: number): void {
   const base = hexColor(color);
   raster.each((x, y) => {
     const fleck = hash2(x, y, seed) > 0.97 ? 1.12 : hash2(y, x, seed) > 0.975 ? 0.88 : 1;
-    const sheen = 1 + 0.08 * Math.cos((x + y) / raster.width);
+    const sheen = 1 + 0.08 * cos((x + y) / raster.width);
     return shade(base, (0.94 + 0.08 * fbm(x / 30, y / 30, seed)) * fleck * sheen);
   });
 }
@@ -102,7 +105,7 @@ function backdrop(raster: Raster): void {
 
 /** Rounded cylinder light: bright in the middle, darker towards the sides. */
 function roundLight(offset: number): number {
-  return 0.72 + 0.38 * Math.cos(Math.max(-1, Math.min(1, offset)) * (Math.PI / 2));
+  return 0.72 + 0.38 * cos(max(-1, min(1, offset)) * (PI / 2));
 }
 
 function shadow(raster: Raster, cx: number, cy: number, rx: number, ry: number): void {
@@ -119,7 +122,7 @@ function label(raster: Raster, inside: (x: number, y: number) => boolean, cx: nu
     (x, y) => {
       const light = roundLight((x - cx) / halfWidth(y));
       const stripe = y > top + (bottom - top) * 0.62 && y < top + (bottom - top) * 0.8;
-      const logo = y > top + (bottom - top) * 0.2 && y < top + (bottom - top) * 0.42 && Math.abs(x - cx) < halfWidth(y) * 0.45;
+      const logo = y > top + (bottom - top) * 0.2 && y < top + (bottom - top) * 0.42 && abs(x - cx) < halfWidth(y) * 0.45;
       return shade(stripe ? BRAND_LIGHT : logo ? BRAND : WHITE, light);
     },
   );
@@ -134,16 +137,16 @@ export function drawBucket(raster: Raster, color: string): void {
   const half = (y: number) => w * 0.26 - ((y - top) / (bottom - top)) * w * 0.04;
   const base = hexColor(color);
   shadow(raster, cx, bottom, w * 0.3, h * 0.04);
-  const body = (x: number, y: number) => y >= top && y <= bottom && Math.abs(x - cx) <= half(y);
+  const body = (x: number, y: number) => y >= top && y <= bottom && abs(x - cx) <= half(y);
   raster.shape(body, (x, y) => shade(base, roundLight((x - cx) / half(y))));
   label(raster, body, cx, half, top + (bottom - top) * 0.3, top + (bottom - top) * 0.72);
   raster.shape(
-    (x, y) => y >= top - h * 0.05 && y < top + h * 0.015 && Math.abs(x - cx) <= w * 0.275,
+    (x, y) => y >= top - h * 0.05 && y < top + h * 0.015 && abs(x - cx) <= w * 0.275,
     (x) => shade(base, 0.8 * roundLight((x - cx) / (w * 0.275))),
   );
   raster.shape(
     (x, y) => {
-      const d = Math.hypot((x - cx) / (w * 0.24), (y - top + h * 0.02) / (h * 0.16));
+      const d = hypot((x - cx) / (w * 0.24), (y - top + h * 0.02) / (h * 0.16));
       return y < top - h * 0.04 && d > 0.94 && d < 1;
     },
     () => [90, 94, 100],
@@ -156,10 +159,10 @@ export function drawBag(raster: Raster, color: string): void {
   const cx = w / 2;
   const top = h * 0.18;
   const bottom = h * 0.86;
-  const half = (y: number) => w * 0.27 + Math.sin(((y - top) / (bottom - top)) * Math.PI) * w * 0.03;
+  const half = (y: number) => w * 0.27 + sin(((y - top) / (bottom - top)) * PI) * w * 0.03;
   const base = hexColor(color);
   shadow(raster, cx, bottom, w * 0.32, h * 0.04);
-  const body = (x: number, y: number) => y >= top && y <= bottom && Math.abs(x - cx) <= half(y);
+  const body = (x: number, y: number) => y >= top && y <= bottom && abs(x - cx) <= half(y);
   raster.shape(body, (x, y) => {
     const crease = noise(x / 14, y / 60, 11) > 0.8 ? 0.93 : 1;
     return shade(base, roundLight((x - cx) / half(y)) * crease);
@@ -180,7 +183,7 @@ export function drawCan(raster: Raster, color: string): void {
   const half = () => w * 0.22;
   const base = hexColor(color);
   shadow(raster, cx, bottom, w * 0.26, h * 0.035);
-  const body = (x: number, y: number) => y >= top && y <= bottom && Math.abs(x - cx) <= half();
+  const body = (x: number, y: number) => y >= top && y <= bottom && abs(x - cx) <= half();
   raster.shape(body, (x) => shade([176, 182, 190], roundLight((x - cx) / half())));
   label(raster, body, cx, half, top + (bottom - top) * 0.12, top + (bottom - top) * 0.88);
   raster.shape(
@@ -192,7 +195,7 @@ export function drawCan(raster: Raster, color: string): void {
     () => [150, 156, 164],
   );
   raster.shape(
-    (x, y) => y > top - h * 0.12 && y < top - h * 0.1 && Math.abs(x - cx) < w * 0.14,
+    (x, y) => y > top - h * 0.12 && y < top - h * 0.1 && abs(x - cx) < w * 0.14,
     () => [70, 74, 80],
   );
 }
@@ -205,12 +208,12 @@ export function drawBottle(raster: Raster, color: string): void {
   const bottom = h * 0.86;
   const base = hexColor(color);
   shadow(raster, cx, bottom, w * 0.22, h * 0.03);
-  const half = (y: number) => (y < shoulder ? w * 0.06 + Math.max(0, (y - shoulder + h * 0.08) / (h * 0.08)) * w * 0.12 : w * 0.18);
-  const body = (x: number, y: number) => y >= h * 0.2 && y <= bottom && Math.abs(x - cx) <= half(y);
+  const half = (y: number) => (y < shoulder ? w * 0.06 + max(0, (y - shoulder + h * 0.08) / (h * 0.08)) * w * 0.12 : w * 0.18);
+  const body = (x: number, y: number) => y >= h * 0.2 && y <= bottom && abs(x - cx) <= half(y);
   raster.shape(body, (x, y) => shade(base, roundLight((x - cx) / half(y))));
   label(raster, body, cx, half, shoulder + h * 0.08, bottom - h * 0.1);
   raster.shape(
-    (x, y) => y >= h * 0.13 && y < h * 0.2 && Math.abs(x - cx) <= w * 0.07,
+    (x, y) => y >= h * 0.13 && y < h * 0.2 && abs(x - cx) <= w * 0.07,
     (x) => shade(BRAND, roundLight((x - cx) / (w * 0.07))),
   );
 }
@@ -225,23 +228,23 @@ export function drawRoll(raster: Raster, color: string): void {
   const base = hexColor(color);
   shadow(raster, (left + right) / 2, cy + radius, w * 0.38, h * 0.035);
   raster.shape(
-    (x, y) => x >= left && x <= right && Math.abs(y - cy) <= radius,
+    (x, y) => x >= left && x <= right && abs(y - cy) <= radius,
     (_x, y) => shade(base, roundLight((y - cy) / radius)),
   );
   raster.shape(
     (x, y) => ((x - right) / (radius * 0.42)) ** 2 + ((y - cy) / radius) ** 2 < 1,
     (x, y) => {
-      const distance = Math.hypot((x - right) / 0.42, y - cy) / radius;
-      const ring = Math.sin(distance * 38) > 0.55 ? 0.82 : 1;
+      const distance = hypot((x - right) / 0.42, y - cy) / radius;
+      const ring = sin(distance * 38) > 0.55 ? 0.82 : 1;
       return distance < 0.18 ? [120, 110, 95] : shade(base, 1.08 * ring);
     },
   );
   raster.shape(
-    (x, y) => x >= left + (right - left) * 0.3 && x <= left + (right - left) * 0.62 && Math.abs(y - cy) <= radius * 0.5,
+    (x, y) => x >= left + (right - left) * 0.3 && x <= left + (right - left) * 0.62 && abs(y - cy) <= radius * 0.5,
     (_x, y) => shade(WHITE, roundLight((y - cy) / radius)),
   );
   raster.shape(
-    (x, y) => x >= left + (right - left) * 0.3 && x <= left + (right - left) * 0.62 && Math.abs(y - cy + radius * 0.1) <= radius * 0.08,
+    (x, y) => x >= left + (right - left) * 0.3 && x <= left + (right - left) * 0.62 && abs(y - cy + radius * 0.1) <= radius * 0.08,
     () => BRAND_LIGHT,
   );
 }
@@ -281,7 +284,7 @@ export function drawProfile(raster: Raster, color: string): void {
       (x, y) => x >= w * 0.08 && x <= w * 0.92 && y >= top && y <= top + height,
       (x, y) => {
         const v = (y - top) / height;
-        const shine = v < 0.35 ? 1.25 - v : 0.78 + 0.2 * Math.sin(v * 9);
+        const shine = v < 0.35 ? 1.25 - v : 0.78 + 0.2 * sin(v * 9);
         return shade(base, shine * (0.96 + 0.04 * noise(x / 3, y, 9)));
       },
     );

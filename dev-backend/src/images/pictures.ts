@@ -20,6 +20,8 @@ import {
 } from './patterns';
 import { hexColor, mix, Raster, shade } from './raster';
 
+// Read once: the globals are slow to reach from inside a test runner's sandbox.
+const { hypot } = Math;
 const PRODUCT_SIZE = 400;
 const MAX_KEPT = 400;
 const kept = new Map<string, Buffer>();
@@ -90,7 +92,7 @@ function drawProduct(product: Product): Buffer {
 function roomLight(raster: Raster, tint: string, amount: number): void {
   const colour = hexColor(tint);
   raster.each((x, y) => {
-    const distance = Math.hypot(x / raster.width - 0.2, y / raster.height - 0.1);
+    const distance = hypot(x / raster.width - 0.2, y / raster.height - 0.1);
     return mix(shade(raster.get(x, y), 1.08 - distance * 0.35), colour, amount * distance);
   });
 }

@@ -1,5 +1,8 @@
 /** A small RGB canvas with the few drawing steps the flooring pictures need. */
 
+// Read once: the globals are slow to reach from inside a test runner's sandbox.
+const { imul, floor } = Math;
+
 export type Rgb = [number, number, number];
 
 export function hexColor(hex: string): Rgb {
@@ -17,16 +20,16 @@ export function mix(a: Rgb, b: Rgb, amount: number): Rgb {
 
 /** A repeatable hash of integer coordinates, in [0, 1). */
 export function hash2(x: number, y: number, seed: number): number {
-  let h = Math.imul(x | 0, 374761393) ^ Math.imul(y | 0, 668265263) ^ Math.imul(seed | 0, 1274126177);
-  h = Math.imul(h ^ (h >>> 13), 1103515245);
+  let h = imul(x | 0, 374761393) ^ imul(y | 0, 668265263) ^ imul(seed | 0, 1274126177);
+  h = imul(h ^ (h >>> 13), 1103515245);
   h ^= h >>> 16;
   return (h >>> 0) / 4294967296;
 }
 
 /** Smooth value noise in [0, 1). */
 export function noise(x: number, y: number, seed: number): number {
-  const x0 = Math.floor(x);
-  const y0 = Math.floor(y);
+  const x0 = floor(x);
+  const y0 = floor(y);
   const fx = x - x0;
   const fy = y - y0;
   const sx = fx * fx * (3 - 2 * fx);
