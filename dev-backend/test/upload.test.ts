@@ -34,7 +34,7 @@ beforeAll(async () => {
 
 afterAll(() => server.backend.close());
 
-function replyForm(fields: Partial<Record<string, string>> = {}, file?: { bytes: Uint8Array; name: string; type: string }): FormData {
+function replyForm(fields: Partial<Record<string, string>> = {}, file?: { bytes: Uint8Array<ArrayBuffer>; name: string; type: string }): FormData {
   const form = new FormData();
   const values: Record<string, string | undefined> = {
     assunto: 'Aprovação do orçamento',
