@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  tab: { padding: 8, marginHorizontal: 8, alignItems: 'center' },
+  tab: { padding: 8, alignItems: 'center' },
   strip: { height: TAB_STRIP_HEIGHT },
 });

@@ -21,9 +21,17 @@ export function LoginScreen() {
     borderColor: color['#404040'],
   };
   return (
-    <ImageBackground source={images.loginBackground} resizeMode="stretch" style={styles.background} testID="login-screen">
+    <ImageBackground
+      source={images.loginBackground}
+      resizeMode="stretch"
+      style={styles.background}
+      imageStyle={styles.picture}
+      testID="login-screen"
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Icon name="logo" size={LOGIN_LOGO_SIZE} />
+        <View style={styles.logo}>
+          <Icon name="logo" size={LOGIN_LOGO_SIZE} />
+        </View>
         <Spacer height={32} />
         <View style={styles.card}>
           <Spacer height={24} />

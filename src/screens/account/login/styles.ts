@@ -8,7 +8,10 @@ const { color } = themes.light.theme;
 export const LOGIN_LOGO_SIZE = 420;
 
 export const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: color['#043155'] },
+  background: { flex: 1, overflow: 'hidden', backgroundColor: color['#043155'] },
+  picture: { width: '100%', height: '100%' },
+  // The logo is wider than a small phone; its margins are cut rather than the page scrolled sideways.
+  logo: { width: '100%', alignItems: 'center', overflow: 'hidden' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '92%',

@@ -39,7 +39,8 @@ export function ProfileScreen() {
 
   return (
     <ProfileBackground testID="profile-screen">
-      <Spacer height={insets.top * 2} />
+      {/* A zero height would make the spacer flexible. */}
+      <Spacer height={insets.top * 2} isHidden={insets.top === 0} />
       <Row>
         <Icon name="ico-logo" color={white} size={20} margin={{ top: 4 }} />
         <Spacer width={8} />

@@ -1,0 +1,64 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('the public area', () => {
+  it('shows the institutional cards, opens a card’s page with its parts hidden, and comes back', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('public-cards', page, async () => {
+      await tab(page, 'Login').waitFor();
+      expect(await tabLabels(page)).toEqual(['Home', 'Produtos', 'Login']);
+      await page.getByText('Mestre do Piso', { exact: true }).waitFor();
+
+      await page.getByText('Grupo Solvana', { exact: true }).click();
+      const title = page.getByTestId('web-page-back');
+      await title.getByText('Grupo Solvana').waitFor();
+      const site = page.frameLocator('[data-testid="web-page-frame"]');
+      await site.locator('body').waitFor();
+      await expectHidden(page, ['header', 'footer']);
+
+      await title.click();
+      await page.getByText('Mestre do Piso', { exact: true }).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('shows the page of all products without a back arrow', async () => {
+    const { page } = await openApp(browser);
+    await withScreenshotOnFailure('public-products', page, async () => {
+      await tab(page, 'Produtos').click();
+      await page.getByTestId('web-page-back').getByText('Todos os produtos').waitFor();
+      await expectHidden(page, ['header', '.intro']);
+      await page.getByTestId('web-page-back').click({ force: true });
+      await page.getByTestId('web-page-back').getByText('Todos os produtos').waitFor();
+      expect(await tabLabels(page)).toEqual(['Home', 'Produtos', 'Login']);
+    });
+  });
+
+  it('draws the component gallery at ?gallery without page errors', async () => {
+    const { page, pageErrors } = await openApp(browser, '/?gallery');
+    await withScreenshotOnFailure('gallery', page, async () => {
+      await page.getByText('Galeria de componentes').first().waitFor();
+      await page.waitForTimeout(500);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
+
+/** Waits until each part of the page in the web page's frame is hidden. */
+async function expectHidden(page: import('playwright-core').Page, selectors: string[]): Promise<void> {
+  const frame = page.frameLocator('[data-testid="web-page-frame"]');
+  for (const selector of selectors) {
+    await expect(frame.locator(selector).first().evaluate((element) => getComputedStyle(element).display)).resolves.toBe('none');
+  }
+}

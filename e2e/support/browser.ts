@@ -1,0 +1,109 @@
+import { execFileSync } from 'child_process';
+import { mkdirSync } from 'fs';
+import { join } from 'path';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+/** A phone-sized window, as the app is drawn for. */
+const PHONE = { width: 390, height: 844 };
+
+/** The web app's address, as the global setup serves it. */
+export function appOrigin(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (url === undefined || url === '') throw new Error('E2E_BASE_URL is not set: run through jest.e2e.config.js');
+  return new URL(url).origin;
+}
+
+function chromiumPath(): string {
+  const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  if (found === '') throw new Error('chromium is not on PATH (apt-get install -y chromium)');
+  return found;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Uncaught errors of the page so far. */
+  pageErrors: Error[];
+}
+
+/** A fresh browser context (its own storage) with the app opened at `path`. */
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${appOrigin()}${path}`);
+  return { page, pageErrors };
+}
+
+/** Runs a flow and keeps a screenshot of the page when it fails. */
+export async function withScreenshotOnFailure(name: string, page: Page, flow: () => Promise<void>): Promise<void> {
+  try {
+    await flow();
+  } catch (error) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '-')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** The tab of the given label in the app's tab bar. */
+export function tab(page: Page, label: string): Locator {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+/** The labels of the tab bar, in order. */
+export async function tabLabels(page: Page): Promise<string[]> {
+  const labels = await page.getByRole('tab').allInnerTexts();
+  return labels.map((label) => label.trim());
+}
+
+export const DEMO_PASSWORD = 'solvana';
+export const DEMO = {
+  customer: 'cliente@demo.solvana.com.br',
+  branches: 'filiais@demo.solvana.com.br',
+  representative: 'representante@demo.solvana.com.br',
+  showroom: 'vitrine@demo.solvana.com.br',
+} as const;
+
+/** Opens the "Login" tab and logs in; resolves once the logged-in tab bar shows "Menu". */
+export async function logIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await tab(page, 'Login').click();
+  await page.getByPlaceholder('Digite seu e-mail').fill(email);
+  await page.getByPlaceholder('Informe sua senha').fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await tab(page, 'Menu').waitFor();
+}
+
+/** Changes what the development backend's stores publish; loopback only. */
+export async function setStoreVersion(version: string): Promise<void> {
+  const answer = await fetch(`${appOrigin()}/__dev/store-version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  if (!answer.ok) throw new Error(`store version not set: HTTP ${answer.status}`);
+}
+
+/** Lays faults over backend actions (`{ ACTION: { kind } }`), or clears them all with `undefined`. */
+export async function setFaults(faults: Record<string, { kind: string; ms?: number }> | undefined): Promise<void> {
+  const answer = await fetch(`${appOrigin()}/__dev/faults`, {
+    method: faults === undefined ? 'DELETE' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: faults === undefined ? undefined : JSON.stringify(faults),
+  });
+  if (!answer.ok) throw new Error(`faults not set: HTTP ${answer.status}`);
+}
+
+/** The menu's entries as shown, in order. */
+export async function menuLabels(page: Page): Promise<string[]> {
+  await page.getByTestId('menu-list').waitFor();
+  const texts = await page.locator('[data-testid^="menu-entry-"]').allInnerTexts();
+  return texts.map((text) => text.trim());
+}

@@ -1,0 +1,38 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, setStoreVersion, tabLabels, withScreenshotOnFailure } from './support/browser';
+
+/** What the stores publish when nothing changed it: the app's own version. */
+const OWN_VERSION = (JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as { version: string }).version;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await setStoreVersion(OWN_VERSION);
+  await browser.close();
+});
+
+describe('the version gate', () => {
+  it('shows only the mandatory update once the store publishes a newer version', async () => {
+    const { page } = await openApp(browser);
+    await withScreenshotOnFailure('mandatory-update', page, async () => {
+      await page.getByRole('tab', { name: 'Login' }).waitFor();
+      await setStoreVersion('9.9.9');
+      await page.reload();
+      await page.getByText('Atualização obrigatória').waitFor();
+      await page.getByText('Atualize para continuar utilizando.').waitFor();
+      await page.getByRole('button', { name: 'Ir para Google Play' }).waitFor();
+      expect(await tabLabels(page)).toEqual([]);
+
+      await setStoreVersion(OWN_VERSION);
+      await page.reload();
+      await page.getByRole('tab', { name: 'Login' }).waitFor();
+    });
+  });
+});
