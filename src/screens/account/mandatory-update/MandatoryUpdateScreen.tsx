@@ -6,6 +6,7 @@ import { Column, Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import { ProfileBackground } from '@/screens/account/ProfileBackground';
 
+import { STORE_BUTTON_COLOR, STORE_BUTTON_WIDTH } from './styles';
 import { useMandatoryUpdateController } from './useMandatoryUpdateController';
 
 /** The only screen of an outdated app: its button opens the store page. */
@@ -43,8 +44,8 @@ export function MandatoryUpdateScreen() {
         <Spacer height={40} />
         <Button
           title={buttonTitle}
-          color="#24BBD4"
-          width={200}
+          color={STORE_BUTTON_COLOR}
+          width={STORE_BUTTON_WIDTH}
           onPress={onOpenStore}
           accessibilityLabel={buttonTitle}
           testID="update-open-store"
