@@ -45,7 +45,7 @@ h1 { font-size: 26px; margin: 0 0 16px; color: #043155; }
 .carrinho .linha .qtd, .carrinho .linha .preco, .carrinho .linha .subtotal { width: 130px; text-align: right; font-size: 15px; }
 .carrinho .linha .subtotal { font-weight: 700; }
 .carrinho .vazio { padding: 28px 0; text-align: center; color: #6b7280; font-size: 16px; }
-#dvAdesivos { margin-top: 16px; background: #fff; border: 1px solid #e4e4e4; border-radius: 6px; padding: 12px 16px; white-space: nowrap; }
+#dvAdesivos { margin-top: 16px; background: #fff; border: 1px solid #e4e4e4; border-radius: 6px; padding: 12px 16px; white-space: nowrap; overflow-x: auto; }
 #dvAdesivos h3 { margin: 0 0 8px; font-size: 15px; color: #043155; }
 #dvAdesivos .sugestao { display: inline-block; width: 150px; margin-right: 12px; vertical-align: top; white-space: normal; font-size: 13px; }
 #dvAdesivos .sugestao img { width: 150px; height: 90px; object-fit: cover; border-radius: 4px; }
@@ -67,8 +67,11 @@ h1 { font-size: 26px; margin: 0 0 16px; color: #043155; }
 #footer { background: #0b2036; color: #aeb9c7; font-size: 13px; margin-top: 24px; }
 #footer .rodape { max-width: 1040px; margin: 0 auto; padding: 20px 16px; display: flex; justify-content: space-between; flex-wrap: wrap; gap: 10px; }
 @media (max-width: 640px) {
-  .carrinho .linha { flex-wrap: wrap; }
-  .carrinho .linha .qtd, .carrinho .linha .preco, .carrinho .linha .subtotal { width: auto; flex: 1; }
+  #header nav a { margin-left: 0; margin-right: 14px; }
+  .carrinho .linha { flex-wrap: wrap; gap: 8px 12px; }
+  .carrinho .linha .tipos { flex: 1 1 calc(100% - 90px); }
+  .carrinho .linha .qtd, .carrinho .linha .preco, .carrinho .linha .subtotal { width: auto; flex: 1 1 28%; font-size: 14px; }
+  .carrinho .linha .qtd { text-align: left; }
   .carrinho .linha.cabecalho { display: none; }
 }
 `;
