@@ -14,11 +14,12 @@ const WHITE: Rgb = [255, 255, 255];
 
 /** Wood colour of one point of a plank: stripes of grain warped along the plank, fine fibres and the plank's tone. */
 function woodAt(base: Rgb, along: number, across: number, plankSeed: number, tone: number): Rgb {
-  const warp = fbm(along / 90, plankSeed, plankSeed) * 10;
-  const stripes = 0.5 + 0.5 * sin(across * 0.55 + warp + plankSeed);
+  const frequency = 0.18 + (plankSeed % 7) * 0.05;
+  const warp = fbm(along / 120, plankSeed * 0.37, plankSeed) * 14 + noise(along / 30, across / 9, plankSeed + 5) * 2.5;
+  const stripes = 0.5 + 0.5 * sin(across * frequency + warp + plankSeed);
   const fibres = noise(along / 2.5, across * 1.6, plankSeed + 7);
   const patches = fbm(along / 140, across / 40, plankSeed + 3);
-  const factor = tone * (0.86 + 0.1 * stripes + 0.05 * fibres + 0.08 * (patches - 0.5));
+  const factor = tone * (0.87 + 0.08 * stripes * stripes + 0.05 * fibres + 0.1 * (patches - 0.5));
   return shade(base, factor);
 }
 
@@ -74,11 +75,11 @@ export function drawTiles(raster: Raster, color: string, columns: number, rows: 
     if (u < 2.2 || v < 2.2) return grout;
     const tile = floor(x / tileWidth) + floor(y / tileHeight) * 7;
     const mottle = fbm(x / 45 + tile, y / 45, seed);
-    const speck = hash2(x, y, seed) > 0.985 ? 0.85 : 1;
+    const speck = hash2(x, y, seed) > 0.992 ? 0.9 : 1;
     let value = 0.9 + 0.16 * mottle;
     if (light) {
-      const vein = abs(sin((x * 0.012 + y * 0.009 + fbm(x / 70, y / 70, seed + 4) * 4) * 3.1));
-      if (vein < 0.06) value *= 0.8 + vein * 2.5;
+      const vein = abs(sin((x * 0.011 + y * 0.004 + fbm(x / 120, y / 60, seed + 4) * 1.6) * 5.2));
+      if (vein < 0.05) value *= 0.86 + vein * 2.8;
     }
     return shade(base, value * speck * (0.97 + hash2(tile, 1, seed) * 0.06));
   });
