@@ -10,6 +10,8 @@ export interface Session {
   /** The user id of the session's user: a customer's `usuario_id`, a representative's `ManagerID`. */
   userId: number;
   cart: CartLine[];
+  /** Opened with the view-as-customer password: a representative looking at one of its customers. */
+  openedAsCustomer?: boolean;
 }
 
 export interface CartLine {

@@ -21,8 +21,8 @@ export function looksLikeSessionId(id: string): boolean {
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
-  open(userId: number): Session {
-    const session: Session = { id: newSessionId(), userId, cart: [] };
+  open(userId: number, { openedAsCustomer = false }: { openedAsCustomer?: boolean } = {}): Session {
+    const session: Session = { id: newSessionId(), userId, cart: [], openedAsCustomer };
     this.sessions.set(session.id, session);
     while (this.sessions.size > MAX_SESSIONS) {
       const oldest = this.sessions.keys().next().value;

@@ -133,4 +133,12 @@ describe('login', () => {
     const me = await server.call('MEUSDADOS', { id: 4501 }, { session: answer.envelope?.s_ssid_app });
     expect(payloadOf<{ email: string }>(me).email).toBe(DEMO.customer);
   });
+
+  it("lets only a session opened as the customer read its representative's customers", async () => {
+    const viewed = (await server.call('login', { email: DEMO.customer, senha: 'ver-como-cliente' })).envelope?.s_ssid_app;
+    const own = (await server.call('login', { email: DEMO.customer, senha: 'solvana' })).envelope?.s_ssid_app;
+    const ask = (session?: string) => server.call('LISTACLIENTE', { Email: DEMO.representative }, { session });
+    expect(payloadOf<unknown[]>(await ask(viewed))).toHaveLength(30);
+    expect((await ask(own)).envelope?.erros).toEqual([{ Entidade: 'Clientes', Erro: expect.any(String) }]);
+  });
 });

@@ -30,7 +30,7 @@ export function sessionActions({ sessions, credentials }: SessionActionDeps): Ac
       // A representative opens a customer's account with the configured view-as-customer password.
       const asCustomer = account.group === 7 && secureEquals(senha, credentials.viewAsCustomerPassword);
       if (!ownPassword && !asCustomer) return refusal;
-      const session = sessions.open(account.id);
+      const session = sessions.open(account.id, { openedAsCustomer: asCustomer && !ownPassword });
       return { ...ok({ ...account.role }, 'Login realizado com sucesso.'), s_ssid_app: session.id };
     },
 

@@ -1,6 +1,7 @@
 import type { CustomerRecord } from '@/services/api/types';
 import { accountByEmail } from '../../src/data/accounts';
-import { BRANCHES, call, CUSTOMER, errors, payload, REPRESENTATIVE } from './callAction';
+import { businessActions } from '../../src/actions/business';
+import { BRANCHES, call, CUSTOMER, errors, payload, REPRESENTATIVE, sessionOf } from './callAction';
 
 const names = (records: CustomerRecord[]) => records.map((record) => record.Nome);
 
@@ -61,8 +62,14 @@ describe('LISTACLIENTE', () => {
     expect(new Set(names(customers)).size).toBe(30);
   });
 
-  it("answers a customer's session asking with its own representative's e-mail, as when switching customers", () => {
-    expect(payload<CustomerRecord[]>(call('LISTACLIENTE', CUSTOMER, { Email: REPRESENTATIVE }))).toHaveLength(30);
+  it("answers a session its representative opened as the customer, as when switching customers", () => {
+    const viewed = { ...sessionOf(CUSTOMER), openedAsCustomer: true };
+    const answer = businessActions.LISTACLIENTE({ body: { Email: REPRESENTATIVE }, session: viewed });
+    expect(payload<CustomerRecord[]>(answer)).toHaveLength(30);
+  });
+
+  it("refuses a customer's own login its representative's wallet", () => {
+    expect(errors(call('LISTACLIENTE', CUSTOMER, { Email: REPRESENTATIVE }))[0].Entidade).toBe('Clientes');
   });
 
   it.each([

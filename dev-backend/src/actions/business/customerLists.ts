@@ -30,8 +30,11 @@ export function listCustomers({ body, session }: ActionContext): ActionAnswer {
   const representative = knownAccount(CUSTOMERS, Email);
   if (representative.group !== 22) throw new FieldError(CUSTOMERS, 'O e-mail informado não é de um representante.');
   // A representative viewing the app as one of its customers asks with its own e-mail
-  // from that customer's session, to switch to another customer.
-  const allowed = reach.account.id === representative.id || (!reach.isRepresentative && reach.account.managerId === representative.id);
+  // from that customer's session, to switch to another customer. A customer's own
+  // login never reads its representative's wallet.
+  const viewedByItsRepresentative =
+    session?.openedAsCustomer === true && !reach.isRepresentative && reach.account.managerId === representative.id;
+  const allowed = reach.account.id === representative.id || viewedByItsRepresentative;
   if (!allowed) throw new FieldError(CUSTOMERS, 'Sem permissão para consultar os clientes deste representante.');
   return ok(recordsOf(representative.customerIds));
 }
