@@ -166,8 +166,10 @@ export interface OrdersBody {
 }
 
 export interface OrdersFutureBody {
-  data_final: string;
-  data_inicial: string;
+  /** Year-month-day; left out while no end date is chosen. */
+  data_final?: string;
+  /** Year-month-day; left out while no start date is chosen. */
+  data_inicial?: string;
   pagina_atual: number;
   tamanho_pagina: number;
 }
