@@ -30,7 +30,7 @@ describe('PEDIDOSREALIZADOSONLINELISTA', () => {
         cliente: expect.stringContaining('Casa do Piso Paulista'),
         cidade: expect.any(String),
         codigo: expect.stringMatching(/^\d+$/),
-        data_do_pedido: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/),
+        data_do_pedido: expect.stringMatching(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/),
         total: expect.any(Number),
         condicao_pgto: expect.any(String),
       });

@@ -146,6 +146,19 @@ describe('PEDIDODETALHE', () => {
     }
   });
 
+  it('writes order and loading dates day-month-year with dashes, which the detail shows with slashes', () => {
+    const dates = details.flatMap(({ detail }) => [detail.pedido_data, detail.carregamento_data]).filter((text) => text !== '');
+    expect(dates.length).toBeGreaterThan(details.length / 2);
+    for (const text of dates) {
+      expect(text).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
+      // "Data": the first 11 characters with the first two dashes turned into slashes.
+      const shown = text.slice(0, 11).replace('-', '/').replace('-', '/');
+      const [day, month, year] = shown.trim().split('/').map(Number);
+      expect(new Date(Date.UTC(year, month - 1, day)).getUTCDate()).toBe(day);
+      expect(year).toBeGreaterThanOrEqual(2025);
+    }
+  });
+
   it('gives invoiced orders an invoice number and the goods that left, open orders allocations', () => {
     const invoiced = details.filter(({ status }) => status === 'FATURADO').map(({ detail }) => detail);
     expect(invoiced.every((detail) => /^\d{9}$/.test(detail.nota_fiscal_numero ?? ''))).toBe(true);

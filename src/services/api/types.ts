@@ -384,7 +384,7 @@ export interface OrderListEntry {
   pedido_numero: number | string;
   /** Code of the order's (first) product. */
   produto_codigo: string;
-  /** Order date, "03/12/2026 14:20". */
+  /** Order date, "03-12-2026 14:20": the list shows its first characters as sent. */
   data: string;
   [field: string]: unknown;
 }
@@ -432,8 +432,9 @@ export interface OrderProgressStep {
 export interface OrderDetail {
   pedido_numero: number | string;
   cliente: string;
-  /** May be empty; `carregamento_data` then stands in for it. */
+  /** "03-12-2026 14:20" (the screen turns its first two dashes into slashes); may be empty, and `carregamento_data` then stands in for it. */
   pedido_data: string;
+  /** Written as `pedido_data`; empty until the goods are loaded. */
   carregamento_data: string;
   /** Invoiced orders only; empty otherwise. */
   nota_fiscal_numero?: string;
@@ -511,7 +512,7 @@ export interface OnlineOrderSummary {
   cliente: string;
   cidade: string;
   codigo: string;
-  /** "03/12/2026 14:20". */
+  /** "03-12-2026 14:20": the list shows its first 11 characters, the detail them with slashes. */
   data_do_pedido: string;
   total: number;
   condicao_pgto: string;

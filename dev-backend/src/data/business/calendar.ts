@@ -51,6 +51,14 @@ export function brazilianDateTime(moment: number): string {
   return `${brazilianDate(moment)} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`;
 }
 
+/**
+ * "03-12-2026 14:20": how the order book writes order dates. The lists show the first
+ * characters as they come; the details turn the first two dashes into slashes.
+ */
+export function dashedDateTime(moment: number): string {
+  return brazilianDateTime(moment).replace('/', '-').replace('/', '-');
+}
+
 const YEAR_FIRST = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 const DAY_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 

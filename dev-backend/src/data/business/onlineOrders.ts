@@ -1,6 +1,6 @@
 /** Orders the customers placed online, in the web shop. */
 import type { OnlineOrderDetail, OnlineOrderItem, OnlineOrderSummary } from '@/services/api/types';
-import { brazilianDateTime } from './calendar';
+import { dashedDateTime } from './calendar';
 import type { CommercialTerm } from './people';
 import { linesTotal, type PricedLine } from './pricedLine';
 import type { BusinessAccount } from './sources';
@@ -67,7 +67,7 @@ export function onlineOrderOf(spec: OnlineOrderSpec): StoredOnlineOrder {
       cliente: customer?.Nome ?? spec.account.user.nome,
       cidade: city,
       codigo: String(customer?.cliente_externo_id ?? ''),
-      data_do_pedido: brazilianDateTime(spec.placedAt),
+      data_do_pedido: dashedDateTime(spec.placedAt),
       total: linesTotal(spec.lines),
       condicao_pgto: spec.condition.name,
     },

@@ -5,7 +5,7 @@
  */
 import type { OrderDetail, OrderDetailItem, OrderListEntry, OrderProgressStep, OrderStatusGroup } from '@/services/api/types';
 import { seededRandom } from '../../contract';
-import { addDays, brazilianDateTime, daysFromToday, isoDate } from './calendar';
+import { addDays, brazilianDateTime, dashedDateTime, daysFromToday, isoDate } from './calendar';
 import { phoneIn } from './people';
 import { quantityFor } from './pricedLine';
 import { between, cents, chance, pick, type Random } from './randomTools';
@@ -136,8 +136,8 @@ function itemOf(item: DraftItem, draft: Draft): OrderDetailItem {
 
 function storedOrder(draft: Draft, number: number, invoiceNumber: string): StoredOrder {
   const customer = draft.account.customer;
-  const orderDate = draft.hideOrderDate ? '' : brazilianDateTime(draft.orderedAt);
-  const loadingDate = draft.loadedAt === undefined ? '' : brazilianDateTime(draft.loadedAt);
+  const orderDate = draft.hideOrderDate ? '' : dashedDateTime(draft.orderedAt);
+  const loadingDate = draft.loadedAt === undefined ? '' : dashedDateTime(draft.loadedAt);
   const detail: OrderDetail = {
     pedido_numero: number,
     cliente: customer?.Nome ?? '',
