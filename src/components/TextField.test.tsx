@@ -131,7 +131,13 @@ describe('TextField', () => {
     renderField(props);
     expect(boxStyle()).toMatchObject({ ...box, backgroundColor: '#ECF0F3', marginBottom: 16, padding: 4 });
     expect(entry().props).toMatchObject({ multiline, autoCorrect: false, autoCapitalize: 'none', placeholderTextColor: '#858585' });
-    expect(StyleSheet.flatten(entry().props.style)).toMatchObject({ fontSize: 18, fontFamily: 'SourceSansPro-Regular', color: '#858585' });
+    expect(StyleSheet.flatten(entry().props.style)).toMatchObject({
+      fontSize: 18,
+      fontFamily: 'SourceSansPro-Regular',
+      color: '#858585',
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
     expect(screen.queryByRole('button', { name: 'Concluir edição' }) !== null).toBe(multiline);
   });
 

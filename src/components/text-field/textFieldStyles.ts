@@ -36,6 +36,10 @@ export const textFieldStyles = StyleSheet.create({
     fontSize: 18,
     textAlignVertical: 'top',
     paddingBottom: Platform.OS === 'android' ? 8 : 0,
+    // The box keeps its border on focus; without a zero-width solid outline a browser
+    // draws its own focus ring around the entry.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   textareaEntry: { height: TEXTAREA_HEIGHT },
   rightButton: { width: SIDE_BUTTON_SIDE, height: SIDE_BUTTON_SIDE, alignItems: 'center', justifyContent: 'center' },
