@@ -93,7 +93,8 @@ describe('changing the password', () => {
     await settle(1100);
     expect(screen.getByText('erro')).toBeTruthy();
     expect(screen.getByText('Algo aconteceu e não foi possível alterar sua senha.')).toBeTruthy();
-    expect(screen.getByText('Tente novamente mais tarde.')).toBeTruthy();
+    // White at half opacity: the alpha digits 80.
+    expect(screen.getByText('Tente novamente mais tarde.')).toHaveStyle({ color: '#FFFFFF80' });
     expect(screen.queryByText('sucesso!')).toBeNull();
   });
 

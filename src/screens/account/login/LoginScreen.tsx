@@ -17,7 +17,7 @@ export function LoginScreen() {
   const { color, fontFamily } = theme;
   const fieldLook = {
     txtColor: color['#1260A3'],
-    bgColor: withAlpha(color['#FFFFFF'], '25'),
+    bgColor: withAlpha(color['#FFFFFF'], '40'),
     borderColor: color['#404040'],
   };
   return (

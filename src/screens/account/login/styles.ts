@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     width: '92%',
     padding: 16,
     borderRadius: 8,
-    backgroundColor: withAlpha(color['#FFFFFF'], '50'),
+    backgroundColor: withAlpha(color['#FFFFFF'], '80'),
     alignItems: 'center',
   },
   fields: { width: '100%' },

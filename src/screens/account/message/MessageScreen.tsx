@@ -44,7 +44,7 @@ export function MessageScreen({ route }: NativeStackScreenProps<ProfileStackPara
           Algo aconteceu e não foi possível alterar sua senha.
         </Label>
         <Spacer height={8} />
-        <Label isHidden={isSuccess} color={withAlpha(theme.color['#FFFFFF'], '50')} fontSize={16} textAlign="center">
+        <Label isHidden={isSuccess} color={withAlpha(theme.color['#FFFFFF'], '80')} fontSize={16} textAlign="center">
           Tente novamente mais tarde.
         </Label>
         <Spacer height={32} />

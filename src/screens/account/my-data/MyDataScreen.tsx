@@ -39,7 +39,7 @@ export function MyDataScreen() {
               {row.label}
             </Label>
             <Spacer width={20} />
-            <Label color={withAlpha(theme.color['#FFFFFF'], '50')} fontSize={16} width={contentWidth * 0.7}>
+            <Label color={withAlpha(theme.color['#FFFFFF'], '80')} fontSize={16} width={contentWidth * 0.7}>
               {row.value}
             </Label>
           </Row>

@@ -72,7 +72,8 @@ describe('my data', () => {
     expect(screen.getByText('Marcos Tavares')).toBeTruthy();
     expect(screen.getByText('Pisos Paraná Ltda')).toBeTruthy();
     expect(screen.getByText('cliente@demo.solvana.com.br')).toBeTruthy();
-    expect(screen.getByText('40012')).toBeTruthy();
+    // The values in white at half opacity: the alpha digits 80.
+    expect(screen.getByText('40012')).toHaveStyle({ color: '#FFFFFF80' });
     expect(screen.getByText('Versão 1.1.9:i')).toBeTruthy();
   });
 

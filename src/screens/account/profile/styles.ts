@@ -11,5 +11,5 @@ export const MENU_ENTRY_HEIGHT = 60;
 export const styles = StyleSheet.create({
   list: { width: '100%', height: MENU_LIST_HEIGHT, flexGrow: 0 },
   entry: { minHeight: MENU_ENTRY_HEIGHT },
-  separator: { width: '100%', height: 0.8, marginTop: 24, marginBottom: 24, backgroundColor: withAlpha(color['#FFFFFF'], '50') },
+  separator: { width: '100%', height: 0.8, marginTop: 24, marginBottom: 24, backgroundColor: withAlpha(color['#FFFFFF'], '80') },
 });
