@@ -27,8 +27,14 @@ describe('the version gate', () => {
       await page.reload();
       await page.getByText('Atualização obrigatória').waitFor();
       await page.getByText('Atualize para continuar utilizando.').waitFor();
-      await page.getByRole('button', { name: 'Ir para Google Play' }).waitFor();
+      const storeButton = page.getByRole('button', { name: 'Ir para Google Play' });
+      await storeButton.waitFor();
       expect(await tabLabels(page)).toEqual([]);
+
+      // The store page opens outside the app, naming the app by its package.
+      const [storePage] = await Promise.all([page.waitForEvent('popup'), storeButton.click()]);
+      expect(new URL(storePage.url()).searchParams.get('id')).toBe('br.com.solvana.vendas');
+      await storePage.close();
 
       await setStoreVersion(OWN_VERSION);
       await page.reload();

@@ -20,7 +20,8 @@ export type StoreAnswer = { kind: 'version'; version: string } | { kind: 'unavai
 const UNAVAILABLE: StoreAnswer = { kind: 'unavailable' };
 const PLAY_VERSION = /itemprop=["']softwareVersion["'][^>]*>\s*([^<]*?)\s*</i;
 
-function withQuery(address: string, query: Record<string, string>): string {
+/** The address with the query appended, after any query it already carries. */
+export function withQuery(address: string, query: Record<string, string>): string {
   const text = new URLSearchParams(query).toString();
   return `${address}${address.includes('?') ? '&' : '?'}${text}`;
 }

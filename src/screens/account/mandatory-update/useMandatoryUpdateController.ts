@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { platformSide } from '@/app/platformSide';
-import { settings } from '@/app/settings';
+import { platformSide, type PlatformSide } from '@/app/platformSide';
+import { settings, type Settings } from '@/app/settings';
+import { withQuery } from '@/app/version/storeLookup';
 import { storeNameFor } from '@/app/version/versionRecord';
 import { debugLog } from '@/services/log';
 
@@ -12,9 +13,14 @@ export interface MandatoryUpdateState {
   storeName: string;
 }
 
-/** The store page of this platform, opened outside the app. */
-export function storePageAddress(): string {
-  return platformSide === 'ios' ? settings.appStorePageUrl : settings.playStorePageUrl;
+type StorePages = Pick<Settings, 'storePackageId' | 'playStorePageUrl' | 'appStorePageUrl'>;
+
+/**
+ * The store page of a platform, opened outside the app. The Play Store page names the app
+ * by its package in the query key `id`; without it the store would open no app at all.
+ */
+export function storePageAddress(side: PlatformSide = platformSide, pages: StorePages = settings): string {
+  return side === 'ios' ? pages.appStorePageUrl : withQuery(pages.playStorePageUrl, { id: pages.storePackageId });
 }
 
 /** The mandatory update: one button that opens the store page; the screen itself never changes. */
