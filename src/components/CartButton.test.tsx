@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -57,6 +59,37 @@ function App() {
     <Stack.Navigator>
       <Stack.Screen name="home" component={Header} />
       <Stack.Screen name="cart-tab" component={CartScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/** The app's layout: the tab set with the cart tab, and a detail screen above it in the root stack. */
+const Tabs = createBottomTabNavigator();
+function Catalogue() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text onPress={() => navigation.navigate('product-detail')}>Abrir produto</Text>;
+}
+function MainTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="home-tab" component={Catalogue} />
+      <Tabs.Screen name="cart-tab" component={CartScreen} />
+    </Tabs.Navigator>
+  );
+}
+function ProductDetail() {
+  return (
+    <>
+      <Text>Detalhe do produto</Text>
+      <CartButton />
+    </>
+  );
+}
+function AppWithTabs() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="main-tabs" component={MainTabs} />
+      <Stack.Screen name="product-detail" component={ProductDetail} />
     </Stack.Navigator>
   );
 }
@@ -126,5 +159,18 @@ describe('CartButton', () => {
     fireEvent.press(screen.getAllByLabelText('Carrinho')[0]);
     await settle();
     expect(screen.getByText('Página do carrinho')).toBeOnTheScreen();
+  });
+
+  it('opens the cart tab from a detail screen above the tab set, going back down to the tabs', async () => {
+    mockCartItems.mockResolvedValue(lines(1));
+    renderWithOverlay(<AppWithTabs />, { withAuth: true, withNavigation: true });
+    await settle();
+    fireEvent.press(screen.getByText('Abrir produto'));
+    await settle();
+    expect(screen.getByText('Detalhe do produto')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Carrinho'));
+    await settle();
+    expect(screen.getByText('Página do carrinho')).toBeOnTheScreen();
+    expect(screen.queryByText('Detalhe do produto')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAuth } from '@/app/session';
 import { Icon } from '@/components/icons';
 import { makeStyles, useTheme } from '@/components/theme';
@@ -26,6 +27,34 @@ export function cartCount(result: ApiResult): number {
   return result.success && Array.isArray(result.content) ? result.content.length : 0;
 }
 
+/** The root route that holds the tab set, the cart tab among its tabs. */
+const TAB_SET_ROUTE: keyof RootStackParamList = 'main-tabs';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const holdsRoute = (navigation: Navigation, name: string) => navigation.getState()?.routeNames.includes(name) === true;
+
+/**
+ * Opens the cart. A screen inside the tab set (or a stack within it) reaches the cart
+ * tab directly; a detail above the tab set (product, order, budget) goes back down to
+ * the tab set and opens its cart tab, which it could not reach by name alone.
+ */
+function openCart(navigation: Navigation) {
+  for (let nav: Navigation | undefined = navigation; nav !== undefined; nav = nav.getParent()) {
+    if (holdsRoute(nav, CART_ROUTE)) {
+      navigation.navigate(CART_ROUTE);
+      return;
+    }
+  }
+  for (let nav: Navigation | undefined = navigation; nav !== undefined; nav = nav.getParent()) {
+    if (holdsRoute(nav, TAB_SET_ROUTE)) {
+      nav.navigate(TAB_SET_ROUTE, { screen: CART_ROUTE }, { pop: true });
+      return;
+    }
+  }
+  navigation.navigate(CART_ROUTE);
+}
+
 /**
  * The cart icon with the number of lines of the cart. It counts when it first shows and
  * again after every change of the cart; the answer that arrives last is the one shown.
@@ -35,7 +64,7 @@ export function CartButton({ color, tooltipColor, textColor, testID = 'cart-butt
   const { theme } = useTheme();
   const { checkCart } = useAuth();
   const api = useApi();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const [count, setCount] = useState(0);
 
   // Component-wide, not per count: an older count still on its way is not dropped when a
@@ -62,7 +91,7 @@ export function CartButton({ color, tooltipColor, textColor, testID = 'cart-butt
   return (
     <Pressable
       style={styles.button}
-      onPress={() => navigation.navigate(CART_ROUTE)}
+      onPress={() => openCart(navigation)}
       accessibilityRole="button"
       accessibilityLabel="Carrinho"
       testID={testID}
