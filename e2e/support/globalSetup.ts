@@ -1,5 +1,8 @@
 import { execFileSync } from 'child_process';
+import { mkdirSync, mkdtempSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
+import { pathToFileURL } from 'url';
 
 import { startDevBackend } from '../../dev-backend/src/server';
 
@@ -7,16 +10,40 @@ import { freePort } from './freePort';
 
 const ROOT = join(__dirname, '..', '..');
 
+/**
+ * Exports the web app for the given ports into `output`. The run keeps its own build and
+ * its own bundler cache: the settings are inlined at build time, and a build or cache that
+ * another run in the same work tree shares would point the app at that run's server.
+ */
+function buildWebApp(output: string, cache: string, port: number, uploadPort: number): void {
+  const script = `
+    import { spawnSync } from 'node:child_process';
+    const { webBuildEnvironment } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'build-web.mjs')).href)});
+    const { env } = await webBuildEnvironment(process.env);
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', ${JSON.stringify(output)}, '--clear'], {
+      cwd: ${JSON.stringify(ROOT)}, env, stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    process.exit(run.status ?? 1);
+  `;
+  execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort), TMPDIR: cache },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 /** Builds the web app once for the run and serves it, with the backend, on one origin. */
 export default async function globalSetup(): Promise<void> {
   const port = await freePort();
   const uploadPort = await freePort();
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const server = await startDevBackend({ port, uploadPort, webRoot: join(ROOT, 'dist-web') });
-  (globalThis as { __devBackend?: { close(): Promise<void> | void } }).__devBackend = server;
+  const workDir = mkdtempSync(join(tmpdir(), 'solvana-e2e-'));
+  const output = join(workDir, 'web');
+  const cache = join(workDir, 'cache');
+  mkdirSync(cache);
+  buildWebApp(output, cache, port, uploadPort);
+  const server = await startDevBackend({ port, uploadPort, webRoot: output });
+  const scope = globalThis as { __devBackend?: { close(): Promise<void> | void }; __e2eWorkDir?: string };
+  scope.__devBackend = server;
+  scope.__e2eWorkDir = workDir;
   process.env.E2E_BASE_URL = server.url;
 }
