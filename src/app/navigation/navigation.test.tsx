@@ -6,6 +6,7 @@ import type { Session } from '@/app/session';
 import { apiFixture, resetApiFixture } from '@/app/testing/apiFixture';
 import { renderApp, settle } from '@/app/testing/renderApp';
 import {
+  customerRecord,
   customerRole,
   customerUser,
   representativeRole,
@@ -107,18 +108,7 @@ describe('the logged-in tab set', () => {
 
     await act(async () => {
       session?.setAsCustomer(
-        {
-          usuario_id: 12,
-          Nome: 'Pisos Paraná Ltda',
-          cliente_externo_id: 40012,
-          email: 'cliente@demo.solvana.com.br',
-          endereco: 'Rua XV',
-          numero: '850',
-          complemento: '',
-          bairro: 'Centro',
-          cidade: 'Curitiba',
-          cep: '80020-310',
-        },
+        customerRecord(),
         'sessao-do-representante',
       );
     });

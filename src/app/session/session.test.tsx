@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
+import { customerRecord, representativeRole, representativeUser } from '@/app/testing/sessionFixtures';
+import type { UserRecord } from '@/services/api/types';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
 import { AuthProvider } from './AuthProvider';
@@ -11,33 +12,18 @@ import { useAuth } from './useAuth';
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 const renderSession = () => renderHook(() => useAuth(), { wrapper });
 
-const rep = (): UserRecord => ({
-  id: 31,
-  nome: 'Marcos Tavares',
-  email: 'representante@demo.solvana.com.br',
-  cliente_numero: 'R-31',
-  endereco: 'Av. Paulista',
-  numero: '1000',
-  complemento: 'cj 12',
-  bairro: 'Bela Vista',
-  cidade: 'São Paulo',
-  uf: 'SP',
-  cep: '01310-100',
-  telefone: '(11) 3333-0000',
-});
-const repRole = (): RoleRecord => ({ UsuarioID: 0, ManagerID: 31, ManagerNome: 'Marcos Tavares', GrupoUsuarioID: 22 });
-const customer = (id: number, name: string): CustomerRecord => ({
-  usuario_id: id,
-  Nome: name,
-  cliente_externo_id: 9000 + id,
-  email: `c${id}@empresa.com.br`,
-  endereco: `Rua ${id}`,
-  numero: String(id),
-  complemento: '',
-  bairro: 'Centro',
-  cidade: 'Curitiba',
-  cep: '80000-000',
-});
+const rep = (): UserRecord => ({ ...representativeUser(), telefone: '(11) 3333-0000' });
+const repRole = representativeRole;
+const customer = (id: number, name: string) =>
+  customerRecord({
+    usuario_id: id,
+    Nome: name,
+    cliente_externo_id: 9000 + id,
+    email: `c${id}@empresa.com.br`,
+    endereco: `Rua ${id}`,
+    numero: String(id),
+    cep: '80000-000',
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

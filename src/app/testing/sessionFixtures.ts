@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RoleRecord, UserRecord } from '@/services/api/types';
+import type { CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
 import { STORAGE_KEYS } from '@/services/storage';
 
 export const customerUser = (): UserRecord => ({
@@ -43,6 +43,21 @@ export const representativeRole = (): RoleRecord => ({
   ManagerID: 57,
   ManagerNome: 'Marcos Tavares',
   GrupoUsuarioID: 22,
+});
+
+/** A customer list record: the demo customer's head account, or another account with the given fields. */
+export const customerRecord = (fields: Partial<CustomerRecord> = {}): CustomerRecord => ({
+  usuario_id: 12,
+  Nome: 'Pisos Paraná Ltda',
+  cliente_externo_id: 40012,
+  email: 'cliente@demo.solvana.com.br',
+  endereco: 'Rua XV',
+  numero: '850',
+  complemento: '',
+  bairro: 'Centro',
+  cidade: 'Curitiba',
+  cep: '80020-310',
+  ...fields,
 });
 
 /** Leaves a user and role in storage, as an earlier run of the app would. */

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/app/session';
-import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/app/testing/sessionFixtures';
+import { customerRecord, customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/app/testing/sessionFixtures';
 import type { RoleRecord, UserRecord } from '@/services/api/types';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
@@ -39,18 +39,7 @@ function Harness({ viewCustomer }: { viewCustomer: boolean }) {
   useEffect(() => {
     if (ready && viewCustomer && session.manager === undefined) {
       session.setAsCustomer(
-        {
-          usuario_id: 12,
-          Nome: 'Pisos Paraná Ltda',
-          cliente_externo_id: 40012,
-          email: 'cliente@demo.solvana.com.br',
-          endereco: 'Rua XV',
-          numero: '850',
-          complemento: '',
-          bairro: 'Centro',
-          cidade: 'Curitiba',
-          cep: '80020-310',
-        },
+        customerRecord(),
         'sessao-do-representante',
       );
     }

@@ -4,8 +4,14 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/app/session';
 import { apiFixture, resetApiFixture } from '@/app/testing/apiFixture';
-import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/app/testing/sessionFixtures';
-import type { CustomerRecord } from '@/services/api/types';
+import {
+  customerRecord,
+  customerRole,
+  customerUser,
+  representativeRole,
+  representativeUser,
+  storeSession,
+} from '@/app/testing/sessionFixtures';
 
 import { menuFor, type MenuEntry } from './menuEntries';
 import { useProfileController } from './useProfileController';
@@ -74,19 +80,6 @@ describe('the menu of each role', () => {
   });
 });
 
-const customerRecord = (id: number, name: string): CustomerRecord => ({
-  usuario_id: id,
-  Nome: name,
-  cliente_externo_id: 40000 + id,
-  email: `c${id}@empresa.com.br`,
-  endereco: `Rua ${id}`,
-  numero: String(id),
-  complemento: '',
-  bairro: 'Centro',
-  cidade: 'Curitiba',
-  cep: '80000-000',
-});
-
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
 async function renderMenu() {
@@ -136,8 +129,8 @@ describe('the menu entries', () => {
   it('coming back after switching customers stores the representative session id, then restores the representative', async () => {
     await storeSession(representativeUser(), representativeRole());
     const { result } = await renderMenu();
-    act(() => result.current.session.setAsCustomer(customerRecord(12, 'Pisos Paraná'), 'sessao-do-representante'));
-    act(() => result.current.session.setAsCustomer(customerRecord(13, 'Casa dos Pisos'), 'sessao-do-primeiro-cliente'));
+    act(() => result.current.session.setAsCustomer(customerRecord(), 'sessao-do-representante'));
+    act(() => result.current.session.setAsCustomer(customerRecord({ usuario_id: 13, Nome: 'Casa dos Pisos', email: 'c13@empresa.com.br' }), 'sessao-do-primeiro-cliente'));
     expect(labels(result.current.menu.state.menu).slice(0, 2)).toEqual([
       'Área do especialista / Representante',
       'Trocar de cliente',
