@@ -1,11 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
-type SettingsSource = typeof import('./src/app/settingsSource');
+type SettingsSource = typeof import('./src/config/settingsSource');
 
 // The settings rules are TypeScript shared with the app; the config loader reads only this file.
 const { checkProductionSettings, readSettings } = requireTypeScript(
-  './src/app/settingsSource.ts',
+  './src/config/settingsSource.ts',
   __filename,
 ) as SettingsSource;
 

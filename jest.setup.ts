@@ -31,3 +31,7 @@ jest.mock('expo-secure-store', () => {
 
 // Development debug lines stay out of test output; tests that check them spy on console.debug.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// The query cache tells its screens of new answers in a microtask rather than a timer, so that
+// an answer reaches the screen in the same act() with real and fake timers alike.
+require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => void Promise.resolve().then(notify));

@@ -48,7 +48,7 @@ function portOf(name, text, fallback) {
 /** The build environment: the caller's, plus every address setting it has not set. */
 export async function webBuildEnvironment(env = process.env) {
   const { tsImport } = await import('tsx/esm/api');
-  const source = await tsImport('../src/app/settingsSource.ts', import.meta.url);
+  const source = await tsImport('../src/config/settingsSource.ts', import.meta.url);
   const { SETTING_VARIABLES, developmentSettings } = source;
   const port = portOf('PORT', env.PORT, 8090);
   const uploadPort = portOf('UPLOAD_PORT', env.UPLOAD_PORT, 8091);

@@ -3,7 +3,7 @@
  * view-as-customer password: the app's development values unless the environment
  * gives others (`API_LOGIN`, `API_TOKEN`, `VIEW_AS_CUSTOMER_PASSWORD`).
  */
-import { DEVELOPMENT_CREDENTIALS } from '../../src/app/settingsSource';
+import { DEVELOPMENT_CREDENTIALS } from '../../src/config/settingsSource';
 
 export interface ClientCredentials {
   apiLogin: string;

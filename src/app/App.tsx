@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isGalleryRequested } from '@/app/gallery';
+import { isGalleryRequested } from '@/gallery/isGalleryRequested';
 import { AreaChooser } from '@/app/navigation/AreaChooser';
 import { AuthProvider } from '@/app/session';
-import { Gallery } from '@/components/gallery/Gallery';
+import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 
 const NAVIGATION_THEME: NavigationTheme = {

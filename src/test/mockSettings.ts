@@ -1,7 +1,7 @@
-import { developmentSettings, type Settings } from '@/app/settingsSource';
+import { developmentSettings, type Settings } from '@/config/settingsSource';
 
 /**
  * Mutable settings for tests that point the backend client at a server of their own:
- * `jest.mock('@/app/settings', () => require('@/test/mockSettings'))`, then set fields.
+ * `jest.mock('@/config/settings', () => require('@/test/mockSettings'))`, then set fields.
  */
 export const settings: Settings = developmentSettings();

@@ -1,5 +1,5 @@
 /** Starts a development backend on free ports for a test file and speaks its protocol over real HTTP. */
-import { DEVELOPMENT_CREDENTIALS } from '../../../src/app/settingsSource';
+import { DEVELOPMENT_CREDENTIALS } from '../../../src/config/settingsSource';
 import { startDevBackend, type DevBackend, type DevBackendOptions } from '../../src/server';
 
 export const CLIENT_HEADERS = {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { InstitutionalScreen } from '@/screens/account/institutional/InstitutionalScreen';
 import { LoginScreen } from '@/screens/account/login/LoginScreen';
 import { WebPageScreen } from '@/screens/account/web-page/WebPageScreen';

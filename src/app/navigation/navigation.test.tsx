@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AreaChooser } from '@/app/navigation/AreaChooser';
 import type { Session } from '@/app/session';
-import { apiFixture, resetApiFixture } from '@/app/testing/apiFixture';
-import { renderApp, settle } from '@/app/testing/renderApp';
+import { apiFixture, resetApiFixture } from '@/test/apiFixture';
+import { renderApp, settle } from '@/test/renderApp';
 import {
   customerRecord,
   customerRole,
@@ -12,13 +12,13 @@ import {
   representativeRole,
   representativeUser,
   storeSession,
-} from '@/app/testing/sessionFixtures';
-import { SessionProbe } from '@/app/testing/SessionProbe';
+} from '@/test/sessionFixtures';
+import { SessionProbe } from '@/test/SessionProbe';
 import { lookupStoreVersion } from '@/app/version/storeLookup';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
-jest.mock('react-native-webview', () => require('@/app/testing/webViewMock'));
-jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
+jest.mock('react-native-webview', () => require('@/test/webViewMock'));
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 jest.mock('@/app/version/storeLookup', () => ({
   lookupStoreVersion: jest.fn(async () => ({ kind: 'version', version: '1.1.9' })),
 }));

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, NavigationProp, RouteProp } from '@react-navigation/native';
 
-import type { InstitutionalCard } from '@/app/settings';
+import type { InstitutionalCard } from '@/config/settings';
 
 /** A record as the list screen that opens a detail hands it over, with the backend's own fields. */
 export type ListRecord = Record<string, unknown>;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { customerRecord, representativeRole, representativeUser } from '@/app/testing/sessionFixtures';
+import { customerRecord, representativeRole, representativeUser } from '@/test/sessionFixtures';
 import type { UserRecord } from '@/services/api/types';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
@@ -38,7 +38,7 @@ describe('session store', () => {
 
   it('starts loading with no user, and a login stores the role, then the user, then publishes them', async () => {
     const { result } = renderSession();
-    expect(result.current).toMatchObject({ loading: true, checkCart: 0 });
+    expect(result.current).toMatchObject({ loading: true });
     expect([result.current.user, result.current.role]).toEqual([undefined, undefined]);
 
     const writes: string[] = [];
@@ -101,12 +101,10 @@ describe('session store', () => {
     const { result } = renderSession();
     await act(() => result.current.add(rep(), repRole()));
     await storage.setItem(STORAGE_KEYS.ssid, 'SESSAO');
-    act(() => result.current.updateCart());
-    const stamp = result.current.checkCart;
 
     await act(() => result.current.clean());
-    const { user, role, manager, s_ssi_app, checkCart } = result.current;
-    expect({ user, role, manager, s_ssi_app, checkCart }).toEqual({ checkCart: stamp });
+    const { user, role, manager, s_ssi_app } = result.current;
+    expect({ user, role, manager, s_ssi_app }).toEqual({});
     expect(await AsyncStorage.getItem('@user_storage')).toBeNull();
     expect(await AsyncStorage.getItem('@role_storage')).toBeNull();
     expect(await storage.getItem(STORAGE_KEYS.ssid)).toBeNull();
@@ -193,18 +191,5 @@ describe('a representative viewing customers', () => {
     act(() => result.current.setAsCustomer(customer(101, 'A'), 'SESSAO-DEPOIS'));
     expect(result.current.s_ssi_app).toBe('SESSAO-DEPOIS');
     expect(result.current.manager).toEqual(rep());
-  });
-});
-
-describe('cart stamp', () => {
-  it('is the time of the change; two changes in the same millisecond give the same stamp', () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_766_000_000_000);
-    const { result } = renderSession();
-    act(() => result.current.updateCart());
-    const first = result.current.checkCart;
-    act(() => result.current.updateCart());
-    expect(first).toBe(1_766_000_000_000);
-    expect(result.current.checkCart).toBe(first);
-    now.mockRestore();
   });
 });

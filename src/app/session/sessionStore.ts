@@ -18,10 +18,12 @@ function parseStored<T>(text: string | null): T | undefined {
 
 /**
  * The session store's state and operations, independent of React: `publish` is told
- * of every new state. The provider keeps one for the life of the app.
+ * of every new state, `onCartChange` of every change of the cart. The provider keeps one for the life of the app.
  */
-export function createSessionStore(publish: (state: SessionState) => void) {
+export function createSessionStore(publish: (state: SessionState) => void, onCartChange: () => void) {
   let current: SessionState = INITIAL_SESSION;
+  /** Time of the last cart change, in ms since 1970. */
+  let lastCartChange = 0;
   /** Set by `clean`: once logged out, nothing is restored until the app starts again. */
   let loggedOutInThisRun = false;
 
@@ -96,7 +98,11 @@ export function createSessionStore(publish: (state: SessionState) => void) {
     },
 
     updateCart() {
-      set({ ...current, checkCart: Date.now() });
+      // Two changes within one millisecond are one change: the cart is counted once.
+      const stamp = Date.now();
+      if (stamp === lastCartChange) return;
+      lastCartChange = stamp;
+      onCartChange();
     },
 
     async updateUser(user: UserRecord) {

@@ -4,8 +4,6 @@ import type { CustomerRecord, RoleRecord, UserRecord } from '@/services/api/type
 export interface SessionState {
   /** False once `onLoad` has read the stored records. */
   loading: boolean;
-  /** Time of the last cart change (ms since 1970); cart buttons recount when it changes. */
-  checkCart: number;
   user?: UserRecord;
   role?: RoleRecord;
   /** While a representative views the app as a customer: the representative's own record. */
@@ -20,13 +18,23 @@ export interface SessionOperations {
   setAsManager(manager: UserRecord): void;
   clean(): Promise<void>;
   onLoad(): Promise<void>;
+  /** The cart changed: every cart button counts it again. */
   updateCart(): void;
   updateUser(user: UserRecord): Promise<void>;
 }
 
 export type Session = SessionState & SessionOperations;
 
-export const INITIAL_SESSION: SessionState = { loading: true, checkCart: 0 };
+/**
+ * Whose answers the query cache holds: the user, and whether a representative is viewing
+ * that user as a customer. A change of identity starts a new, empty cache.
+ */
+export function sessionIdentity(state: SessionState): string {
+  if (state.user === undefined) return 'visitor';
+  return `${String(state.user.id)}${state.manager !== undefined ? ':viewed-by-representative' : ''}`;
+}
+
+export const INITIAL_SESSION: SessionState = { loading: true };
 
 export const CUSTOMER_GROUP = 7;
 export const REPRESENTATIVE_GROUP = 22;

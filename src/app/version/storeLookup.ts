@@ -1,5 +1,5 @@
 import type { PlatformSide } from '@/app/platformSide';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 
 /** How long the store may take before the lookup counts as failed. */

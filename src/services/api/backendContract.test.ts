@@ -5,7 +5,7 @@
  */
 import { startDevBackend, type DevBackend } from '../../../dev-backend/src/server';
 
-import { DEVELOPMENT_CREDENTIALS } from '@/app/settingsSource';
+import { DEVELOPMENT_CREDENTIALS } from '@/config/settingsSource';
 import { withHostNetwork } from '@/test/hostNetwork';
 import { settings } from '@/test/mockSettings';
 import { storage, STORAGE_KEYS } from '@/services/storage';
@@ -13,7 +13,7 @@ import { storage, STORAGE_KEYS } from '@/services/storage';
 import { api } from './operations';
 import type { ApiResult } from './types';
 
-jest.mock('@/app/settings', () => require('@/test/mockSettings'));
+jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 jest.mock('./multipartFile', () => require('./multipartFile.web'));
 
 type Loose = Record<string, unknown>;

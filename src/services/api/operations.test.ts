@@ -5,7 +5,7 @@ import { storage, STORAGE_KEYS } from '@/services/storage';
 
 import { api, type Api } from './operations';
 
-jest.mock('@/app/settings', () => require('@/test/mockSettings'));
+jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 
 withHostNetwork();
 let server: RecordingServer;

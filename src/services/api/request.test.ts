@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEVELOPMENT_CREDENTIALS } from '@/app/settingsSource';
+import { DEVELOPMENT_CREDENTIALS } from '@/config/settingsSource';
 import { withHostNetwork } from '@/test/hostNetwork';
 import { settings } from '@/test/mockSettings';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
@@ -8,7 +8,7 @@ import { storage, STORAGE_KEYS } from '@/services/storage';
 
 import { apiRequest, getSSID, setSSID } from './request';
 
-jest.mock('@/app/settings', () => require('@/test/mockSettings'));
+jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 
 const OUR_HEADERS = ['login', 'token', 'metodo', 'content-type', 'cache-control', 's_ssid_app'];
 const envelope = (fields: Record<string, unknown> = {}) => ({ dados_adicionais: {}, mensagem: '', erros: [], ...fields });
@@ -91,7 +91,7 @@ describe('the login and the server session id', () => {
 
     const result = await apiRequest({ url: 'login', method: 'post', data: { email: 'a@b.com', senha: 'errada' } });
 
-    expect(result).toEqual({ success: false, content: [refusal], message: 'Falha' });
+    expect(result).toEqual({ success: false, content: [refusal], message: 'Falha', problem: 'refused' });
     expect(await getSSID()).toBe('DA-RECUSA');
   });
 
@@ -117,7 +117,7 @@ describe('the login and the server session id', () => {
     server.answer(envelope({ dados_adicionais: { UsuarioID: 1 }, mensagem: 'ok', s_ssid_app: 'NOVA' }));
     const write = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const result = await apiRequest({ url: 'login', method: 'post', data: { email: 'a@b.com', senha: 'x' } });
-    expect(result).toEqual({ success: false, content: { UsuarioID: 1 }, message: 'ok' });
+    expect(result).toEqual({ success: false, content: { UsuarioID: 1 }, message: 'ok', problem: 'bad-answer' });
     write.mockRestore();
   });
 });
@@ -137,35 +137,35 @@ describe('answers turned into results', () => {
       'one error record: failure with the list of that record',
       200,
       JSON.stringify(envelope({ erros: [{ Entidade: 'Pedido', Erro: 'Não encontrado' }], mensagem: 'm' })),
-      { success: false, content: [{ Entidade: 'Pedido', Erro: 'Não encontrado' }], message: 'm' },
+      { success: false, content: [{ Entidade: 'Pedido', Erro: 'Não encontrado' }], message: 'm', problem: 'refused' },
     ],
     [
       'HTTP 500 with a mensagem and no payload',
       500,
       JSON.stringify({ mensagem: 'Erro interno' }),
-      { success: false, content: unavailable, message: 'Erro interno' },
+      { success: false, content: unavailable, message: 'Erro interno', problem: 'bad-answer' },
     ],
-    ['HTTP 500 without a mensagem', 500, 'Internal Server Error', { success: false, content: unavailable, message: failure }],
+    ['HTTP 500 without a mensagem', 500, 'Internal Server Error', { success: false, content: unavailable, message: failure, problem: 'bad-answer' }],
     [
       'HTTP 503 that carries a payload',
       503,
       JSON.stringify({ dados_adicionais: { motivo: 'manutenção' } }),
-      { success: false, content: { motivo: 'manutenção' }, message: failure },
+      { success: false, content: { motivo: 'manutenção' }, message: failure, problem: 'bad-answer' },
     ],
     [
       'an answer without erros is not a success',
       200,
       JSON.stringify({ dados_adicionais: [1, 2], mensagem: 'sem erros' }),
-      { success: false, content: [1, 2], message: 'sem erros' },
+      { success: false, content: [1, 2], message: 'sem erros', problem: 'bad-answer' },
     ],
-    ['an answer that is not JSON', 200, '<html>oops</html>', { success: false, content: unavailable, message: failure }],
-    ['a JSON list instead of a record', 200, '[1,2]', { success: false, content: unavailable, message: failure }],
+    ['an answer that is not JSON', 200, '<html>oops</html>', { success: false, content: unavailable, message: failure, problem: 'bad-answer' }],
+    ['a JSON list instead of a record', 200, '[1,2]', { success: false, content: unavailable, message: failure, problem: 'bad-answer' }],
   ])('%s', async (_, status, body, expected) => {
     server.respondWith(() => ({ status, body }));
     expect(await apiRequest({ url: 'LISTAPEDIDOS', method: 'post', data: {} })).toEqual(expected);
   });
 
-  it('a refused connection gives the failure result', async () => {
+  it('a refused connection gives the failure result of no answer', async () => {
     const closed = await startRecordingServer();
     settings.apiEndpoint = closed.url;
     await closed.close();
@@ -174,6 +174,7 @@ describe('answers turned into results', () => {
         success: false,
         content: unavailable,
         message: failure,
+        problem: 'no-answer',
       });
     } finally {
       settings.apiEndpoint = server.url;
@@ -195,7 +196,7 @@ describe('answers turned into results', () => {
       await jest.advanceTimersByTimeAsync(239_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      expect(await pending).toEqual({ success: false, content: unavailable, message: failure });
+      expect(await pending).toEqual({ success: false, content: unavailable, message: failure, problem: 'no-answer' });
     } finally {
       jest.useRealTimers();
     }

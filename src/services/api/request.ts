@@ -1,8 +1,8 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
-import type { ApiEnvelope, ApiRequest, ApiResult } from './types';
+import type { ApiEnvelope, ApiProblem, ApiRequest, ApiResult, Unread } from './types';
 
 /** The one time limit of a backend request. */
 export const REQUEST_TIME_LIMIT_MS = 240000;
@@ -22,11 +22,13 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isEnvelope(value: unknown): value is ApiEnvelope {
+/** Whether a parsed body is the backend's answer envelope. */
+export function isEnvelope(value: unknown): value is ApiEnvelope {
   return isRecord(value) && Array.isArray(value.erros);
 }
 
-function parseJson(text: string): unknown {
+/** The JSON value of a body, or absent when it is not JSON. */
+export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -53,13 +55,22 @@ export async function ssidHeader(): Promise<string> {
   return (await getSSID()) ?? NO_SSID;
 }
 
-/** The result of a failure: the failure answer's own payload and message where it carried them. */
-export function failureResult(body?: unknown): ApiResult {
+/** Marks what the network returned as a payload still to be read. */
+export function asUnread<T = unknown>(value: unknown): Unread<T> {
+  return value as Unread<T>;
+}
+
+/**
+ * The result of a failure: the failure answer's own payload and message where it carried
+ * them. `problem` tells an answer that was not the server's envelope from no answer at all.
+ */
+export function failureResult(problem: Exclude<ApiProblem, 'refused'>, body?: unknown): ApiResult {
   const record = isRecord(body) ? body : {};
   return {
     success: false,
-    content: 'dados_adicionais' in record ? record.dados_adicionais : [{ message: UNAVAILABLE_MESSAGE }],
+    content: asUnread('dados_adicionais' in record ? record.dados_adicionais : [{ message: UNAVAILABLE_MESSAGE }]),
     message: typeof record.mensagem === 'string' && record.mensagem !== '' ? record.mensagem : FAILURE_MESSAGE,
+    problem,
   };
 }
 
@@ -68,8 +79,9 @@ export function envelopeResult(envelope: ApiEnvelope): ApiResult {
   const failed = envelope.erros.length > 0;
   return {
     success: !failed,
-    content: failed ? envelope.erros : envelope.dados_adicionais,
+    content: asUnread(failed ? envelope.erros : envelope.dados_adicionais),
     message: typeof envelope.mensagem === 'string' ? envelope.mensagem : '',
+    ...(failed ? { problem: 'refused' as const } : {}),
   };
 }
 
@@ -130,7 +142,8 @@ export async function apiRequest(request: ApiRequest, options: RequestOptions = 
     return result;
   } catch (failure) {
     debugLog('backend failure', { metodo: request.url, aborted: controller.signal.aborted });
-    return failureResult(failure instanceof HttpFailure ? failure.body : undefined);
+    // An answer that is not the envelope came from a server; anything else (no connection, the time limit) did not.
+    return failure instanceof HttpFailure ? failureResult('bad-answer', failure.body) : failureResult('no-answer');
   } finally {
     clearTimeout(timer);
   }

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DEVELOPMENT_CREDENTIALS } from '@/app/settingsSource';
+import { DEVELOPMENT_CREDENTIALS } from '@/config/settingsSource';
 import { withHostNetwork } from '@/test/hostNetwork';
 import { settings } from '@/test/mockSettings';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/test/recordingServer';
@@ -13,7 +13,7 @@ import { setSSID } from './request';
 import type { BudgetAnswerArgument, PickedFile } from './types';
 import { budgetAnswer, filePathOf } from './upload';
 
-jest.mock('@/app/settings', () => require('@/test/mockSettings'));
+jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 
 // Reads the file part from the device path as the native networking layer does, with the host's Blob.
 const mockPathsRead: string[] = [];
@@ -134,6 +134,7 @@ describe('budget reply upload', () => {
   });
 
   const unavailable = { success: false, content: [{ message: 'Recurso indisponível.' }], message: 'Houve um erro na solicitação.' };
+  const answeredWrongly = { ...unavailable, problem: 'bad-answer' };
 
   it.each([
     ['an answer that is not the envelope', 200, '{"ok":true}'],
@@ -141,19 +142,19 @@ describe('budget reply upload', () => {
     ['an HTTP failure', 500, JSON.stringify({ mensagem: 'Erro interno', erros: [] })],
   ])('%s gives the failure result', async (_, status, body) => {
     server.respondWith(() => ({ status, body }));
-    expect(await budgetAnswer(reply)).toEqual(unavailable);
+    expect(await budgetAnswer(reply)).toEqual(answeredWrongly);
   });
 
   it('a server error record gives the failure with that record', async () => {
     const refusal = { Entidade: 'Orçamento', Erro: 'Status inválido.' };
     server.answer({ dados_adicionais: [], mensagem: 'Falha', erros: [refusal] });
-    expect(await budgetAnswer(reply)).toEqual({ success: false, content: [refusal], message: 'Falha' });
+    expect(await budgetAnswer(reply)).toEqual({ success: false, content: [refusal], message: 'Falha', problem: 'refused' });
   });
 
   it('a file that cannot be read gives the failure result and sends nothing', async () => {
     const before = server.requests.length;
     const anexo = { name: 'sumiu.pdf', type: 'application/pdf', uri: `file://${folder}/nao-existe.pdf` };
-    expect(await budgetAnswer({ ...reply, anexo })).toEqual(unavailable);
+    expect(await budgetAnswer({ ...reply, anexo })).toEqual({ ...unavailable, problem: 'no-answer' });
     expect(server.requests.length).toBe(before);
   });
 

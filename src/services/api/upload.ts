@@ -1,9 +1,9 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 
 import { appendFilePart, MULTIPART_HEADERS } from './multipartFile';
-import { envelopeResult, failureResult, REQUEST_TIME_LIMIT_MS, ssidHeader } from './request';
-import type { ApiEnvelope, ApiResult, BudgetAnswerArgument } from './types';
+import { envelopeResult, failureResult, isEnvelope, parseJson, REQUEST_TIME_LIMIT_MS, ssidHeader } from './request';
+import type { ApiResult, BudgetAnswerArgument } from './types';
 
 export const BUDGET_ANSWER_ACTION = 'ORCAMENTORESPONDER';
 
@@ -27,10 +27,6 @@ export function budgetAnswerForm(argument: BudgetAnswerArgument): FormData {
   return form;
 }
 
-function isEnvelope(value: unknown): value is ApiEnvelope {
-  return typeof value === 'object' && value !== null && Array.isArray((value as ApiEnvelope).erros);
-}
-
 /**
  * Sends a budget reply as a multipart form to the upload handler. Never rejects;
  * never changes the stored session id. Failures give the standard failure result.
@@ -51,14 +47,14 @@ export async function budgetAnswer(
       s_ssid_app: await ssidHeader(),
     };
     const response = await fetch(settings.uploadEndpoint, { method: 'POST', headers, body, signal: controller.signal });
-    const answer: unknown = JSON.parse(await response.text());
-    if (!response.ok || !isEnvelope(answer)) return failureResult();
+    const answer = parseJson(await response.text());
+    if (!response.ok || !isEnvelope(answer)) return failureResult('bad-answer');
     const result = envelopeResult(answer);
     debugLog('budget reply answer', { success: result.success });
     return result;
   } catch {
     debugLog('budget reply failure', { aborted: controller.signal.aborted });
-    return failureResult();
+    return failureResult('no-answer');
   } finally {
     clearTimeout(timer);
   }

@@ -6,12 +6,12 @@ import { useEffect } from 'react';
 
 import { ProfileStack } from '@/app/navigation/ProfileStack';
 import { AuthProvider, useAuth } from '@/app/session';
-import { answer, apiFixture, noAnswer, resetApiFixture } from '@/app/testing/apiFixture';
-import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/app/testing/sessionFixtures';
+import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
+import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
 import { ThemeProvider } from '@/components/theme';
 import type { RoleRecord, UserRecord } from '@/services/api/types';
 
-jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 
 const settle = (ms = 0) =>
   act(async () => {

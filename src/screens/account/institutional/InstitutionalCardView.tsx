@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import type { InstitutionalCard } from '@/app/settings';
+import type { InstitutionalCard } from '@/config/settings';
 import { Label } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { noAnswer, apiFixture, resetApiFixture } from '@/app/testing/apiFixture';
+import { noAnswer, apiFixture, resetApiFixture } from '@/test/apiFixture';
 import { settings } from '@/test/mockSettings';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 import { InstitutionalScreen } from './InstitutionalScreen';
 
-jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
-jest.mock('@/app/settings', () => require('@/test/mockSettings'));
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
+jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

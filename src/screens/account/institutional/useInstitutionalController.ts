@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/routes';
-import { settings, type InstitutionalCard } from '@/app/settings';
+import { settings, type InstitutionalCard } from '@/config/settings';
 import { useApi } from '@/services/api/operations';
 
 export interface InstitutionalState {

@@ -3,15 +3,15 @@ import { act, renderHook, screen, userEvent } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/app/session';
-import { answer, apiFixture, noAnswer, refusal, resetApiFixture } from '@/app/testing/apiFixture';
-import { customerRole, customerUser, storeSession } from '@/app/testing/sessionFixtures';
+import { answer, apiFixture, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { customerRole, customerUser, storeSession } from '@/test/sessionFixtures';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 import { LoginScreen } from './LoginScreen';
 import { NO_CONNECTION } from './loginFailure';
 import { useLoginController } from './useLoginController';
 
-jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 import { MandatoryUpdateScreen } from './MandatoryUpdateScreen';

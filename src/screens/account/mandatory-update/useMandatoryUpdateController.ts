@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { platformSide, type PlatformSide } from '@/app/platformSide';
-import { settings, type Settings } from '@/app/settings';
+import { settings, type Settings } from '@/config/settings';
 import { withQuery } from '@/app/version/storeLookup';
 import { storeNameFor } from '@/app/version/versionRecord';
 import { debugLog } from '@/services/log';

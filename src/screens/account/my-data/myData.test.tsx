@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/app/session';
-import { customerRecord, customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/app/testing/sessionFixtures';
+import { customerRecord, customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
 import type { RoleRecord, UserRecord } from '@/services/api/types';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { answer, apiFixture, noAnswer, resetApiFixture } from '@/app/testing/apiFixture';
+import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
-jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),

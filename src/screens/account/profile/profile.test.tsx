@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/app/session';
-import { apiFixture, resetApiFixture } from '@/app/testing/apiFixture';
+import { apiFixture, resetApiFixture } from '@/test/apiFixture';
 import {
   customerRecord,
   customerRole,
@@ -11,12 +11,12 @@ import {
   representativeRole,
   representativeUser,
   storeSession,
-} from '@/app/testing/sessionFixtures';
+} from '@/test/sessionFixtures';
 
 import { menuFor, type MenuEntry } from './menuEntries';
 import { useProfileController } from './useProfileController';
 
-jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule());
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

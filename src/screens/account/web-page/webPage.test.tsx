@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { injectedScripts } from '@/app/testing/webViewMock';
+import { injectedScripts } from '@/test/webViewMock';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 import { hiddenParts, hidePageParts, hidingScript } from './hidingScript';
 import { WebPageScreen } from './WebPageScreen';
 
-jest.mock('react-native-webview', () => require('@/app/testing/webViewMock'));
+jest.mock('react-native-webview', () => require('@/test/webViewMock'));
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Gallery } from '@/components/gallery/Gallery';
-
-jest.mock('@/services/api/operations', () => {
-  const api = { cartItems: async () => ({ success: false, message: 'Recurso indisponível.', content: [] }) };
-  return { api, useApi: () => api };
-});
+import { Gallery } from '@/gallery/Gallery';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,24 +1,29 @@
 import type { Api } from '@/services/api/operations';
+import { asUnread } from '@/services/api/request';
 import type { ApiResult } from '@/services/api/types';
 
 export type ApiFixture = { [Name in keyof Api]: jest.Mock };
 
-export const answer = (content: unknown): ApiResult => ({ success: true, content, message: '' });
+export const answer = (content: unknown): ApiResult => ({ success: true, content: asUnread(content), message: '' });
 export const refusal = (Entidade: string, Erro: string): ApiResult => ({
   success: false,
-  content: [{ Entidade, Erro }],
+  content: asUnread([{ Entidade, Erro }]),
   message: Erro,
+  problem: 'refused',
 });
 /** What the backend client gives when no answer arrived. */
 export const noAnswer = (): ApiResult => ({
   success: false,
-  content: [{ message: 'Recurso indisponível.' }],
+  content: asUnread([{ message: 'Recurso indisponível.' }]),
   message: 'Houve um erro na solicitação.',
+  problem: 'no-answer',
 });
+/** What the backend client gives when the server answered with something that is not an answer. */
+export const badAnswer = (): ApiResult => ({ ...noAnswer(), problem: 'bad-answer' });
 
 /**
  * Operations that answer an empty success until a test says otherwise:
- * `jest.mock('@/services/api/operations', () => require('@/app/testing/apiFixture').operationsModule())`.
+ * `jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule())`.
  */
 export function operationsModule() {
   const calls = new Map<string | symbol, jest.Mock>();

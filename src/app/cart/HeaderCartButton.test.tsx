@@ -6,7 +6,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/app/session';
-import { CartButton } from '@/components/CartButton';
+import { HeaderCartButton as CartButton } from '@/app/cart/HeaderCartButton';
+import { asUnread } from '@/services/api/request';
 import type { ApiResult } from '@/services/api/types';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
@@ -19,7 +20,7 @@ jest.mock('@/services/api/operations', () => {
 const lines = (count: number): ApiResult => ({
   success: true,
   message: '',
-  content: Array.from({ length: count }, (_, index) => ({ produto_id: index + 1 })),
+  content: asUnread(Array.from({ length: count }, (_, index) => ({ produto_id: index + 1 }))),
 });
 
 /** Answers that the test releases one by one, in any order. */
@@ -101,55 +102,57 @@ const renderHeader = () => renderWithOverlay(<App />, { withAuth: true, withNavi
 beforeEach(() => mockCartItems.mockReset());
 afterEach(() => jest.restoreAllMocks());
 
-describe('CartButton', () => {
-  it('counts the lines of the cart when it first shows, and shows 0 in the badge for an empty cart', async () => {
-    mockCartItems.mockResolvedValueOnce(lines(3)).mockResolvedValueOnce(lines(0));
+describe('the header cart button', () => {
+  it('counts the lines of the cart when it first shows; buttons shown together share one count', async () => {
+    mockCartItems.mockResolvedValueOnce(lines(3));
     renderHeader();
     await settle();
     expect(badge()).toHaveTextContent('3');
-    expect(badge('second-cart')).toHaveTextContent('0');
-    expect(mockCartItems).toHaveBeenCalledTimes(2);
+    expect(badge('second-cart')).toHaveTextContent('3');
+    expect(mockCartItems).toHaveBeenCalledTimes(1);
   });
 
-  it('every button on screen counts again after the cart changes', async () => {
+  it('every button on screen counts again after the cart changes, once for one change', async () => {
     mockCartItems.mockResolvedValue(lines(1));
     renderHeader();
     await settle();
     mockCartItems.mockResolvedValue(lines(2));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_766_000_000_000);
     await act(async () => {
-      // The stamp is the time of the change.
-      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+      cartChanged();
+      // Within the same millisecond: the same change.
       cartChanged();
     });
-    expect(mockCartItems).toHaveBeenCalledTimes(4);
+    expect(mockCartItems).toHaveBeenCalledTimes(2);
     expect(badge()).toHaveTextContent('2');
     expect(badge('second-cart')).toHaveTextContent('2');
+    now.mockRestore();
   });
 
   it.each([
-    ['a refused answer', { success: false, message: 'Sessão expirada', content: [{ Entidade: 'Carrinho', Erro: 'Sessão expirada' }] }],
-    ['an answer that is not a list', { success: true, message: '', content: { itens: 4 } }],
-  ])('shows 0 after %s', async (_name, result: ApiResult) => {
+    ['a refused answer', { success: false, message: 'Sessão expirada', content: asUnread([{ Entidade: 'Carrinho', Erro: 'Sessão expirada' }]), problem: 'refused' }],
+    ['an answer that is not a list', { success: true, message: '', content: asUnread({ itens: 4 }) }],
+  ] as [string, ApiResult][])('shows 0 after %s', async (_name, result) => {
     mockCartItems.mockResolvedValue(result);
     renderHeader();
     await settle();
     expect(badge()).toHaveTextContent('0');
   });
 
-  it('shows whichever count arrives last, also when the older request answers after the newer one', async () => {
+  it('keeps the newer count when an older request answers after it', async () => {
     const answers = heldAnswers();
     renderHeader();
     await settle();
-    expect(answers.count()).toBe(2);
+    expect(answers.count()).toBe(1);
     await act(async () => {
       jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
       cartChanged();
     });
-    expect(answers.count()).toBe(4);
-    await answers.answer(2, lines(5));
+    expect(answers.count()).toBe(2);
+    await answers.answer(1, lines(5));
     expect(badge()).toHaveTextContent('5');
     await answers.answer(0, lines(4));
-    expect(badge()).toHaveTextContent('4');
+    expect(badge()).toHaveTextContent('5');
   });
 
   it('opens the cart when tapped', async () => {

@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/app/session';
 import { Button } from '@/components/Button';
-import { BaseGallery } from '@/components/gallery/BaseGallery';
-import { ListGallery } from '@/components/gallery/ListGallery';
-import { OverlayGallery } from '@/components/gallery/OverlayGallery';
+import { BaseGallery } from '@/gallery/BaseGallery';
+import { ListGallery } from '@/gallery/ListGallery';
+import { OverlayGallery } from '@/gallery/OverlayGallery';
 import { Label, Spacer } from '@/components/layout';
 import { ThemeProvider, useAppFonts, useTheme } from '@/components/theme';
 
@@ -71,11 +70,9 @@ function GalleryRoot() {
  */
 export function Gallery() {
   return (
-    <AuthProvider>
-      <ThemeProvider>
-        <GalleryRoot />
-      </ThemeProvider>
-    </AuthProvider>
+    <ThemeProvider>
+      <GalleryRoot />
+    </ThemeProvider>
   );
 }
 

@@ -1,13 +1,13 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/session';
 import { Button } from '@/components/Button';
 import { ItemImage, ListHeader, ListItem, resultRowStyle } from '@/components/cards';
 import { CartButton } from '@/components/CartButton';
 import { Checkbox, UntickedCheckbox } from '@/components/Checkbox';
 import { ExpandableSection } from '@/components/ExpandableSection';
-import { GalleryCaption, GallerySection } from '@/components/gallery/GallerySection';
+import { GalleryCaption, GallerySection } from '@/gallery/GallerySection';
 import { Icon } from '@/components/icons';
 import { Label, Row, Spacer } from '@/components/layout';
 import { SearchBar } from '@/components/SearchBar';
@@ -69,10 +69,12 @@ function SectionDemo() {
 
 function CartDemo() {
   const { theme } = useTheme();
-  const { updateCart } = useAuth();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [count, setCount] = useState(0);
+  const openCart = () => navigation.navigate('cart-tab');
   return (
     <GallerySection title="CartButton">
-      <GalleryCaption>Conta as linhas do carrinho ao aparecer e a cada mudança do carrinho; sem resposta mostra 0.</GalleryCaption>
+      <GalleryCaption>Mostra a contagem que recebe, também 0; o toque abre a rota do carrinho.</GalleryCaption>
       <HeaderGradient style={styles.cartHeader}>
         <Row alignItems="center" height={60} width="100%">
           <Icon name="ico-logo" color={theme.color['#FFFFFF']} size={20} margin={{ right: 8 }} />
@@ -80,15 +82,15 @@ function CartDemo() {
             Pedidos
           </Label>
           <Spacer />
-          <CartButton color={theme.color['#FFFFFF']} tooltipColor={theme.color['#143ED2']} testID="gallery-cart-white" />
+          <CartButton count={count} onPress={openCart} color={theme.color['#FFFFFF']} tooltipColor={theme.color['#143ED2']} testID="gallery-cart-white" />
         </Row>
       </HeaderGradient>
       <Spacer height={12} />
       <Row alignItems="center">
-        <CartButton color={theme.color['#043155']} tooltipColor={theme.color['#EA5F61']} textColor={theme.color['#FFFFFF']} testID="gallery-cart-navy" />
+        <CartButton count={count} onPress={openCart} color={theme.color['#043155']} tooltipColor={theme.color['#EA5F61']} textColor={theme.color['#FFFFFF']} testID="gallery-cart-navy" />
         <Spacer width={16} />
         <View style={styles.cartAction}>
-          <Button title="Carrinho mudou (updateCart)" type="outline" onPress={updateCart} testID="gallery-cart-update" />
+          <Button title="Mais uma linha" type="outline" onPress={() => setCount((n) => n + 1)} testID="gallery-cart-update" />
         </View>
       </Row>
     </GallerySection>

@@ -11,7 +11,7 @@ interface MockWebViewProps extends ViewProps {
 
 /**
  * Stands in for react-native-webview, which has no native side under test:
- * `jest.mock('react-native-webview', () => require('@/app/testing/webViewMock'))`.
+ * `jest.mock('react-native-webview', () => require('@/test/webViewMock'))`.
  */
 export const WebView = forwardRef<{ injectJavaScript(script: string): void }, MockWebViewProps>(
   function MockWebView(props, ref) {

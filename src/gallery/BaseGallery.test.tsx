@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { BaseGallery } from '@/components/gallery/BaseGallery';
+import { BaseGallery } from '@/gallery/BaseGallery';
 import { ICON_NAMES } from '@/components/icons';
 import { renderWithTheme } from '@/test/renderWithTheme';
 

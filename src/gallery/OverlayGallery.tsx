@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { FormProvider, Input, Submit, useForm, type FormValues } from '@/components/form';
-import { GalleryCaption, GallerySection } from '@/components/gallery/GallerySection';
+import { GalleryCaption, GallerySection } from '@/gallery/GallerySection';
 import { Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import { Toast, type ToastHandle } from '@/components/Toast';

@@ -1,0 +1,36 @@
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
+
+/**
+ * The cache of what the backend answered, one per session identity. It sends a request
+ * only when a screen asks for one: never again by itself (no retries, no refetch on focus,
+ * on reconnect or when another screen mounts the same query), and a result lives only as
+ * long as a screen shows it, as a screen's own state would.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        retryOnMount: false,
+        refetchOnMount: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        staleTime: Infinity,
+        gcTime: 0,
+        // Requests go out whatever the device believes of its connection: a failure is the screen's to show.
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+/**
+ * Asks again for every shown query under `queryKey`, and makes the new answer the one that
+ * counts: a request still on its way goes on, but its answer no longer replaces anything.
+ */
+export async function refetchLatest(client: QueryClient | undefined, queryKey: QueryKey): Promise<void> {
+  if (client === undefined) return;
+  await client.cancelQueries({ queryKey });
+  await client.invalidateQueries({ queryKey });
+}
