@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isGalleryRequested } from '@/gallery/isGalleryRequested';
+import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
 import { AreaChooser } from '@/app/navigation/AreaChooser';
 import { AuthProvider } from '@/app/session';
 import { Gallery } from '@/gallery/Gallery';
@@ -41,7 +42,9 @@ export default function App() {
   return (
     <AuthProvider>
       <ThemeProvider>
-        <Root />
+        <AppErrorBoundary>
+          <Root />
+        </AppErrorBoundary>
       </ThemeProvider>
     </AuthProvider>
   );

@@ -1,11 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/app/session';
 import { ThemeProvider } from '@/components/theme';
+import { createQueryClient } from '@/state/queries/queryClient';
 
 export interface OverlayRenderOptions extends RenderOptions {
   /** Puts the session store around the tree (components that call `useAuth`). */
@@ -17,11 +19,13 @@ export interface OverlayRenderOptions extends RenderOptions {
 /**
  * Renders a tree as the app root does for overlays: the theme, a gesture root and the
  * overlay host in which bottom sheets and panels are drawn; the session store and the
- * navigation container when asked. The providers are a wrapper, so `rerender` keeps them.
+ * navigation container when asked. The session store brings its query cache; without it
+ * the tree gets a fresh cache of its own. The providers are a wrapper, so `rerender` keeps them.
  * A `wrapper` of the caller goes innermost.
  */
 export function renderWithOverlay(ui: ReactElement, options: OverlayRenderOptions = {}) {
   const { withAuth = false, withNavigation = false, wrapper: Inner, ...rest } = options;
+  const queryClient = createQueryClient();
   function Wrapper({ children }: { children: ReactNode }) {
     let tree: ReactNode = Inner ? <Inner>{children}</Inner> : children;
     if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
@@ -31,7 +35,7 @@ export function renderWithOverlay(ui: ReactElement, options: OverlayRenderOption
       </GestureHandlerRootView>
     );
     tree = <ThemeProvider>{tree}</ThemeProvider>;
-    return withAuth ? <AuthProvider>{tree}</AuthProvider> : tree;
+    return withAuth ? <AuthProvider>{tree}</AuthProvider> : <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
   }
   return render(ui, { ...rest, wrapper: Wrapper });
 }

@@ -1,7 +1,4 @@
-import { useContext } from 'react';
-
-import { useAuth } from '@/app/session';
-import { SessionIdentityContext } from '@/app/session/AuthProvider';
+import { SessionScope, useAuth } from '@/app/session';
 
 import { LoggedInStack } from './LoggedInStack';
 import { PublicArea } from './PublicArea';
@@ -14,6 +11,11 @@ import { PublicArea } from './PublicArea';
  */
 export function AreaChooser() {
   const { user } = useAuth();
-  const identity = useContext(SessionIdentityContext);
-  return user !== undefined ? <LoggedInStack key={`logged-in:${identity}`} /> : <PublicArea key="public" />;
+  return user !== undefined ? (
+    <SessionScope>
+      <LoggedInStack />
+    </SessionScope>
+  ) : (
+    <PublicArea key="public" />
+  );
 }

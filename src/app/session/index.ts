@@ -1,3 +1,4 @@
 export { AuthProvider } from './AuthProvider';
+export { SessionScope } from './SessionScope';
 export { useAuth } from './useAuth';
 export * from './sessionTypes';

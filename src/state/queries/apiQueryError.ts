@@ -1,4 +1,5 @@
-import { readErrorRecords } from '@/services/api/read/fields';
+import { asUnread, FAILURE_MESSAGE } from '@/services/api/request';
+import { MalformedPayload, readErrorRecords } from '@/services/api/read/fields';
 import type { ApiProblem, ApiResult, ErrorRecord, Unread } from '@/services/api/types';
 
 /**
@@ -11,11 +12,16 @@ export class ApiQueryError extends Error {
   /** The server's error records: empty unless the server refused. */
   readonly errors: ErrorRecord[];
 
-  constructor(result: ApiResult) {
+  constructor(result: Pick<ApiResult, 'content' | 'message' | 'problem'>) {
     super(result.message);
     this.name = 'ApiQueryError';
     this.problem = result.problem ?? 'bad-answer';
     this.errors = this.problem === 'refused' ? readErrorRecords(result.content) : [];
+  }
+
+  /** The first error record's title and text, as the screens show a refusal; empty texts when there is none. */
+  get firstError(): ErrorRecord {
+    return this.errors[0] ?? { Entidade: '', Erro: '' };
   }
 }
 
@@ -27,5 +33,11 @@ export function isApiQueryError(error: unknown): error is ApiQueryError {
 /** The payload of a successful result, read with its record's reader; a failure throws an `ApiQueryError`. */
 export function readResult<T, R = T>(result: ApiResult<T>, read: (content: Unread<T>) => R): R {
   if (!result.success) throw new ApiQueryError(result);
-  return read(result.content);
+  try {
+    return read(result.content);
+  } catch (error) {
+    // A success whose payload is not even the kind of value asked for: the service answered wrongly.
+    if (error instanceof MalformedPayload) throw new ApiQueryError({ content: asUnread(undefined), message: FAILURE_MESSAGE, problem: 'bad-answer' });
+    throw error;
+  }
 }

@@ -98,6 +98,31 @@ describe('changing the password', () => {
     expect(screen.queryByText('sucesso!')).toBeNull();
   });
 
+  it('an answer that arrives after the screen was closed leads nowhere, and the next visit starts afresh', async () => {
+    let deliver: (result: ReturnType<typeof answer>) => void = () => undefined;
+    apiFixture().changePassword.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+    const { navigation, typist } = await openChangePassword(customerUser(), customerRole());
+    await typist.type(screen.getByPlaceholderText('Nova senha'), 'piso-novo');
+    await typist.type(screen.getByPlaceholderText('Confirmar nova senha'), 'piso-novo');
+    await settle(10);
+    await typist.press(screen.getByText('Alterar'));
+    await settle(10);
+    expect(apiFixture().changePassword).toHaveBeenCalledTimes(1);
+
+    await typist.press(screen.getByLabelText('Fechar'));
+    await settle(500);
+    expect(routeNames(navigation)).toEqual(['profile']);
+
+    await act(async () => deliver(answer(true)));
+    await settle(3000);
+    expect(routeNames(navigation)).toEqual(['profile']);
+    expect(screen.queryByText('sucesso!')).toBeNull();
+
+    await typist.press(screen.getByText('Alterar senha'));
+    await settle(10);
+    expect(screen.getByPlaceholderText('Nova senha').props.value ?? '').toBe('');
+  });
+
   it('refuses a confirmation that differs only by a trailing blank', async () => {
     const { typist } = await openChangePassword(customerUser(), customerRole());
     await typist.type(screen.getByPlaceholderText('Nova senha'), 'piso-novo');

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import type { AppNavigation } from '@/app/navigation/routes';
 import { CUSTOMER_GROUP, useAuth } from '@/app/session';
 import { versionText } from '@/app/version/versionRecord';
-import { useApi } from '@/services/api/operations';
 import { useValidator, type ValidationEntry } from '@/services/validation';
+import { useChangePasswordMutation } from '@/state/queries/account';
 
 export interface ChangePasswordState {
   email: string;
@@ -18,7 +18,7 @@ export interface ChangePasswordState {
 
 /** Change password: for the session's current user (the customer, while a representative views one). */
 export function useChangePasswordController() {
-  const api = useApi();
+  const changePassword = useChangePasswordMutation();
   const { user, role } = useAuth();
   const { required, sameValue } = useValidator();
   const navigation = useNavigation<AppNavigation>();
@@ -30,13 +30,22 @@ export function useChangePasswordController() {
     versionText,
   }));
 
+  /** The form stays busy until the answer; a screen that was left before it arrives shows nothing of it. */
   const onSubmit = useCallback(
-    async (values: Record<string, unknown>) => {
-      const password = typeof values.password === 'string' ? values.password : '';
-      const result = await api.changePassword(typeof user?.id === 'number' ? user.id : -1, password);
-      navigation.navigate('message', { messageType: result.success ? 'success' : 'fail' });
-    },
-    [api, navigation, user],
+    (values: Record<string, unknown>) =>
+      new Promise<void>((resolve) => {
+        const password = typeof values.password === 'string' ? values.password : '';
+        changePassword.mutate(
+          { userId: typeof user?.id === 'number' ? user.id : -1, password },
+          {
+            onSettled: (_done, error) => {
+              resolve();
+              navigation.navigate('message', { messageType: error ? 'fail' : 'success' });
+            },
+          },
+        );
+      }),
+    [changePassword, navigation, user],
   );
 
   const onClose = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/routes';
 import { settings, type InstitutionalCard } from '@/config/settings';
-import { useApi } from '@/services/api/operations';
+import { useBannerQuery } from '@/state/queries/account';
 
 export interface InstitutionalState {
   loading: boolean;
@@ -12,19 +12,11 @@ export interface InstitutionalState {
 
 /** The institutional cards; `banner` is asked first and its answer, even a failure, is not used. */
 export function useInstitutionalController() {
-  const api = useApi();
   const navigation = useNavigation<AppNavigation>();
-  const [state, setState] = useState<InstitutionalState>({ loading: true, cards: [] });
-
-  useEffect(() => {
-    let live = true;
-    void api.banner().then(() => {
-      if (live) setState({ loading: false, cards: settings.institutionalCards });
-    });
-    return () => {
-      live = false;
-    };
-  }, [api]);
+  const banner = useBannerQuery();
+  const state: InstitutionalState = banner.isSuccess
+    ? { loading: false, cards: settings.institutionalCards }
+    : { loading: true, cards: [] };
 
   const onPressCard = useCallback(
     (card: InstitutionalCard) => {

@@ -3,12 +3,12 @@ import { act, renderHook, screen, userEvent } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/app/session';
-import { answer, apiFixture, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { customerRole, customerUser, storeSession } from '@/test/sessionFixtures';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 import { LoginScreen } from './LoginScreen';
-import { NO_CONNECTION } from './loginFailure';
+import { NO_CONNECTION, SERVICE_FAILED } from './loginFailure';
 import { useLoginController } from './useLoginController';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
@@ -73,11 +73,17 @@ describe('the login sequence', () => {
     expect(result.current.session.user).toBeUndefined();
   });
 
-  it('a login with no answer from the server says so in readable words', async () => {
-    apiFixture().authenticate.mockResolvedValue(noAnswer());
-    const { result } = renderLogin();
-    await act(() => result.current.login.onSubmit({ username: 'cliente@demo.solvana.com.br', password: 'solvana' }));
-    expect(result.current.login.state.toast).toEqual(NO_CONNECTION);
+  it.each([
+    ['no answer at all (no connection, the time limit)', noAnswer(), NO_CONNECTION],
+    ['an answer that is not the envelope (HTTP 500, a cut-off body)', badAnswer(), SERVICE_FAILED],
+    ['a success whose payload is not a role record', answer('OK'), SERVICE_FAILED],
+    ['a refusal without a readable error record', { ...refusal('', ''), content: answer([{ codigo: 7 }]).content }, SERVICE_FAILED],
+  ])('a login that gets %s says so in readable words', async (_case, result, toast) => {
+    apiFixture().authenticate.mockResolvedValue(result);
+    const { result: view } = renderLogin();
+    await act(() => view.current.login.onSubmit({ username: 'cliente@demo.solvana.com.br', password: 'solvana' }));
+    expect(view.current.login.state.toast).toEqual(toast);
+    expect(apiFixture().getMyData).not.toHaveBeenCalled();
   });
 
   it("a refused user data request shows its error and logs nobody in", async () => {
@@ -89,20 +95,6 @@ describe('the login sequence', () => {
     await settle();
     expect(result.current.login.state.toast).toEqual({ title: 'Meus dados', messages: ['Usuário não encontrado.'] });
     expect(result.current.session.user).toBeUndefined();
-  });
-
-  it('the form is released as soon as the login is answered, before the user data arrive', async () => {
-    const api = apiFixture();
-    api.authenticate.mockResolvedValue(answer(customerRole()));
-    api.getMyData.mockImplementation(() => new Promise(() => undefined));
-    const { result } = renderLogin();
-    let released = false;
-    await act(async () => {
-      await result.current.login.onSubmit({ username: 'a@b.com', password: 'x' });
-      released = true;
-    });
-    expect(released).toBe(true);
-    expect(api.getMyData).toHaveBeenCalledWith(12);
   });
 
   it('restores a stored user 150 ms after the screen first shows', async () => {
@@ -143,5 +135,29 @@ describe('the login screen', () => {
     expect(screen.getByText('E-mail ou senha inválidos.')).toBeTruthy();
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(screen.getByPlaceholderText('Digite seu e-mail').props.value).toBe('cliente@demo.solvana.com.br');
+  });
+
+  it('stays busy until the user data arrive: a second press sends no second login', async () => {
+    const api = apiFixture();
+    api.authenticate.mockResolvedValue(answer(customerRole()));
+    let deliverUser: (result: ReturnType<typeof answer>) => void = () => undefined;
+    api.getMyData.mockImplementation(() => new Promise((resolve) => (deliverUser = resolve)));
+    renderWithOverlay(<LoginScreen />, { withAuth: true });
+    await settle();
+    const typist = user();
+    await typist.type(screen.getByPlaceholderText('Digite seu e-mail'), 'cliente@demo.solvana.com.br');
+    await typist.type(screen.getByPlaceholderText('Informe sua senha'), 'solvana');
+    await settle(10);
+    await typist.press(screen.getByText('Entrar'));
+    await settle(10);
+    expect(api.getMyData).toHaveBeenCalledWith(12);
+
+    await typist.press(screen.getByTestId('login-submit'));
+    await settle(500);
+    expect(api.authenticate).toHaveBeenCalledTimes(1);
+
+    await act(async () => deliverUser(answer(customerUser())));
+    await settle(10);
+    expect(api.authenticate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import { isApiQueryError } from '@/state/queries/apiQueryError';
+
 /** What the failure toast shows. */
 export interface ToastContent {
   title: string;
@@ -10,18 +12,20 @@ export const NO_CONNECTION: ToastContent = {
   messages: ['Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.'],
 };
 
+/** Shown when the server answered, but not with an answer the app can read (an HTTP error, a cut-off body). */
+export const SERVICE_FAILED: ToastContent = {
+  title: 'Serviço indisponível',
+  messages: ['O serviço não respondeu como esperado. Tente novamente em instantes.'],
+};
+
 /**
- * The toast of a refused step: the first error record's `Entidade` as the title and its
- * `Erro` as the one line. A failure that carries no such record (no answer, or an answer
- * that is not the server's) gets the readable no-connection text instead of an empty toast.
+ * The toast of a failed step: for a refusal, the first error record's `Entidade` as the
+ * title and its `Erro` as the one line; for no answer at all, the no-connection text; for an
+ * answer that is not the server's, the service-failure text (never an empty toast).
  */
-export function failureToast(content: unknown): ToastContent {
-  const first: unknown = Array.isArray(content) ? content[0] : undefined;
-  if (typeof first !== 'object' || first === null) return NO_CONNECTION;
-  const { Entidade, Erro } = first as { Entidade?: unknown; Erro?: unknown };
-  if (typeof Entidade !== 'string' && typeof Erro !== 'string') return NO_CONNECTION;
-  return {
-    title: typeof Entidade === 'string' ? Entidade : '',
-    messages: [typeof Erro === 'string' ? Erro : ''],
-  };
+export function failureToast(error: unknown): ToastContent {
+  if (!isApiQueryError(error) || error.problem === 'bad-answer') return SERVICE_FAILED;
+  if (error.problem === 'no-answer') return NO_CONNECTION;
+  const { Entidade, Erro } = error.firstError;
+  return Entidade === '' && Erro === '' ? SERVICE_FAILED : { title: Entidade, messages: [Erro] };
 }

@@ -8,6 +8,20 @@ import type { ErrorRecord } from '../types';
 
 export type Fields = Record<string, unknown>;
 
+/** Thrown by a reader when a payload is not even the kind of value its record is (a text where a record belongs). */
+export class MalformedPayload extends Error {
+  constructor(what: string) {
+    super(`the answer's payload is not ${what}`);
+    this.name = 'MalformedPayload';
+  }
+}
+
+/** The value as a record, kept as received; anything else is a malformed payload. */
+export function requireRecord(value: unknown, what = 'a record'): Fields {
+  if (!isRecord(value)) throw new MalformedPayload(what);
+  return value;
+}
+
 export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

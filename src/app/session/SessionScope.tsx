@@ -1,0 +1,13 @@
+import { Fragment, useContext, type ReactNode } from 'react';
+
+import { SessionIdentityContext } from './AuthProvider';
+
+/**
+ * Builds its children afresh for every session identity (another user, or a representative
+ * viewing another customer), so that every query below starts over on that session's own
+ * cache and no screen keeps an answer given to another account.
+ */
+export function SessionScope({ children }: { children: ReactNode }) {
+  const identity = useContext(SessionIdentityContext);
+  return <Fragment key={identity}>{children}</Fragment>;
+}

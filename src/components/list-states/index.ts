@@ -1,0 +1,3 @@
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { FailureState, RETRY_TITLE, type FailureStateProps } from './FailureState';
+export { ListFooter, type ListFooterProps } from './ListFooter';

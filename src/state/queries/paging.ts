@@ -1,0 +1,81 @@
+import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+/** One page of a paged list, as its reader makes it: the page's records and the number of all matches. */
+export interface Page<T> {
+  items: T[];
+  total: number;
+}
+
+/** Pages available for `total` matches: `total` divided by the page size, rounded up; 0 when nothing matches. */
+export function pageCount(total: number, pageSize: number): number {
+  return total > 0 && pageSize > 0 ? Math.ceil(total / pageSize) : 0;
+}
+
+export interface PagedQueryOptions<T> {
+  /** The list's key: everything its request depends on (the filter, the search term, the accounts). */
+  queryKey: QueryKey;
+  pageSize: number;
+  /** Asks for page `page` (from 1) and reads it; rejects with an `ApiQueryError` on failure. */
+  fetchPage: (page: number) => Promise<Page<T>>;
+  /** False while the list cannot be asked for yet (its accounts are still loading, say). */
+  enabled?: boolean;
+}
+
+export interface PagedList<T> {
+  /** The records of every page loaded so far, in the order the backend sent them. */
+  items: T[];
+  /** The number of all matches, from the last page that arrived; 0 until then. */
+  total: number;
+  /** The first page is on its way. */
+  isLoading: boolean;
+  /** A further page is on its way. */
+  isLoadingMore: boolean;
+  /** The first page failed (no records are shown). */
+  error: Error | null;
+  /** The last further page failed (the records loaded so far stay). */
+  loadMoreError: Error | null;
+  /**
+   * Asks for the next page: one request at a time, never beyond the page count. Lists
+   * call it when scrolled to within a tenth of their length from the end.
+   */
+  loadMore: () => void;
+  /** Starts the list again from page 1, dropping the pages loaded so far. */
+  reload: () => void;
+}
+
+/**
+ * A paged list of the backend: page 1 when the list first shows (or its key changes), the
+ * next page on `loadMore`. An answer for a key the screen no longer shows (an older search
+ * term) never replaces the list of the current one.
+ */
+export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true }: PagedQueryOptions<T>): PagedList<T> {
+  const client = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey,
+    enabled,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    getNextPageParam: (last: Page<T>, _pages, lastPage: number) =>
+      lastPage < pageCount(last.total, pageSize) ? lastPage + 1 : undefined,
+  });
+  const { data, hasNextPage, isFetching, fetchNextPage } = query;
+
+  const items = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
+  const loadMore = useCallback(() => {
+    // A second call before the list has redrawn joins the page already on its way instead of asking again.
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetching]);
+  const reload = useCallback(() => void client.resetQueries({ queryKey, exact: true }), [client, queryKey]);
+
+  return {
+    items,
+    total: data?.pages[data.pages.length - 1]?.total ?? 0,
+    isLoading: query.isPending && enabled,
+    isLoadingMore: query.isFetchingNextPage,
+    error: data === undefined ? query.error : null,
+    loadMoreError: query.isFetchNextPageError ? query.error : null,
+    loadMore,
+    reload,
+  };
+}
