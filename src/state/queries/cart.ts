@@ -19,7 +19,6 @@ export function useCartCountQuery() {
   const query = useQuery({
     queryKey: cartKeys.count(),
     queryFn: async () => readResult(await api.cartItems(), readCartCount),
-    refetchOnMount: 'always',
   });
   return query.isSuccess ? query.data : 0;
 }

@@ -2,9 +2,12 @@ import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 /**
  * The cache of what the backend answered, one per session identity. It sends a request
- * only when a screen asks for one: never again by itself (no retries, no refetch on focus,
- * on reconnect or when another screen mounts the same query), and a result lives only as
- * long as a screen shows it, as a screen's own state would.
+ * only when a screen loads: when the screen (or the component that shows the data) first
+ * shows, even if another screen already shows the same answer, and when its key changes;
+ * never by itself (no retries, no refetch on focus or on reconnect). A request already on
+ * its way is shared, so a second mount or a re-render sends nothing more. A result lives
+ * only as long as a screen shows it, as a screen's own state would; a screen that reloads
+ * on focus or on a press asks again itself.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -12,7 +15,7 @@ export function createQueryClient(): QueryClient {
       queries: {
         retry: false,
         retryOnMount: false,
-        refetchOnMount: false,
+        refetchOnMount: 'always',
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         staleTime: Infinity,

@@ -1,0 +1,50 @@
+import type { CustomerRecord, Unread } from '../types';
+
+import { asRecord, list, num, text } from './fields';
+
+/**
+ * One customer or branch account. Every field the screens read is present (a missing text
+ * is the empty text, a missing id 0); any further fields stay as received.
+ */
+export function readCustomerRecord(value: unknown): CustomerRecord {
+  const record = asRecord(value);
+  return {
+    ...record,
+    usuario_id: num(record.usuario_id),
+    Nome: text(record.Nome),
+    cliente_externo_id: num(record.cliente_externo_id),
+    email: text(record.email),
+    endereco: text(record.endereco),
+    numero: text(record.numero),
+    complemento: text(record.complemento),
+    bairro: text(record.bairro),
+    cidade: text(record.cidade),
+    cep: text(record.cep),
+  };
+}
+
+/** A list of accounts, in the backend's order; anything but a list is the empty list. */
+export function readCustomerList(content: Unread<CustomerRecord[]>): CustomerRecord[] {
+  return list(content, readCustomerRecord);
+}
+
+/** The address line: street, number, complement (its comma only when there is one), district. */
+export function addressLine(customer: CustomerRecord): string {
+  const comma = customer.complemento !== '' ? ',' : '';
+  return `${customer.endereco}, ${customer.numero}, ${customer.complemento}${comma} ${customer.bairro}`;
+}
+
+/** The city line: city and postal code. */
+export function cityLine(customer: CustomerRecord): string {
+  return `${customer.cidade} - ${customer.cep}`;
+}
+
+/** The address and city lines on one line. */
+export function oneLineAddress(customer: CustomerRecord): string {
+  return `${addressLine(customer)} - ${cityLine(customer)}`;
+}
+
+/** Account ids as the backend takes a list of them: decimal, joined by commas, no spaces; none is the empty text. */
+export function idList(ids: readonly number[]): string {
+  return ids.join(',');
+}
