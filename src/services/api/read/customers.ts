@@ -27,24 +27,3 @@ export function readCustomerRecord(value: unknown): CustomerRecord {
 export function readCustomerList(content: Unread<CustomerRecord[]>): CustomerRecord[] {
   return list(content, readCustomerRecord);
 }
-
-/** The address line: street, number, complement (its comma only when there is one), district. */
-export function addressLine(customer: CustomerRecord): string {
-  const comma = customer.complemento !== '' ? ',' : '';
-  return `${customer.endereco}, ${customer.numero}, ${customer.complemento}${comma} ${customer.bairro}`;
-}
-
-/** The city line: city and postal code. */
-export function cityLine(customer: CustomerRecord): string {
-  return `${customer.cidade} - ${customer.cep}`;
-}
-
-/** The address and city lines on one line. */
-export function oneLineAddress(customer: CustomerRecord): string {
-  return `${addressLine(customer)} - ${cityLine(customer)}`;
-}
-
-/** Account ids as the backend takes a list of them: decimal, joined by commas, no spaces; none is the empty text. */
-export function idList(ids: readonly number[]): string {
-  return ids.join(',');
-}
