@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -14,6 +14,8 @@ export interface OverlayRenderOptions extends RenderOptions {
   withAuth?: boolean;
   /** Puts a navigation container around the tree (components that call `useNavigation`). */
   withNavigation?: boolean;
+  /** The navigation container's ref, for tests that read where the app is. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /**
@@ -24,11 +26,11 @@ export interface OverlayRenderOptions extends RenderOptions {
  * A `wrapper` of the caller goes innermost.
  */
 export function renderWithOverlay(ui: ReactElement, options: OverlayRenderOptions = {}) {
-  const { withAuth = false, withNavigation = false, wrapper: Inner, ...rest } = options;
+  const { withAuth = false, withNavigation = false, navigationRef, wrapper: Inner, ...rest } = options;
   const queryClient = createQueryClient();
   function Wrapper({ children }: { children: ReactNode }) {
     let tree: ReactNode = Inner ? <Inner>{children}</Inner> : children;
-    if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
+    if (withNavigation) tree = <NavigationContainer ref={navigationRef}>{tree}</NavigationContainer>;
     tree = (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <PortalProvider>{tree}</PortalProvider>

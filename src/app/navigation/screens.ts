@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { OrderFutureScreen } from '@/screens/orders/order-future/OrderFutureScreen';
+import { OrderOnlineScreen } from '@/screens/orders/order-online/OrderOnlineScreen';
+import { OrdersFutureScreen } from '@/screens/orders/orders-future/OrdersFutureScreen';
+import { OrdersOnlineScreen } from '@/screens/orders/orders-online/OrdersOnlineScreen';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 /**
@@ -41,8 +45,8 @@ export const screens: Record<
   billings: PlaceholderScreen,
   budgets: PlaceholderScreen,
   opportunities: PlaceholderScreen,
-  ordersOnline: PlaceholderScreen,
-  ordersFuture: PlaceholderScreen,
+  ordersOnline: OrdersOnlineScreen,
+  ordersFuture: OrdersFutureScreen,
   salesStock: PlaceholderScreen,
   walletSummary: PlaceholderScreen,
   customerFilterForOrders: PlaceholderScreen,
@@ -50,6 +54,6 @@ export const screens: Record<
   order: PlaceholderScreen,
   productDetail: PlaceholderScreen,
   ordersBySpecialist: PlaceholderScreen,
-  orderFuture: PlaceholderScreen,
-  orderOnline: PlaceholderScreen,
+  orderFuture: OrderFutureScreen,
+  orderOnline: OrderOnlineScreen,
 };

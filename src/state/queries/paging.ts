@@ -5,6 +5,8 @@ import { useCallback, useMemo } from 'react';
 export interface Page<T> {
   items: T[];
   total: number;
+  /** The page size the backend says it applied, where it says so; the page count then follows it. */
+  pageSize?: number;
 }
 
 /** Pages available for `total` matches: `total` divided by the page size, rounded up; 0 when nothing matches. */
@@ -20,6 +22,8 @@ export interface PagedQueryOptions<T> {
   fetchPage: (page: number) => Promise<Page<T>>;
   /** False while the list cannot be asked for yet (its accounts are still loading, say). */
   enabled?: boolean;
+  /** How long after a page arrives the end of the list is ignored (lists that let a page settle first). */
+  settleMs?: number;
 }
 
 export interface PagedList<T> {
@@ -49,7 +53,7 @@ export interface PagedList<T> {
  * next page on `loadMore`. An answer for a key the screen no longer shows (an older search
  * term) never replaces the list of the current one.
  */
-export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true }: PagedQueryOptions<T>): PagedList<T> {
+export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true, settleMs = 0 }: PagedQueryOptions<T>): PagedList<T> {
   const client = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
@@ -57,15 +61,16 @@ export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     getNextPageParam: (last: Page<T>, _pages, lastPage: number) =>
-      lastPage < pageCount(last.total, pageSize) ? lastPage + 1 : undefined,
+      lastPage < pageCount(last.total, last.pageSize ?? pageSize) ? lastPage + 1 : undefined,
   });
-  const { data, hasNextPage, isFetching, fetchNextPage } = query;
+  const { data, dataUpdatedAt, hasNextPage, isFetching, fetchNextPage } = query;
 
   const items = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
   const loadMore = useCallback(() => {
     // A second call before the list has redrawn joins the page already on its way instead of asking again.
-    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching]);
+    if (!hasNextPage || isFetching || Date.now() - dataUpdatedAt < settleMs) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [dataUpdatedAt, fetchNextPage, hasNextPage, isFetching, settleMs]);
   const reload = useCallback(() => void client.resetQueries({ queryKey, exact: true }), [client, queryKey]);
 
   return {

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
+import { renderScreen } from '@/test/renderScreen';
+import { customerRole, customerUser } from '@/test/sessionFixtures';
+
+import { OrdersFutureScreen } from './OrdersFutureScreen';
+
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
+jest.mock('@/components/date-picker/DatePickerModal', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    // Stands in for the platform's picker: "5 March 2024" or "20 March 2024" at a tap.
+    DatePickerModal: ({ isVisible, onConfirm }: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
+      isVisible ? (
+        <>
+          <Pressable onPress={() => onConfirm(new Date(2024, 2, 5))}>
+            <Text>escolher 5/3</Text>
+          </Pressable>
+          <Pressable onPress={() => onConfirm(new Date(2024, 2, 20))}>
+            <Text>escolher 20/3</Text>
+          </Pressable>
+        </>
+      ) : null,
+  };
+});
+
+const settle = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** 23 future orders, answered page by page as asked. */
+function futureOrders(total = 23) {
+  apiFixture().ordersFuture.mockImplementation(async ({ pagina_atual }: { pagina_atual: number }) => {
+    const first = (pagina_atual - 1) * 10;
+    const Dados = Array.from({ length: Math.max(0, Math.min(10, total - first)) }, (_, i) => ({
+      SessionOrderID: 88000 + first + i,
+      NomeUsuario: 'Pisos Paraná Ltda',
+      Cidade: 'Curitiba',
+      Data: '2026-12-03',
+      Valortotaldacompra: 1234.5,
+      nomecondicaoPgto: '28/56 dias',
+    }));
+    return answer({ Dados, TotalRegistros: total, TamanhoPagina: 10 });
+  });
+}
+
+const bodies = () => apiFixture().ordersFuture.mock.calls.map(([body]) => body);
+const openList = () =>
+  renderScreen(OrdersFutureScreen, { user: customerUser(), role: customerRole(), route: 'orders-future', routes: ['order-future'] });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  resetApiFixture();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the future orders list', () => {
+  it('asks for page 1 without dates, shows the orders in their formats, and pages 2 and 3 of 23 orders once each', async () => {
+    futureOrders();
+    await openList();
+    await settle(10);
+    expect(bodies()).toEqual([{ pagina_atual: 1, tamanho_pagina: 10 }]);
+    expect(screen.getByText('23 pedido(s)')).toBeOnTheScreen();
+    expect(screen.getAllByText('03/12/2026').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('R$ 1.234,50').length).toBeGreaterThan(0);
+
+    const list = screen.getByTestId('future-orders-list');
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+      await settle(200);
+    }
+    expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 2, 3]);
+  });
+
+  it('one date only redraws its field; the second reloads 350 ms later with both dates', async () => {
+    futureOrders();
+    await openList();
+    await settle(10);
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    await user.press(screen.getByTestId('future-orders-start-date'));
+    await user.press(screen.getByText('escolher 5/3'));
+    await settle(400);
+    expect(screen.getByText('5/03/2024')).toBeOnTheScreen();
+    expect(bodies()).toHaveLength(1);
+
+    await user.press(screen.getByTestId('future-orders-end-date'));
+    await user.press(screen.getByText('escolher 20/3'));
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await settle(340);
+    expect(bodies()).toHaveLength(1);
+    await settle(20);
+    expect(bodies()[1]).toEqual({ data_inicial: '2024-03-5', data_final: '2024-03-20', pagina_atual: 1, tamanho_pagina: 10 });
+  });
+
+  it.each([
+    ['a failed list', noAnswer()],
+    ['no orders', answer({ Dados: [], TotalRegistros: 0, TamanhoPagina: 10 })],
+    ['an answer without its fields', answer({})],
+  ])('%s shows "Nenhum pedido encontrado."', async (_case, result) => {
+    apiFixture().ordersFuture.mockResolvedValue(result);
+    await openList();
+    await settle(10);
+    expect(screen.getByText('Nenhum pedido encontrado.')).toBeOnTheScreen();
+  });
+
+  it('a tap opens the order with its list record', async () => {
+    futureOrders(1);
+    await openList();
+    await settle(10);
+    fireEvent.press(screen.getByTestId('future-order-88000'));
+    await settle(10);
+    expect(JSON.parse(String(screen.getByTestId('route-order-future').props.children))).toMatchObject({
+      orderFuture: { SessionOrderID: 88000, NomeUsuario: 'Pisos Paraná Ltda' },
+    });
+  });
+});

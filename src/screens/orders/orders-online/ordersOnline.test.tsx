@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
+import { renderScreen } from '@/test/renderScreen';
+import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
+
+import { OrderOnlineScreen } from '../order-online/OrderOnlineScreen';
+
+import { OrdersOnlineScreen } from './OrdersOnlineScreen';
+
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
+
+const settle = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const typist = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+
+const ACCOUNTS = [
+  customerRecord({ usuario_id: 12, Nome: 'Matriz' }),
+  customerRecord({ usuario_id: 13, Nome: 'Filial Sul' }),
+  customerRecord({ usuario_id: 14, Nome: 'Filial Norte' }),
+];
+
+/** 25 online orders, answered page by page. */
+function onlineOrders(total = 25) {
+  apiFixture().ordersOnline.mockImplementation(async ({ pagina_atual }: { pagina_atual: number }) => {
+    const first = (pagina_atual - 1) * 10;
+    const Dados = Array.from({ length: Math.max(0, Math.min(10, total - first)) }, (_, i) => ({
+      pedido: 5000 + first + i,
+      cliente: 'Pisos Paraná Ltda',
+      cidade: 'Curitiba',
+      codigo: 'C-12',
+      data_do_pedido: '03-12-2026 14:20',
+      total: 99.9,
+      condicao_pgto: 'À vista',
+    }));
+    return answer({ Dados, TotalRegistros: total, TamanhoPagina: 10 });
+  });
+}
+
+const bodies = () => apiFixture().ordersOnline.mock.calls.map(([body]) => body);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  resetApiFixture();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('online orders of a customer', () => {
+  it('first asks with every branch and no customer id; confirming two branches asks with the user’s id and those two, and pages repeat them', async () => {
+    apiFixture().affiliates.mockResolvedValue(answer(ACCOUNTS));
+    onlineOrders();
+    await renderScreen(OrdersOnlineScreen, { user: customerUser(), role: customerRole(), route: 'orders-online' });
+    await settle(10);
+    expect(apiFixture().affiliates).toHaveBeenCalledWith('cliente@demo.solvana.com.br');
+    expect(bodies()).toEqual([{ cli_filiais_lista: '12,13,14', rep_cliente_id: 0, rep_manager_id: null, pagina_atual: 1, tamanho_pagina: 10 }]);
+    expect(screen.getAllByText('03-12-2026 ').length).toBeGreaterThan(0);
+
+    const user = typist();
+    await user.press(screen.getByTestId('customer-header'));
+    await settle(400);
+    await user.press(screen.getByTestId('online-orders-picker-check-12'));
+    await settle(200);
+    await user.press(screen.getByText('Acessar pedidos'));
+    await settle(310);
+    expect(bodies()[1]).toEqual({ cli_filiais_lista: '13,14', rep_cliente_id: 12, rep_manager_id: null, pagina_atual: 1, tamanho_pagina: 10 });
+    expect(screen.getByTestId('customer-header-name')).toHaveTextContent('Filial Sul');
+
+    // A page that has just arrived settles for 150 ms before the end of the list asks for more.
+    fireEvent(screen.getByTestId('online-orders-list'), 'onEndReached');
+    await settle(200);
+    expect(bodies()).toHaveLength(2);
+    fireEvent(screen.getByTestId('online-orders-list'), 'onEndReached');
+    await settle(200);
+    expect(bodies()[2]).toEqual({ cli_filiais_lista: '13,14', rep_cliente_id: 12, rep_manager_id: null, pagina_atual: 2, tamanho_pagina: 10 });
+    fireEvent(screen.getByTestId('online-orders-list'), 'onEndReached');
+    await settle(200);
+    fireEvent(screen.getByTestId('online-orders-list'), 'onEndReached');
+    await settle(200);
+    expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 1, 2, 3]);
+  });
+
+  it('a failed branch list hides the header and still asks for the orders, with no branches', async () => {
+    apiFixture().affiliates.mockResolvedValue(noAnswer());
+    apiFixture().ordersOnline.mockResolvedValue(answer({ Dados: [], TotalRegistros: 0, TamanhoPagina: 10 }));
+    await renderScreen(OrdersOnlineScreen, { user: customerUser(), role: customerRole(), route: 'orders-online' });
+    await settle(10);
+    expect(screen.queryByTestId('customer-header')).toBeNull();
+    expect(bodies()).toEqual([{ cli_filiais_lista: '', rep_cliente_id: 0, rep_manager_id: null, pagina_atual: 1, tamanho_pagina: 10 }]);
+    expect(screen.getByText('Não existem Realizado On-line para esta pesquisa.')).toBeOnTheScreen();
+  });
+});
+
+describe('online orders of a representative', () => {
+  it('first asks for the first customer’s orders with the manager id; choosing a customer asks with the user’s id and that customer', async () => {
+    apiFixture().customersByRep.mockResolvedValue(answer(ACCOUNTS));
+    onlineOrders(3);
+    await renderScreen(OrdersOnlineScreen, { user: representativeUser(), role: representativeRole(), route: 'orders-online' });
+    await settle(10);
+    expect(apiFixture().customersByRep).toHaveBeenCalledWith('representante@demo.solvana.com.br');
+    expect(apiFixture().affiliates).not.toHaveBeenCalled();
+    expect(bodies()).toEqual([{ cli_filiais_lista: '', rep_cliente_id: 12, rep_manager_id: 57, pagina_atual: 1, tamanho_pagina: 10 }]);
+    expect(screen.queryByLabelText(/^Carrinho/)).toBeNull();
+
+    const user = typist();
+    await user.press(screen.getByTestId('customer-header'));
+    await settle(400);
+    expect(screen.getByText('Clientes')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('online-orders-picker-row-14'));
+    await settle(610);
+    expect(bodies()[1]).toEqual({ cli_filiais_lista: '14', rep_cliente_id: 57, rep_manager_id: null, pagina_atual: 1, tamanho_pagina: 10 });
+    expect(screen.getByTestId('customer-header-name')).toHaveTextContent('Filial Norte');
+  });
+});
+
+describe('an online order', () => {
+  const SUMMARY = { pedido: 5001, cliente: 'Pisos Paraná Ltda', data_do_pedido: '03-12-2026 14:20', total: 10 };
+
+  it.each([
+    ['with its status', { status: 'Faturado' }, 'Faturado'],
+    ['without a status: "N/A"', {}, 'N/A'],
+  ])('shows the order %s, its date with slashes and its total', async (_case, fields, status) => {
+    apiFixture().orderOnline.mockResolvedValue(
+      answer({ order_id: 5001, pagamento: 'À vista', frete: 'CIF', itens: [{ produto: 'Piso', sku: 'P-1', quantidade: 3, valor_total: 120.5 }], ...fields }),
+    );
+    await renderScreen(OrderOnlineScreen, { user: customerUser(), role: customerRole(), route: 'order-online', params: { orderOnline: SUMMARY } });
+    await settle(310);
+    expect(apiFixture().orderOnline).toHaveBeenCalledWith(5001);
+    expect(screen.getByTestId('order-status')).toHaveTextContent(status);
+    expect(screen.getByText('03/12/2026 ')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('R$ 120,50');
+  });
+
+  it('a failed detail shows "Não foi possível carregar detalhe do pedido" and "voltar"', async () => {
+    apiFixture().orderOnline.mockResolvedValue(noAnswer());
+    await renderScreen(OrderOnlineScreen, { user: customerUser(), role: customerRole(), route: 'order-online', params: { orderOnline: SUMMARY } });
+    await settle(310);
+    expect(screen.getByText('Não foi possível carregar detalhe do pedido')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,194 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/icons';
+import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { StatusFlag } from '@/components/StatusFlag';
+import { HeaderGradient, makeStyles, useTheme } from '@/components/theme';
+
+/** The gradient band under the status bar; with `onBack`, the light bar with the back control (and the cart) under it. */
+export function DetailTopBar({ onBack, showsCart = false }: { onBack?: () => void; showsCart?: boolean }) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <HeaderGradient style={{ height: insets.top }} />
+      {onBack !== undefined && (
+        <Row alignItems="center" height={65} style={detailStyles.bar}>
+          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-detail-back">
+            <Icon name="chevron-left" color={theme.color['#043155']} size={36} />
+          </Pressable>
+          <Spacer />
+          {showsCart && (
+            <HeaderCartButton color={theme.color['#010101']} tooltipColor={theme.color['#143ED2']} textColor={theme.color['#FFFFFF']} />
+          )}
+        </Row>
+      )}
+    </>
+  );
+}
+
+/** The detail while it loads: the band and the spinner. */
+export function DetailLoading() {
+  return (
+    <View style={detailStyles.page}>
+      <DetailTopBar />
+      <Loading />
+    </View>
+  );
+}
+
+/** The detail whose request failed: its text and "voltar". */
+export function DetailFailure({ onBack }: { onBack: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[detailStyles.page, detailStyles.failure]} testID="order-detail-failure">
+      <Label color={theme.color['#858585']} fontFamily={theme.fontFamily.bold} fontSize={16} textAlign="center">
+        Não foi possível carregar detalhe do pedido
+      </Label>
+      <Spacer height={20} />
+      <ContentQuarterButton onPress={onBack} />
+    </View>
+  );
+}
+
+function ContentQuarterButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={detailStyles.quarter}>
+      <Button title="voltar" type="outline" onPress={onPress} testID="order-detail-return" />
+    </View>
+  );
+}
+
+/** "Pedido nº …" and the status flag. */
+export function OrderTitleRow({ number, status }: { number: string | number; status: string }) {
+  const { theme } = useTheme();
+  return (
+    <Row alignItems="center" width="100%">
+      <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
+        Pedido nº {number}
+      </Label>
+      <Spacer />
+      <StatusFlag>
+        <Row width={150} alignItems="center">
+          <Spacer />
+          <Label color={theme.color['#FFFFFF']} fontSize={16} numberOfLines={1} testID="order-status">
+            {status}
+          </Label>
+          <Spacer />
+        </Row>
+      </StatusFlag>
+    </Row>
+  );
+}
+
+/** A label over its value, as the detail's header rows show them. */
+export function LabeledValue({ label, value, alignEnd = false }: { label: string; value: string; alignEnd?: boolean }) {
+  const { theme } = useTheme();
+  return (
+    <View style={alignEnd ? detailStyles.end : detailStyles.grow}>
+      <Label color={theme.color['#010101']} fontSize={16}>
+        {label}
+      </Label>
+      <Label color={theme.color['#404040']} fontSize={16}>
+        {value}
+      </Label>
+    </View>
+  );
+}
+
+export interface ItemColumn {
+  label: string;
+  value: string;
+}
+
+/** One product of an order: its name (and code), then four columns of two label-over-value pairs. */
+export function OrderItemCard({ name, code, columns, testID }: { name: string; code?: string; columns: ItemColumn[][]; testID?: string }) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  return (
+    <View style={styles.item} testID={testID}>
+      <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={16}>
+        {name}
+      </Label>
+      {code !== undefined && (
+        <Label color={theme.color['#858585']} fontSize={14}>
+          {code}
+        </Label>
+      )}
+      <Spacer height={8} />
+      <Row width="100%">
+        {columns.map((column, index) => (
+          <View key={index} style={styles.column}>
+            {column.map((cell) => (
+              <View key={cell.label} style={styles.cell}>
+                <Label color={theme.color['#858585']} fontFamily={theme.fontFamily.bold} fontSize={14}>
+                  {cell.label}
+                </Label>
+                <Label color={theme.color['#010101']} fontSize={14}>
+                  {cell.value}
+                </Label>
+              </View>
+            ))}
+          </View>
+        ))}
+      </Row>
+    </View>
+  );
+}
+
+/** "Total" and the sum, a rule, and the delivery address. */
+export function TotalAndAddress({ total, addressLines }: { total: string; addressLines: string[] }) {
+  const styles = useStyles();
+  const { theme } = useTheme();
+  const bold = theme.fontFamily.bold;
+  return (
+    <>
+      <Row alignItems="center" width="100%">
+        <Label color={theme.color['#010101']} fontFamily={bold} fontSize={18}>
+          Total
+        </Label>
+        <Spacer />
+        <Label color={theme.color['#010101']} fontFamily={bold} fontSize={18} testID="order-total">
+          {total}
+        </Label>
+      </Row>
+      <View style={styles.rule} />
+      <Label color={theme.color['#010101']} fontFamily={bold} fontSize={18}>
+        Endereço de entrega
+      </Label>
+      <Spacer height={4} />
+      <Label color={theme.color['#010101']} fontSize={14} testID="order-address">
+        {addressLines.join('\n')}
+      </Label>
+      <Spacer height={80} />
+    </>
+  );
+}
+
+export const detailStyles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { paddingHorizontal: 20 },
+  failure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  quarter: { width: '25%', minWidth: 96 },
+  end: { alignItems: 'flex-end', marginLeft: 12 },
+  grow: { flexShrink: 1 },
+  content: { paddingHorizontal: 20 },
+});
+
+const useStyles = makeStyles((theme) => ({
+  item: {
+    backgroundColor: theme.color['#FFFFFF'],
+    borderWidth: 1,
+    borderColor: theme.color['#ECF0F3'],
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 16,
+  },
+  column: { flex: 1 },
+  cell: { marginBottom: 8 },
+  rule: { height: 1, backgroundColor: theme.color['#E4E4E4'], marginVertical: 16 },
+}));

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { Icon } from '@/components/icons';
+import { Label, Row, Spacer } from '@/components/layout';
+import { HeaderGradient, useTheme } from '@/components/theme';
+
+export interface OrderListHeaderProps {
+  title: string;
+  onBack: () => void;
+  /** The cart button at the right of the back row (customers only where the screen says so). */
+  showsCart: boolean;
+  /** What stands under the title: the date fields, the customer header. */
+  children?: ReactNode;
+}
+
+/** The blue header of the order lists: back and cart, the title, and the screen's own block under it. */
+export function OrderListHeader({ title, onBack, showsCart, children }: OrderListHeaderProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const white = theme.color['#FFFFFF'];
+  return (
+    <HeaderGradient style={{ paddingTop: insets.top }}>
+      <Row alignItems="center" height={44}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-list-back">
+          <Icon name="chevron-left" color={white} size={36} />
+        </Pressable>
+        <Spacer />
+        {showsCart && <HeaderCartButton color={white} tooltipColor={theme.color['#143ED2']} />}
+      </Row>
+      <Spacer height={32} />
+      <Row alignItems="center">
+        <Icon name="ico-logo" color={white} size={20} />
+        <Spacer width={8} />
+        <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
+          {title}
+        </Label>
+      </Row>
+      <Spacer height={40} />
+      <View>{children}</View>
+      <Spacer height={48} />
+    </HeaderGradient>
+  );
+}
