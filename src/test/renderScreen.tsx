@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -48,7 +48,7 @@ const Stack = createNativeStackNavigator();
 export async function renderScreen(Screen: ComponentType, { user, role, route, params, routes = [] }: ScreenRenderOptions) {
   await AsyncStorage.clear();
   await storeSession(user, role);
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   function Restore() {
     const { onLoad, user: restored } = useAuth();
     useEffect(() => void onLoad(), [onLoad]);
