@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { platformSide } from '@/app/platformSide';
 import { Label } from '@/components/layout';
@@ -8,6 +8,8 @@ import { themes } from '@/components/theme';
 /** The icon size the tab bar asks for, and the label size under it. */
 export const TAB_ICON_SIZE = 30;
 export const TAB_LABEL_SIZE = 15;
+/** Below this window width the tabs drop their padding and the spaces around their labels. */
+export const NARROW_SCREEN_WIDTH = 360;
 /** The empty strip under the tabs: 20 px on iOS, 10 px elsewhere. */
 export const TAB_STRIP_HEIGHT = platformSide === 'ios' ? 20 : 10;
 
@@ -21,6 +23,8 @@ const UNFOCUSED = color['#010101'];
  * another tab that nobody cancelled navigates.
  */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  // Five tabs with their padding and spaced labels are wider than a 320-px phone: there they keep only their labels.
+  const isNarrow = useWindowDimensions().width < NARROW_SCREEN_WIDTH;
   return (
     <View style={styles.outer} testID="tab-bar">
       <View style={styles.panel}>
@@ -43,10 +47,12 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
                 accessibilityLabel={label}
                 accessibilityState={{ selected: isFocused }}
                 testID={`tab-${route.name}`}
-                style={styles.tab}
+                style={[styles.tab, isNarrow && styles.narrowTab]}
               >
                 {options.tabBarIcon({ focused: isFocused, color: tint, size: TAB_ICON_SIZE })}
-                <Label color={tint} fontSize={TAB_LABEL_SIZE}>{` ${label} `}</Label>
+                <Label color={tint} fontSize={TAB_LABEL_SIZE} numberOfLines={1}>
+                  {isNarrow ? label : ` ${label} `}
+                </Label>
               </Pressable>
             );
           })}
@@ -72,5 +78,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   tab: { padding: 8, alignItems: 'center' },
+  narrowTab: { paddingHorizontal: 0, flexShrink: 1, minWidth: 0 },
   strip: { height: TAB_STRIP_HEIGHT },
 });

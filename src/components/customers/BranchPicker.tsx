@@ -73,13 +73,15 @@ export function BranchPicker({
   const styles = useStyles();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
+  // Two buttons of 160, 20 apart; narrower on a screen too small for them.
+  const buttonWidth = Math.min(160, (width - 60) / 2);
   const footer =
     confirmTitle === undefined ? undefined : (
       <View style={styles.footer}>
         <Button
           title="Cancelar"
           type="outline"
-          width={160}
+          width={buttonWidth}
           fontSize={16}
           color={theme.color['#E4E4E4']}
           fontColor={theme.color['#858585']}
@@ -89,7 +91,7 @@ export function BranchPicker({
         <Spacer width={20} />
         <Button
           title={confirmTitle}
-          width={160}
+          width={buttonWidth}
           fontSize={16}
           status={confirmDisabled ? 'disabled' : undefined}
           onPress={() => onConfirm?.()}
@@ -178,7 +180,7 @@ const useStyles = makeStyles((theme) => ({
   gap: { marginTop: 8 },
   footer: {
     height: 90,
-    alignSelf: 'stretch',
+    width: '100%',
     backgroundColor: theme.color['#ECF0F3'],
     flexDirection: 'row',
     alignItems: 'center',

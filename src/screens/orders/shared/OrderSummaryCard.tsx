@@ -33,9 +33,11 @@ export function OrderSummaryCard({ number, name, city, code, date, total, paymen
           <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={20}>
             Nº {number}
           </Label>
-          <Label color={black} fontSize={17} numberOfLines={1} width={(width - 40) / 2}>
-            {name}
-          </Label>
+          <View style={{ maxWidth: (width - 40) / 2 }}>
+            <Label color={black} fontSize={17} numberOfLines={1}>
+              {name}
+            </Label>
+          </View>
           <Label color={grey} fontSize={13} numberOfLines={1}>
             {city}
           </Label>
@@ -89,7 +91,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 12,
     marginBottom: 10,
   },
-  right: { width: 100, alignItems: 'flex-end' },
+  right: { width: 100, alignItems: 'flex-end', marginLeft: 8 },
   found: {
     backgroundColor: theme.color['#ECF0F3'],
     borderTopLeftRadius: 8,
