@@ -5,7 +5,7 @@ import { Label, Row, Spacer } from '@/components/layout';
 import { Toast } from '@/components/Toast';
 import { useTheme } from '@/components/theme';
 import type { FutureOrderItemLine } from '@/services/api/read/futureOrders';
-import { decimalToMoney, toQuantityText } from '@/services/format/mask';
+import { decimalToMoney } from '@/services/format/mask';
 import {
   DetailFailure,
   DetailLoading,
@@ -15,32 +15,25 @@ import {
   OrderTitleRow,
   TotalAndAddress,
   detailStyles,
-  type ItemColumn,
+  orderLineColumns,
 } from '@/screens/orders/shared/OrderDetailParts';
 
 import { useOrderFutureController } from './useOrderFutureController';
 
 const money = (value: number) => decimalToMoney(value).add();
 
-/** The four columns of a product line; every value is "-" when its quantity is not known. */
-export function futureItemColumns(item: FutureOrderItemLine): ItemColumn[][] {
-  const shown = (text: string) => (item.quantityKnown ? text : '-');
-  return [
-    [
-      { label: 'Qtd:', value: shown(toQuantityText(item.qtd)) },
-      { label: 'Valor IPI:', value: shown(toQuantityText(item.valor_ipi)) },
-    ],
-    [
-      { label: 'Un. Med:', value: shown(item.unidade_medida) },
-      { label: 'Valor ST:', value: shown(money(item.valor_st)) },
-    ],
-    [
-      { label: 'Valor', value: shown(money(item.preco)) },
-      { label: 'Total:', value: shown(money(item.sub_total)) },
-    ],
-    [{ label: 'Valor frete', value: shown(money(item.valor_frete)) }],
-  ];
-}
+/** A future order's product line in the order card's columns. */
+export const futureItemColumns = (item: FutureOrderItemLine) =>
+  orderLineColumns({
+    quantityKnown: item.quantityKnown,
+    quantity: item.qtd,
+    unit: item.unidade_medida,
+    price: item.preco,
+    ipi: item.valor_ipi,
+    st: item.valor_st,
+    total: item.sub_total,
+    freight: item.valor_frete,
+  });
 
 /** A future order, with "Adicionar ao carrinho" to put its products back into the cart. */
 export function OrderFutureScreen() {

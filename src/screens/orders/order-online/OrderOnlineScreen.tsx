@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import type { OnlineOrderItemLine } from '@/services/api/read/onlineOrders';
-import { decimalToMoney, toQuantityText } from '@/services/format/mask';
+import { decimalToMoney } from '@/services/format/mask';
 import {
   DetailFailure,
   DetailLoading,
@@ -13,32 +13,25 @@ import {
   OrderTitleRow,
   TotalAndAddress,
   detailStyles,
-  type ItemColumn,
+  orderLineColumns,
 } from '@/screens/orders/shared/OrderDetailParts';
 
 import { useOrderOnlineController } from './useOrderOnlineController';
 
 const money = (value: number) => decimalToMoney(value).add();
 
-/** The four columns of a product line; every value is "-" when its quantity is not known. */
-export function onlineItemColumns(item: OnlineOrderItemLine): ItemColumn[][] {
-  const shown = (text: string) => (item.quantityKnown ? text : '-');
-  return [
-    [
-      { label: 'Qtd:', value: shown(toQuantityText(item.quantidade)) },
-      { label: 'Valor IPI:', value: shown(toQuantityText(item.valor_ipi)) },
-    ],
-    [
-      { label: 'Un. Med:', value: shown(item.unidade_medida) },
-      { label: 'Valor ST:', value: shown(money(item.valor_st)) },
-    ],
-    [
-      { label: 'Valor', value: shown(money(item.valor)) },
-      { label: 'Total:', value: shown(money(item.valor_total)) },
-    ],
-    [{ label: 'Valor frete', value: shown(money(item.valor_frete)) }],
-  ];
-}
+/** An online order's product line in the order card's columns. */
+export const onlineItemColumns = (item: OnlineOrderItemLine) =>
+  orderLineColumns({
+    quantityKnown: item.quantityKnown,
+    quantity: item.quantidade,
+    unit: item.unidade_medida,
+    price: item.valor,
+    ipi: item.valor_ipi,
+    st: item.valor_st,
+    total: item.valor_total,
+    freight: item.valor_frete,
+  });
 
 /** An online order, read only. */
 export function OrderOnlineScreen() {

@@ -1,20 +1,19 @@
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DatePickerModal } from '@/components/date-picker/DatePickerModal';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
-import { EmptyState, ListFooter } from '@/components/list-states';
+import { Label, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import { decimalToMoney } from '@/services/format/mask';
 import { dayMonthYear } from '@/services/format/dateTexts';
-import { FoundOrders, OrderSummaryCard } from '@/screens/orders/shared/OrderSummaryCard';
 import { OrderListHeader } from '@/screens/orders/shared/OrderListHeader';
+import { useOrderListStyles } from '@/screens/orders/shared/orderListStyles';
+import { OrderSummaryList } from '@/screens/orders/shared/OrderSummaryList';
 
-import { useStyles } from './styles';
 import { useOrdersFutureController, type DateEnd, type DateField } from './useOrdersFutureController';
 
 function DateBox({ field, end, onPress }: { field: DateField; end: DateEnd; onPress: (end: DateEnd) => void }) {
-  const styles = useStyles();
+  const styles = useOrderListStyles();
   const { theme } = useTheme();
   const grey = theme.color['#858585'];
   return (
@@ -36,7 +35,7 @@ function DateBox({ field, end, onPress }: { field: DateField; end: DateEnd; onPr
 
 /** "Pedidos Futuros": the customer's future orders, ten at a time, between two dates when both are picked. */
 export function OrdersFutureScreen() {
-  const styles = useStyles();
+  const styles = useOrderListStyles();
   const view = useOrdersFutureController();
   const { state } = view;
   return (
@@ -50,39 +49,26 @@ export function OrdersFutureScreen() {
           </View>
         )}
       </OrderListHeader>
-      {view.loading ? (
-        <Loading />
-      ) : view.orders.length === 0 ? (
-        <View style={styles.empty}>
-          <EmptyState text="Nenhum pedido encontrado." testID="future-orders-empty" />
-        </View>
-      ) : (
-        <FlatList
-          data={view.orders}
-          keyExtractor={(order) => String(order.SessionOrderID)}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={<FoundOrders total={view.totalItems} />}
-          renderItem={({ item, index }) => (
-            <View style={index === 0 ? styles.cards : undefined}>
-              <OrderSummaryCard
-                number={item.SessionOrderID}
-                name={item.NomeUsuario}
-                city={item.Cidade}
-                date={dayMonthYear(item.Data)}
-                total={decimalToMoney(item.Valortotaldacompra).add()}
-                payment={item.nomecondicaoPgto}
-                onPress={() => view.onPressOrder(item)}
-                testID={`future-order-${item.SessionOrderID}`}
-              />
-            </View>
-          )}
-          onEndReached={view.onEndReached}
-          onEndReachedThreshold={0.1}
-          ListFooterComponent={<ListFooter isLoadingMore={view.isLoadingMore} />}
-          ListFooterComponentStyle={{ paddingBottom: 80 }}
-          testID="future-orders-list"
-        />
-      )}
+      <OrderSummaryList
+        loading={view.loading}
+        orders={view.orders}
+        totalItems={view.totalItems}
+        emptyText="Nenhum pedido encontrado."
+        keyOf={(order) => String(order.SessionOrderID)}
+        cardOf={(order) => ({
+          number: order.SessionOrderID,
+          name: order.NomeUsuario,
+          city: order.Cidade,
+          date: dayMonthYear(order.Data),
+          total: decimalToMoney(order.Valortotaldacompra).add(),
+          payment: order.nomecondicaoPgto,
+          onPress: () => view.onPressOrder(order),
+          testID: `future-order-${order.SessionOrderID}`,
+        })}
+        isLoadingMore={view.isLoadingMore}
+        onEndReached={view.onEndReached}
+        testID="future-orders-list"
+      />
       <DatePickerModal
         isVisible={state.picking !== undefined}
         onConfirm={view.onConfirmDate}

@@ -7,6 +7,7 @@ import { Icon } from '@/components/icons';
 import { Label, Loading, Row, Spacer } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
 import { HeaderGradient, makeStyles, useTheme } from '@/components/theme';
+import { decimalToMoney, toQuantityText } from '@/services/format/mask';
 
 /** The gradient band under the status bar; with `onBack`, the light bar with the back control (and the cart) under it. */
 export function DetailTopBar({ onBack, showsCart = false }: { onBack?: () => void; showsCart?: boolean }) {
@@ -102,6 +103,41 @@ export function LabeledValue({ label, value, alignEnd = false }: { label: string
 export interface ItemColumn {
   label: string;
   value: string;
+}
+
+/** What a product line of an order holds, whatever its record calls it. */
+export interface OrderLineValues {
+  /** False when the backend sent no quantity: every value of the card is then "-". */
+  quantityKnown: boolean;
+  quantity: number;
+  unit: string;
+  price: number;
+  ipi: number;
+  st: number;
+  total: number;
+  freight: number;
+}
+
+const money = (value: number) => decimalToMoney(value).add();
+
+/** The four columns of a product line: quantity and IPI (quantity format), unit and ST, price and total, freight. */
+export function orderLineColumns(line: OrderLineValues): ItemColumn[][] {
+  const shown = (text: string) => (line.quantityKnown ? text : '-');
+  return [
+    [
+      { label: 'Qtd:', value: shown(toQuantityText(line.quantity)) },
+      { label: 'Valor IPI:', value: shown(toQuantityText(line.ipi)) },
+    ],
+    [
+      { label: 'Un. Med:', value: shown(line.unit) },
+      { label: 'Valor ST:', value: shown(money(line.st)) },
+    ],
+    [
+      { label: 'Valor', value: shown(money(line.price)) },
+      { label: 'Total:', value: shown(money(line.total)) },
+    ],
+    [{ label: 'Valor frete', value: shown(money(line.freight)) }],
+  ];
 }
 
 /** One product of an order: its name (and code), then four columns of two label-over-value pairs. */

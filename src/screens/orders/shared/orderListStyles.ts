@@ -1,6 +1,7 @@
 import { makeStyles, withAlpha } from '@/components/theme';
 
-export const useStyles = makeStyles((theme) => ({
+/** The page of the future and online order lists. */
+export const useOrderListStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.color['#F9F9F9'] },
   dates: { flexDirection: 'row' },
   dateField: {
@@ -17,4 +18,5 @@ export const useStyles = makeStyles((theme) => ({
   list: { paddingHorizontal: 20 },
   cards: { backgroundColor: theme.color['#ECF0F3'], paddingTop: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingBottom: 80 },
 }));

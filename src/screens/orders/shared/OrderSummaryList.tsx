@@ -1,0 +1,52 @@
+import { FlatList, View } from 'react-native';
+
+import { Loading } from '@/components/layout';
+import { EmptyState, ListFooter } from '@/components/list-states';
+
+import { useOrderListStyles } from './orderListStyles';
+import { FoundOrders, OrderSummaryCard, type OrderSummaryCardProps } from './OrderSummaryCard';
+
+export interface OrderSummaryListProps<T> {
+  loading: boolean;
+  orders: T[];
+  totalItems: number;
+  /** The list's text when it holds no orders (also after a failed request). */
+  emptyText: string;
+  keyOf: (order: T) => string;
+  cardOf: (order: T) => OrderSummaryCardProps;
+  isLoadingMore: boolean;
+  onEndReached: () => void;
+  testID: string;
+}
+
+/** The body of the future and online order lists: the spinner, the empty text, or the found orders with their cards. */
+export function OrderSummaryList<T>({ loading, orders, totalItems, emptyText, keyOf, cardOf, isLoadingMore, onEndReached, testID }: OrderSummaryListProps<T>) {
+  const styles = useOrderListStyles();
+  if (loading) return <Loading />;
+  if (orders.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <EmptyState text={emptyText} testID={`${testID}-empty`} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={orders}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={<FoundOrders total={totalItems} />}
+      renderItem={({ item, index }) => (
+        // The first card stands on the grey of the header box.
+        <View style={index === 0 ? styles.cards : undefined}>
+          <OrderSummaryCard {...cardOf(item)} />
+        </View>
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={<ListFooter isLoadingMore={isLoadingMore} />}
+      ListFooterComponentStyle={styles.footer}
+      testID={testID}
+    />
+  );
+}
