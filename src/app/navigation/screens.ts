@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { CustomerSelectionScreen } from '@/screens/customers/customer-selection/CustomerSelectionScreen';
+import { RepresentativeDashboardScreen } from '@/screens/customers/representative-dashboard/RepresentativeDashboardScreen';
+import { WalletSummaryScreen } from '@/screens/customers/wallet-summary/WalletSummaryScreen';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 /**
@@ -32,19 +35,19 @@ export const screens: Record<
   ComponentType
 > = {
   homeCatalogue: PlaceholderScreen,
-  representativeDashboard: PlaceholderScreen,
+  representativeDashboard: RepresentativeDashboardScreen,
   productsTab: PlaceholderScreen,
   representativeStock: PlaceholderScreen,
   cart: PlaceholderScreen,
   orders: PlaceholderScreen,
-  customerSelection: PlaceholderScreen,
+  customerSelection: CustomerSelectionScreen,
   billings: PlaceholderScreen,
   budgets: PlaceholderScreen,
   opportunities: PlaceholderScreen,
   ordersOnline: PlaceholderScreen,
   ordersFuture: PlaceholderScreen,
   salesStock: PlaceholderScreen,
-  walletSummary: PlaceholderScreen,
+  walletSummary: WalletSummaryScreen,
   customerFilterForOrders: PlaceholderScreen,
   budget: PlaceholderScreen,
   order: PlaceholderScreen,
