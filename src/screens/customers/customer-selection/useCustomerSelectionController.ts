@@ -9,9 +9,6 @@ import { restoreSessionId, useViewAsCustomerMutation, type ViewAsCustomerOutcome
 
 import { searchCustomers } from './customerSearch';
 
-/** After the switch to the customer, the screen waits this long before opening "home-tab", and as long again before it steps back. */
-export const VIEW_AS_CUSTOMER_STEP_MS = 300;
-
 export interface CustomerSelectionState {
   /** The search text as the search box last reported it. */
   search: string;
@@ -41,18 +38,11 @@ export function useCustomerSelectionController() {
   const { mutateAsync: logInAsCustomer } = useViewAsCustomerMutation();
   const shown = useRef(false);
   const opening = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     shown.current = true;
-    const pending = timers.current;
     return () => {
       shown.current = false;
-      pending.forEach(clearTimeout);
     };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
   }, []);
 
   const onSearch = useCallback((search: string) => setState((current) => ({ ...current, search })), []);
@@ -81,17 +71,15 @@ export function useCustomerSelectionController() {
       }
       setState((current) => ({ ...current, openingId: undefined }));
       if (outcome.kind !== 'logged-in') return;
-      // The session now holds another identity: the logged-in area is usually built afresh at
-      // "home-tab" at once, and these steps only run when it is not (the same customer again).
       setAsCustomer(customer, outcome.representativeSessionId);
-      later(VIEW_AS_CUSTOMER_STEP_MS, () => {
-        navigation.navigate('home-tab');
-        later(VIEW_AS_CUSTOMER_STEP_MS, () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        });
-      });
+      // The new identity rebuilds the logged-in area over the navigation state of this very
+      // moment, and this screen goes with the old one: the way to "home-tab" and the step
+      // back out of this screen are taken now, so that the customer's area opens on its Home.
+      navigation.navigate('home-tab');
+      // On "customers" this screen leaves the menu's stack; on "customer" it is its tab's only screen and stays.
+      if (navigation.getState().index > 0) navigation.goBack();
     },
-    [later, logInAsCustomer, navigation, s_ssi_app, setAsCustomer],
+    [logInAsCustomer, navigation, s_ssi_app, setAsCustomer],
   );
 
   const view = useMemo(() => ({ customers, openingId: state.openingId }), [customers, state.openingId]);
