@@ -18,6 +18,12 @@ export interface CustomerSelectionState {
   openingId?: number;
 }
 
+/** What the screen draws: the customers the search finds, and the one being opened. */
+export interface CustomerSelectionView {
+  customers: CustomerRecord[];
+  openingId?: number;
+}
+
 const NO_CUSTOMERS: CustomerRecord[] = [];
 
 /**
@@ -82,7 +88,7 @@ export function useCustomerSelectionController() {
     [logInAsCustomer, navigation, s_ssi_app, setAsCustomer],
   );
 
-  const view = useMemo(() => ({ customers, openingId: state.openingId }), [customers, state.openingId]);
+  const view = useMemo<CustomerSelectionView>(() => ({ customers, openingId: state.openingId }), [customers, state.openingId]);
 
   return { state: view, onSearch, onViewAsCustomer };
 }
