@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { CustomerSelectionScreen } from '@/screens/customers/customer-selection/CustomerSelectionScreen';
+import { RepresentativeDashboardScreen } from '@/screens/customers/representative-dashboard/RepresentativeDashboardScreen';
+import { WalletSummaryScreen } from '@/screens/customers/wallet-summary/WalletSummaryScreen';
 import { OrderFutureScreen } from '@/screens/orders/order-future/OrderFutureScreen';
 import { OrderOnlineScreen } from '@/screens/orders/order-online/OrderOnlineScreen';
 import { OrdersFutureScreen } from '@/screens/orders/orders-future/OrdersFutureScreen';
 import { OrdersOnlineScreen } from '@/screens/orders/orders-online/OrdersOnlineScreen';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 /**
  * The screens of the routes that the account area does not draw itself, one entry per
@@ -36,19 +39,19 @@ export const screens: Record<
   ComponentType
 > = {
   homeCatalogue: PlaceholderScreen,
-  representativeDashboard: PlaceholderScreen,
+  representativeDashboard: RepresentativeDashboardScreen,
   productsTab: PlaceholderScreen,
   representativeStock: PlaceholderScreen,
   cart: PlaceholderScreen,
   orders: PlaceholderScreen,
-  customerSelection: PlaceholderScreen,
+  customerSelection: CustomerSelectionScreen,
   billings: PlaceholderScreen,
   budgets: PlaceholderScreen,
   opportunities: PlaceholderScreen,
   ordersOnline: OrdersOnlineScreen,
   ordersFuture: OrdersFutureScreen,
   salesStock: PlaceholderScreen,
-  walletSummary: PlaceholderScreen,
+  walletSummary: WalletSummaryScreen,
   customerFilterForOrders: PlaceholderScreen,
   budget: PlaceholderScreen,
   order: PlaceholderScreen,

@@ -1,0 +1,152 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO, launchBrowser, logIn, openApp, setFaults, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await setFaults(undefined);
+  await browser.close();
+});
+
+const CUSTOMER_TABS = ['Home', 'Produtos', 'Carrinho', 'Pedidos', 'Menu'];
+const REPRESENTATIVE_TABS = ['Home', 'Estoque', 'Clientes', 'Menu'];
+const ZERO = 'R$\u00A00,00';
+
+/** The demo representative's customers the flows open: its first (the demo customer) and another one. */
+const FIRST = { id: 4501, name: 'Casa do Piso Paulista Revestimentos Ltda' };
+const OTHER = { id: 5011, code: '205011', name: 'Madeira Nobre Primavera Comércio de Revestimentos Ltda' };
+
+/** How many backend actions of each name the page has posted so far. */
+function countActions(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/ws/appconsumir.ashx')) return;
+    const action = request.headers().metodo ?? '';
+    counts.set(action, (counts.get(action) ?? 0) + 1);
+  });
+  return counts;
+}
+
+async function openCustomerList(page: Page) {
+  await tab(page, 'Clientes').click();
+  await page.getByTestId(`customer-card-${FIRST.id}`).waitFor();
+}
+
+async function openMenuEntry(page: Page, label: string) {
+  await tab(page, 'Menu').click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+describe('the representative area', () => {
+  it("opens a customer's app, switches to another customer and comes back through the menu", async () => {
+    const { page, pageErrors } = await openApp(browser);
+    const actions = countActions(page);
+    await withScreenshotOnFailure('rep-view-as-customer', page, async () => {
+      await logIn(page, DEMO.representative);
+      await openCustomerList(page);
+      expect(await page.locator('[data-testid^="customer-card-"]').count()).toBeGreaterThanOrEqual(10);
+
+      // The search by customer code, then back to the whole list.
+      await page.getByPlaceholder('Pesquisar').fill(OTHER.code);
+      await page.getByTestId(`customer-card-${FIRST.id}`).waitFor({ state: 'detached' });
+      expect(await page.locator('[data-testid^="customer-card-"]').count()).toBe(1);
+      await page.getByPlaceholder('Pesquisar').fill('');
+      await page.getByTestId(`customer-card-${FIRST.id}`).waitFor();
+
+      await page.getByTestId(`customer-open-${FIRST.id}`).click();
+      await tab(page, 'Carrinho').waitFor();
+      expect(await tabLabels(page)).toEqual(CUSTOMER_TABS);
+
+      await openMenuEntry(page, 'Trocar de cliente');
+      await page.getByTestId(`customer-open-${OTHER.id}`).click();
+      await page.getByTestId('menu-list').waitFor({ state: 'hidden' });
+      expect(await tabLabels(page)).toEqual(CUSTOMER_TABS);
+
+      // The menu opens on itself again, not on the list of the switch, and My data is the other customer's.
+      await openMenuEntry(page, 'Meus dados');
+      await page.getByText(OTHER.name, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Fechar' }).click();
+
+      await page.getByText('Área do especialista / Representante', { exact: true }).click();
+      await tab(page, 'Clientes').waitFor();
+      expect(await tabLabels(page)).toEqual(REPRESENTATIVE_TABS);
+      await page.getByText('Olá, Carlos Eduardo Mendes!').waitFor();
+
+      // Each list asked once per show, with the two view-as-customer logins after the representative's own.
+      expect(actions.get('LISTACLIENTE')).toBe(2);
+      expect(actions.get('login')).toBe(3);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('shows the month on the dashboard and the wallet by hierarchy, each asked for once', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    const actions = countActions(page);
+    await withScreenshotOnFailure('rep-dashboard-wallet', page, async () => {
+      await logIn(page, DEMO.representative);
+      await page.getByText('Objetivo x Realizado').waitFor();
+      await page.waitForFunction(
+        (zero) => document.querySelector('[data-testid="dashboard-objective"]')?.textContent !== zero,
+        ZERO,
+      );
+      await page.getByTestId('ring-objective').waitFor();
+      await page.getByTestId('ring-realised').waitFor();
+
+      await openMenuEntry(page, 'Resumo de carteira');
+      await page.getByText('TOTAL PISOS VINÍLICOS', { exact: true }).waitFor();
+      await page.getByText('PISOS LAMINADOS', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.getByTestId('menu-list').waitFor();
+
+      expect(actions.get('REPRESENTANTEHOME')).toBe(1);
+      expect(actions.get('RESUMOCARTEIRA')).toBe(1);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it("a view-as-customer login the server refuses keeps the representative's tabs and session", async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('rep-view-refused', page, async () => {
+      await logIn(page, DEMO.representative);
+      await openCustomerList(page);
+      await setFaults({ login: { kind: 'error' } });
+      try {
+        await page.getByTestId(`customer-open-${FIRST.id}`).click();
+        await page.getByTestId(`customer-open-${FIRST.id}-loading`).waitFor({ state: 'detached' });
+      } finally {
+        await setFaults(undefined);
+      }
+      expect(await tabLabels(page)).toEqual(REPRESENTATIVE_TABS);
+      expect(await page.getByText('O serviço está temporariamente indisponível', { exact: false }).count()).toBe(0);
+
+      // The representative's own session still answers: the wallet needs it.
+      await openMenuEntry(page, 'Resumo de carteira');
+      await page.getByText('TOTAL PISOS VINÍLICOS', { exact: true }).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('a dashboard whose month cannot be read shows every amount as 0 and an empty ring', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('rep-dashboard-fault', page, async () => {
+      await setFaults({ REPRESENTANTEHOME: { kind: 'malformed' } });
+      try {
+        await logIn(page, DEMO.representative);
+        await page.getByText('Objetivo x Realizado').waitFor();
+        await page.waitForTimeout(1000);
+      } finally {
+        await setFaults(undefined);
+      }
+      for (const amount of ['dashboard-wallet', 'dashboard-blocked', 'dashboard-objective', 'dashboard-realised']) {
+        expect(await page.getByTestId(amount).textContent()).toBe(ZERO);
+      }
+      expect(await page.getByTestId('ring-objective').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
