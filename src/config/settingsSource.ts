@@ -62,6 +62,21 @@ export const DEVELOPMENT_ORIGIN = 'http://127.0.0.1:8090';
 export const DEVELOPMENT_UPLOAD_ORIGIN = 'http://127.0.0.1:8091';
 export const BACKEND_PATH = '/ws/appconsumir.ashx';
 
+/** The kinds of build, chosen by `APP_ENV`. */
+export type AppEnvironment = 'development' | 'production';
+
+/**
+ * The kind of build that `APP_ENV` asks for, in any case ("Production" is production);
+ * unset or empty is development. Any other value is refused: a misspelt production
+ * build must not quietly become a development one.
+ */
+export function appEnvironment(value: string | undefined): AppEnvironment {
+  const given = (value ?? '').trim().toLowerCase();
+  if (given === '' || given === 'development') return 'development';
+  if (given === 'production') return 'production';
+  throw new Error(`APP_ENV must be "development" or "production" (in any case), not ${JSON.stringify(value)}`);
+}
+
 /** Development values, shared with the development backend. Never valid in production. */
 export const DEVELOPMENT_CREDENTIALS = {
   apiLogin: 'VELDORapp',
@@ -165,12 +180,20 @@ export function readSettings(env: SettingsEnvironment): Settings {
   };
 }
 
+/** The path of an address (`/` when it has none), or absent when the text is not an absolute address. */
+function addressPath(address: string): string | undefined {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+([^?#]*)/i.exec(address);
+  if (match === null) return undefined;
+  return match[1] === '' ? '/' : match[1];
+}
+
 const GUID = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
 
 /**
- * The rules of a production build: every address HTTPS, and its own token and
- * view-as-customer password (the development values are refused). Throws with the
- * names of the variables to fix; never with their values.
+ * The rules of a production build: every address HTTPS, both endpoints on the handler's
+ * path, four institutional cards, and its own token and view-as-customer password (the
+ * development values are refused). Throws with the names of the variables to fix;
+ * never with their values.
  */
 export function checkProductionSettings(settings: Settings): void {
   const problems: string[] = [];
@@ -189,6 +212,14 @@ export function checkProductionSettings(settings: Settings): void {
     if (!String(settings[key]).startsWith('https://')) {
       problems.push(`${SETTING_VARIABLES[key]} must be an HTTPS address`);
     }
+  }
+  for (const key of ['apiEndpoint', 'uploadEndpoint'] as const) {
+    if (addressPath(settings[key]) !== BACKEND_PATH) {
+      problems.push(`${SETTING_VARIABLES[key]} must be an address whose path is ${BACKEND_PATH}`);
+    }
+  }
+  if (settings.institutionalCards.length !== 4) {
+    problems.push(`${SETTING_VARIABLES.institutionalCards} must be given for a production build`);
   }
   settings.institutionalCards.forEach((card, index) => {
     if (!card.Imagem.startsWith('https://') || (card.Url !== '' && !card.Url.startsWith('https://'))) {
