@@ -1,8 +1,11 @@
 /**
- * Build settings of the app: their types, their development values and the rules a
- * production build must meet. Pure: read by `app.config.ts` (in Node, at build time)
- * and by `settings.ts` (in the app). Settings are never logged or shown.
+ * Build settings of the app: their types, the rules a production build must meet, and
+ * (from `developmentValues.ts`) the development values. Pure: read by `app.config.ts`
+ * and `metro.config.js` (in Node, at build time) and by `settings.ts` (in the app).
+ * Settings are never logged or shown.
  */
+import { BACKEND_PATH } from './backendPath';
+import { DEVELOPMENT_CREDENTIALS, developmentSettings } from './developmentValues';
 
 export interface InstitutionalCard {
   /** Card title, also the title of the web page it opens. */
@@ -57,10 +60,15 @@ export const SETTING_VARIABLES = {
 
 export type SettingsEnvironment = Partial<Record<string, string | undefined>>;
 
-/** Where the development backend listens by default (see dev-backend/). */
-export const DEVELOPMENT_ORIGIN = 'http://127.0.0.1:8090';
-export const DEVELOPMENT_UPLOAD_ORIGIN = 'http://127.0.0.1:8091';
-export const BACKEND_PATH = '/ws/appconsumir.ashx';
+export { BACKEND_PATH } from './backendPath';
+export {
+  DEVELOPMENT_CREDENTIALS,
+  DEVELOPMENT_ORIGIN,
+  DEVELOPMENT_UPLOAD_ORIGIN,
+  developmentSettings,
+  institutionalCardsFor,
+  type ClientValues,
+} from './developmentValues';
 
 /** The kinds of build, chosen by `APP_ENV`. */
 export type AppEnvironment = 'development' | 'production';
@@ -75,64 +83,6 @@ export function appEnvironment(value: string | undefined): AppEnvironment {
   if (given === '' || given === 'development') return 'development';
   if (given === 'production') return 'production';
   throw new Error(`APP_ENV must be "development" or "production" (in any case), not ${JSON.stringify(value)}`);
-}
-
-/** Development values, shared with the development backend. Never valid in production. */
-export const DEVELOPMENT_CREDENTIALS = {
-  apiLogin: 'VELDORapp',
-  apiToken: '0D5E7A11-DE70-4C0D-9E5A-000000000001',
-  viewAsCustomerPassword: 'ver-como-cliente',
-} as const;
-
-/** The institutional cards' texts, with their pictures and pages on the given site origin. */
-export function institutionalCardsFor(origin: string): InstitutionalCard[] {
-  return [
-    {
-      Titulo: 'Grupo Solvana',
-      Descricao: 'Pisos que acompanham a sua história.',
-      Imagem: `${origin}/site/imagens/grupo.jpg`,
-      Url: `${origin}/site/grupo`,
-    },
-    {
-      Titulo: 'Mestre do Piso',
-      Descricao: 'Programa Mestre do Piso',
-      Imagem: `${origin}/site/imagens/mestre-do-piso.jpg`,
-      Url: `${origin}/site/mestre-do-piso`,
-    },
-    {
-      Titulo: 'Sustentabilidade',
-      Descricao: 'Matéria-prima reciclada, fábrica com energia renovável\ne logística reversa das sobras de obra.',
-      Imagem: `${origin}/site/imagens/sustentabilidade.jpg`,
-      Url: `${origin}/site/sustentabilidade`,
-    },
-    {
-      Titulo: 'Estratégia',
-      Descricao: 'Conheça o Plano Solvana 2030.',
-      Imagem: `${origin}/site/imagens/estrategia.jpg`,
-      Url: `${origin}/site/estrategia`,
-    },
-  ];
-}
-
-/** The settings of a development build against the development backend at the given origins. */
-export function developmentSettings(
-  origin: string = DEVELOPMENT_ORIGIN,
-  uploadOrigin: string = DEVELOPMENT_UPLOAD_ORIGIN,
-): Settings {
-  return {
-    apiEndpoint: `${origin}${BACKEND_PATH}`,
-    ...DEVELOPMENT_CREDENTIALS,
-    uploadEndpoint: `${uploadOrigin}${BACKEND_PATH}`,
-    storePackageId: 'br.com.solvana.vendas',
-    appStoreLookupUrl: `${origin}/store/apple/lookup`,
-    playStorePageUrl: `${origin}/store/play/details`,
-    appStorePageUrl: `${origin}/store/apple/app/solvana`,
-    allProductsPageUrl: `${origin}/site/produtos`,
-    institutionalCards: institutionalCardsFor(origin),
-    cartPageBaseAddress: origin,
-    homeBannerImageAddress: `${origin}/imagens/banner-home.jpg`,
-    orderPictureAddress: `${origin}/imagens/foto-pedido.jpg`,
-  };
 }
 
 function isCard(value: unknown): value is InstitutionalCard {
