@@ -2,7 +2,8 @@
  * The production web export, built once as a release would be: `APP_ENV` spelt
  * "Production", HTTPS addresses, and a made-up token and view-as-customer password given
  * through the `EXPO_PUBLIC_*` variables. It must hold none of the development values nor
- * the component gallery.
+ * the component gallery, and its JavaScript must keep to the size budget of
+ * `.size-limit.cjs`.
  */
 import { spawnSync } from 'child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
@@ -104,5 +105,24 @@ describe('the production web export', () => {
   it.each(DEVELOPMENT_ONLY)('holds nothing of %s', (_, text) => {
     const holding = [...texts].filter(([, content]) => content.includes(text)).map(([file]) => file);
     expect(holding).toEqual([]);
+  });
+
+  it('keeps its JavaScript within the size budget', () => {
+    const run = spawnSync('npx', ['size-limit', '--json'], {
+      cwd: ROOT,
+      env: { ...process.env, WEB_EXPORT_DIR: output },
+      encoding: 'utf8',
+    });
+    let checks: { name: string; passed: boolean; size: number; sizeLimit: number }[];
+    try {
+      checks = JSON.parse(run.stdout);
+    } catch {
+      throw new Error(`size-limit gave no measure:\n${run.stderr || run.stdout}`);
+    }
+    const [check] = checks;
+    console.log(`${check.name}: ${(check.size / 1000).toFixed(1)} kB of ${(check.sizeLimit / 1000).toFixed(0)} kB`);
+    expect(check.size).toBeGreaterThan(0);
+    expect(check).toMatchObject({ passed: true });
+    expect(run.status).toBe(0);
   });
 });
