@@ -34,6 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's title and language.
+    name: 'Solvana',
+    lang: 'pt-BR',
   },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {

@@ -107,6 +107,12 @@ describe('the production web export', () => {
     expect(holding).toEqual([]);
   });
 
+  it('is a page in Brazilian Portuguese titled with the app’s name', () => {
+    const page = texts.get('index.html') ?? '';
+    expect(page).toContain('<html lang="pt-BR">');
+    expect(page).toContain('<title>Solvana</title>');
+  });
+
   it('keeps its JavaScript within the size budget', () => {
     const run = spawnSync('npx', ['size-limit', '--json'], {
       cwd: ROOT,
