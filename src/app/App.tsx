@@ -6,7 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { isGalleryRequested } from '@/gallery/isGalleryRequested';
 import { AreaChooser } from '@/app/navigation/AreaChooser';
 import { appLinking } from '@/app/navigation/linking';
 import { AuthProvider, useAuth } from '@/app/session';
+import { SessionIdentityContext } from '@/app/session/AuthProvider';
 import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 
@@ -33,6 +34,7 @@ const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootSta
 function Root() {
   const fontsReady = useAppFonts();
   const loggedIn = useAuth().user !== undefined;
+  const identity = useContext(SessionIdentityContext);
   // On the web every screen has an address, read against the area on show.
   const linking = useMemo(() => appLinking(loggedIn, rootRouteNames, Platform.OS === 'web'), [loggedIn]);
   if (!fontsReady) return null;
@@ -40,9 +42,10 @@ function Root() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PortalProvider>
-          {/* A container of its own for each area: the browser history left behind by one cannot reopen its screens in the other. */}
+          {/* A container of its own for the visitor and for each session identity: the browser
+              history left behind by one can never reopen its screens for the other. */}
           <NavigationContainer
-            key={loggedIn ? 'logged-in' : 'visitor'}
+            key={identity}
             ref={navigationRef}
             theme={NAVIGATION_THEME}
             linking={linking}
