@@ -4,13 +4,14 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 type SettingsSource = typeof import('./src/config/settingsSource');
 
 // The settings rules are TypeScript shared with the app; the config loader reads only this file.
-const { checkProductionSettings, readSettings } = requireTypeScript(
+const { appEnvironment, checkProductionSettings, readSettings } = requireTypeScript(
   './src/config/settingsSource.ts',
   __filename,
 ) as SettingsSource;
 
-// A production build (APP_ENV=production) refuses to build with development values.
-const appEnv = process.env.APP_ENV === 'production' ? 'production' : 'development';
+// APP_ENV is "production" or "development" in any case; any other value stops the build.
+// A production build refuses to build with development values.
+const appEnv = appEnvironment(process.env.APP_ENV);
 if (appEnv === 'production') {
   checkProductionSettings(readSettings(process.env));
 }
@@ -33,6 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's title and language.
+    name: 'Solvana',
+    lang: 'pt-BR',
   },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {

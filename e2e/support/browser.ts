@@ -1,6 +1,6 @@
 import { execFileSync } from 'child_process';
-import { mkdirSync } from 'fs';
-import { join } from 'path';
+import { accessSync, constants, mkdirSync, statSync } from 'fs';
+import { delimiter, join } from 'path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -15,14 +15,81 @@ export function appOrigin(): string {
   return new URL(url).origin;
 }
 
-function chromiumPath(): string {
-  const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  if (found === '') throw new Error('chromium is not on PATH (apt-get install -y chromium)');
-  return found;
+/** The names a Chromium or Chrome goes by on the PATH, in the order they are tried. */
+export const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
+
+/** Where Chromium and Chrome are usually installed, tried after the PATH. */
+export const INSTALL_PLACES = [
+  '/usr/bin/chromium',
+  '/usr/bin/chromium-browser',
+  '/usr/lib/chromium/chromium',
+  '/snap/bin/chromium',
+  '/usr/bin/google-chrome',
+  '/usr/bin/google-chrome-stable',
+  '/opt/google/chrome/chrome',
+  '/Applications/Chromium.app/Contents/MacOS/Chromium',
+  '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+  'C:\\Program Files\\Google\\Chrome\\Application\\chrome.exe',
+  'C:\\Program Files (x86)\\Google\\Chrome\\Application\\chrome.exe',
+];
+
+const HOW_TO_INSTALL = 'install one (apt-get install -y chromium) or set CHROMIUM_PATH to its executable';
+
+/** Where the browser tests' browser is, or one line that says why there is none. */
+export type BrowserSearch = { path: string } | { problem: string };
+
+function isExecutableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the executable answers `--version` as Chromium or Chrome does. */
+function isChromium(path: string): boolean {
+  if (!isExecutableFile(path)) return false;
+  try {
+    const version = execFileSync(path, ['--version'], { encoding: 'utf8', timeout: 15000, stdio: ['ignore', 'pipe', 'ignore'] });
+    return /chrom/i.test(version);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Finds Chromium or Chrome: the executable that `CHROMIUM_PATH` names, else the usual
+ * names on the PATH, else the usual install places. A `CHROMIUM_PATH` that names no
+ * browser is a mistake to report, not a reason to take another one.
+ */
+export function findBrowser(env: Record<string, string | undefined> = process.env, places: readonly string[] = INSTALL_PLACES): BrowserSearch {
+  const named = env.CHROMIUM_PATH?.trim();
+  if (named !== undefined && named !== '') {
+    if (isChromium(named)) return { path: named };
+    return { problem: `CHROMIUM_PATH names no Chromium or Chrome (${JSON.stringify(named)}): ${HOW_TO_INSTALL}.` };
+  }
+  const suffixes = process.platform === 'win32' ? ['.exe', ''] : [''];
+  const folders: string[] = (env.PATH ?? '').split(delimiter);
+  const onPath = folders
+    .filter((folder) => folder !== '')
+    .flatMap((folder) => BROWSER_NAMES.flatMap((name) => suffixes.map((suffix) => join(folder, name + suffix))));
+  const found = [...onPath, ...places].find(isChromium);
+  if (found !== undefined) return { path: found };
+  return { problem: `No Chromium or Chrome for the browser tests on the PATH or in the usual places: ${HOW_TO_INSTALL}.` };
+}
+
+/** The browser that the global setup found for the run, else one found now. */
+function browserPath(): string {
+  const chosen = process.env.E2E_BROWSER_PATH;
+  if (chosen !== undefined && chosen !== '') return chosen;
+  const search = findBrowser();
+  if ('problem' in search) throw new Error(search.problem);
+  return search.path;
 }
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true });
+  return chromium.launch({ executablePath: browserPath(), headless: true });
 }
 
 export interface AppPage {

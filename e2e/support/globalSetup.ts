@@ -6,6 +6,7 @@ import { pathToFileURL } from 'url';
 
 import { startDevBackend } from '../../dev-backend/src/server';
 
+import { findBrowser } from './browser';
 import { freePort } from './freePort';
 
 const ROOT = join(__dirname, '..', '..');
@@ -32,8 +33,18 @@ function buildWebApp(output: string, cache: string, port: number, uploadPort: nu
   });
 }
 
-/** Builds the web app once for the run and serves it, with the backend, on one origin. */
+/**
+ * Finds the browser, then builds the web app once for the run and serves it, with the
+ * backend, on one origin. Without a browser the run stops at once with one line that
+ * says how to get one, before anything is built.
+ */
 export default async function globalSetup(): Promise<void> {
+  const browser = findBrowser();
+  if ('problem' in browser) {
+    process.stderr.write(`\n${browser.problem}\n`);
+    process.exit(1);
+  }
+  process.env.E2E_BROWSER_PATH = browser.path;
   const port = await freePort();
   const uploadPort = await freePort();
   const workDir = mkdtempSync(join(tmpdir(), 'solvana-e2e-'));

@@ -1,14 +1,21 @@
 import { PortalProvider } from '@gorhom/portal';
-import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isGalleryRequested } from '@/gallery/isGalleryRequested';
 import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
 import { AreaChooser } from '@/app/navigation/AreaChooser';
-import { AuthProvider } from '@/app/session';
+import { appLinking } from '@/app/navigation/linking';
+import { AuthProvider, SessionScope, useAuth } from '@/app/session';
 import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 
@@ -17,19 +24,33 @@ const NAVIGATION_THEME: NavigationTheme = {
   colors: { ...DefaultTheme.colors, background: themes.light.theme.color['#F9F9F9'] },
 };
 
+/** The browser tab's title, whatever screen shows. */
+const DOCUMENT_TITLE = { formatter: () => 'Solvana' };
+
+const navigationRef = createNavigationContainerRef();
+const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined);
+
 /** Everything around the screens, once the app's fonts are there. */
 function Root() {
   const fontsReady = useAppFonts();
+  const loggedIn = useAuth().user !== undefined;
+  // On the web every screen has an address, read against the area on show.
+  const linking = useMemo(() => appLinking(loggedIn, rootRouteNames, Platform.OS === 'web'), [loggedIn]);
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PortalProvider>
-          <NavigationContainer theme={NAVIGATION_THEME}>
-            {/* Light content; the bar is always translucent on a transparent background and screens add the top inset. */}
-            <StatusBar style="light" />
-            <AreaChooser />
-          </NavigationContainer>
+          {/* A container of its own for the visitor and for each session identity, over that
+              session's query cache: the browser history left behind by one can never reopen
+              its screens, nor its answers, for the other. */}
+          <SessionScope>
+            <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} linking={linking} documentTitle={DOCUMENT_TITLE}>
+              {/* Light content; the bar is always translucent on a transparent background and screens add the top inset. */}
+              <StatusBar style="light" />
+              <AreaChooser />
+            </NavigationContainer>
+          </SessionScope>
         </PortalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

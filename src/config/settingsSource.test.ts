@@ -1,4 +1,4 @@
-import { checkProductionSettings, DEVELOPMENT_CREDENTIALS, readSettings } from './settingsSource';
+import { appEnvironment, checkProductionSettings, DEVELOPMENT_CREDENTIALS, readSettings } from './settingsSource';
 
 const production = {
   EXPO_PUBLIC_API_ENDPOINT: 'https://api.solvana.com.br/ws/appconsumir.ashx',
@@ -41,6 +41,13 @@ describe('settings', () => {
     ['the development token', { EXPO_PUBLIC_API_TOKEN: undefined }, 'EXPO_PUBLIC_API_TOKEN'],
     ['a token that is not an upper-case GUID', { EXPO_PUBLIC_API_TOKEN: '9a1b2c3d-4e5f-6071-8293-a4b5c6d7e8f9' }, 'EXPO_PUBLIC_API_TOKEN'],
     ['the development view-as-customer password', { EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD: '' }, 'EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD'],
+    ['an endpoint on another path', { EXPO_PUBLIC_API_ENDPOINT: 'https://api.solvana.com.br/ws/outro.ashx' }, 'EXPO_PUBLIC_API_ENDPOINT'],
+    ['an endpoint without a path', { EXPO_PUBLIC_API_ENDPOINT: 'https://api.solvana.com.br' }, 'EXPO_PUBLIC_API_ENDPOINT'],
+    ['an endpoint below the handler', { EXPO_PUBLIC_API_ENDPOINT: 'https://api.solvana.com.br/ws/appconsumir.ashx/x' }, 'EXPO_PUBLIC_API_ENDPOINT'],
+    ['an endpoint whose host ends in the path', { EXPO_PUBLIC_API_ENDPOINT: 'https:///ws/appconsumir.ashx' }, 'EXPO_PUBLIC_API_ENDPOINT'],
+    ['an upload endpoint on the site root', { EXPO_PUBLIC_UPLOAD_ENDPOINT: 'https://upload.solvana.com.br/' }, 'EXPO_PUBLIC_UPLOAD_ENDPOINT'],
+    ['an upload endpoint in another case', { EXPO_PUBLIC_UPLOAD_ENDPOINT: 'https://upload.solvana.com.br/WS/AppConsumir.ashx' }, 'EXPO_PUBLIC_UPLOAD_ENDPOINT'],
+    ['the development institutional cards', { EXPO_PUBLIC_INSTITUTIONAL_CARDS: undefined }, 'EXPO_PUBLIC_INSTITUTIONAL_CARDS'],
   ])('a production build with %s is refused, naming the variable but not its value', (_, change, variable) => {
     const env = { ...production, ...change };
     expect(() => checkProductionSettings(readSettings(env))).toThrow(variable);
@@ -50,6 +57,31 @@ describe('settings', () => {
       expect(String(error)).not.toContain(DEVELOPMENT_CREDENTIALS.apiToken);
       expect(String(error)).not.toContain(DEVELOPMENT_CREDENTIALS.viewAsCustomerPassword);
     }
+  });
+
+  it('accepts endpoints on the handler\'s path with a port, a query or a fragment after it', () => {
+    const env = {
+      ...production,
+      EXPO_PUBLIC_API_ENDPOINT: 'https://api.solvana.com.br:8443/ws/appconsumir.ashx',
+      EXPO_PUBLIC_UPLOAD_ENDPOINT: 'https://upload.solvana.com.br/ws/appconsumir.ashx?v=2',
+    };
+    expect(() => checkProductionSettings(readSettings(env))).not.toThrow();
+  });
+
+  it.each([
+    [undefined, 'development'],
+    ['', 'development'],
+    ['development', 'development'],
+    ['Development', 'development'],
+    ['production', 'production'],
+    ['Production', 'production'],
+    [' PRODUCTION ', 'production'],
+  ])('APP_ENV %j builds a %s app', (value, kind) => {
+    expect(appEnvironment(value)).toBe(kind);
+  });
+
+  it.each(['prod', 'staging', 'produção', 'production1'])('APP_ENV %j is refused with a readable error', (value) => {
+    expect(() => appEnvironment(value)).toThrow(`APP_ENV must be "development" or "production" (in any case), not ${JSON.stringify(value)}`);
   });
 
   it('institutional cards that are not a list of four cards are refused', () => {

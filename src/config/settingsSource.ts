@@ -1,8 +1,11 @@
 /**
- * Build settings of the app: their types, their development values and the rules a
- * production build must meet. Pure: read by `app.config.ts` (in Node, at build time)
- * and by `settings.ts` (in the app). Settings are never logged or shown.
+ * Build settings of the app: their types, the rules a production build must meet, and
+ * (from `developmentValues.ts`) the development values. Pure: read by `app.config.ts`
+ * and `metro.config.js` (in Node, at build time) and by `settings.ts` (in the app).
+ * Settings are never logged or shown.
  */
+import { BACKEND_PATH } from './backendPath';
+import { DEVELOPMENT_CREDENTIALS, developmentSettings } from './developmentValues';
 
 export interface InstitutionalCard {
   /** Card title, also the title of the web page it opens. */
@@ -57,67 +60,29 @@ export const SETTING_VARIABLES = {
 
 export type SettingsEnvironment = Partial<Record<string, string | undefined>>;
 
-/** Where the development backend listens by default (see dev-backend/). */
-export const DEVELOPMENT_ORIGIN = 'http://127.0.0.1:8090';
-export const DEVELOPMENT_UPLOAD_ORIGIN = 'http://127.0.0.1:8091';
-export const BACKEND_PATH = '/ws/appconsumir.ashx';
+export { BACKEND_PATH } from './backendPath';
+export {
+  DEVELOPMENT_CREDENTIALS,
+  DEVELOPMENT_ORIGIN,
+  DEVELOPMENT_UPLOAD_ORIGIN,
+  developmentSettings,
+  institutionalCardsFor,
+  type ClientValues,
+} from './developmentValues';
 
-/** Development values, shared with the development backend. Never valid in production. */
-export const DEVELOPMENT_CREDENTIALS = {
-  apiLogin: 'VELDORapp',
-  apiToken: '0D5E7A11-DE70-4C0D-9E5A-000000000001',
-  viewAsCustomerPassword: 'ver-como-cliente',
-} as const;
+/** The kinds of build, chosen by `APP_ENV`. */
+export type AppEnvironment = 'development' | 'production';
 
-/** The institutional cards' texts, with their pictures and pages on the given site origin. */
-export function institutionalCardsFor(origin: string): InstitutionalCard[] {
-  return [
-    {
-      Titulo: 'Grupo Solvana',
-      Descricao: 'Pisos que acompanham a sua história.',
-      Imagem: `${origin}/site/imagens/grupo.jpg`,
-      Url: `${origin}/site/grupo`,
-    },
-    {
-      Titulo: 'Mestre do Piso',
-      Descricao: 'Programa Mestre do Piso',
-      Imagem: `${origin}/site/imagens/mestre-do-piso.jpg`,
-      Url: `${origin}/site/mestre-do-piso`,
-    },
-    {
-      Titulo: 'Sustentabilidade',
-      Descricao: 'Matéria-prima reciclada, fábrica com energia renovável\ne logística reversa das sobras de obra.',
-      Imagem: `${origin}/site/imagens/sustentabilidade.jpg`,
-      Url: `${origin}/site/sustentabilidade`,
-    },
-    {
-      Titulo: 'Estratégia',
-      Descricao: 'Conheça o Plano Solvana 2030.',
-      Imagem: `${origin}/site/imagens/estrategia.jpg`,
-      Url: `${origin}/site/estrategia`,
-    },
-  ];
-}
-
-/** The settings of a development build against the development backend at the given origins. */
-export function developmentSettings(
-  origin: string = DEVELOPMENT_ORIGIN,
-  uploadOrigin: string = DEVELOPMENT_UPLOAD_ORIGIN,
-): Settings {
-  return {
-    apiEndpoint: `${origin}${BACKEND_PATH}`,
-    ...DEVELOPMENT_CREDENTIALS,
-    uploadEndpoint: `${uploadOrigin}${BACKEND_PATH}`,
-    storePackageId: 'br.com.solvana.vendas',
-    appStoreLookupUrl: `${origin}/store/apple/lookup`,
-    playStorePageUrl: `${origin}/store/play/details`,
-    appStorePageUrl: `${origin}/store/apple/app/solvana`,
-    allProductsPageUrl: `${origin}/site/produtos`,
-    institutionalCards: institutionalCardsFor(origin),
-    cartPageBaseAddress: origin,
-    homeBannerImageAddress: `${origin}/imagens/banner-home.jpg`,
-    orderPictureAddress: `${origin}/imagens/foto-pedido.jpg`,
-  };
+/**
+ * The kind of build that `APP_ENV` asks for, in any case ("Production" is production);
+ * unset or empty is development. Any other value is refused: a misspelt production
+ * build must not quietly become a development one.
+ */
+export function appEnvironment(value: string | undefined): AppEnvironment {
+  const given = (value ?? '').trim().toLowerCase();
+  if (given === '' || given === 'development') return 'development';
+  if (given === 'production') return 'production';
+  throw new Error(`APP_ENV must be "development" or "production" (in any case), not ${JSON.stringify(value)}`);
 }
 
 function isCard(value: unknown): value is InstitutionalCard {
@@ -165,12 +130,20 @@ export function readSettings(env: SettingsEnvironment): Settings {
   };
 }
 
+/** The path of an address (`/` when it has none), or absent when the text is not an absolute address. */
+function addressPath(address: string): string | undefined {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+([^?#]*)/i.exec(address);
+  if (match === null) return undefined;
+  return match[1] === '' ? '/' : match[1];
+}
+
 const GUID = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
 
 /**
- * The rules of a production build: every address HTTPS, and its own token and
- * view-as-customer password (the development values are refused). Throws with the
- * names of the variables to fix; never with their values.
+ * The rules of a production build: every address HTTPS, both endpoints on the handler's
+ * path, four institutional cards, and its own token and view-as-customer password (the
+ * development values are refused). Throws with the names of the variables to fix;
+ * never with their values.
  */
 export function checkProductionSettings(settings: Settings): void {
   const problems: string[] = [];
@@ -189,6 +162,14 @@ export function checkProductionSettings(settings: Settings): void {
     if (!String(settings[key]).startsWith('https://')) {
       problems.push(`${SETTING_VARIABLES[key]} must be an HTTPS address`);
     }
+  }
+  for (const key of ['apiEndpoint', 'uploadEndpoint'] as const) {
+    if (addressPath(settings[key]) !== BACKEND_PATH) {
+      problems.push(`${SETTING_VARIABLES[key]} must be an address whose path is ${BACKEND_PATH}`);
+    }
+  }
+  if (settings.institutionalCards.length !== 4) {
+    problems.push(`${SETTING_VARIABLES.institutionalCards} must be given for a production build`);
   }
   settings.institutionalCards.forEach((card, index) => {
     if (!card.Imagem.startsWith('https://') || (card.Url !== '' && !card.Url.startsWith('https://'))) {

@@ -1,21 +1,14 @@
-import { SessionScope, useAuth } from '@/app/session';
+import { useAuth } from '@/app/session';
 
 import { LoggedInStack } from './LoggedInStack';
 import { PublicArea } from './PublicArea';
 
 /**
- * The logged-in area while the session holds a user, else the public area. Each switch
- * drops the area that is left and starts the other afresh at its first route. The
- * logged-in area is also built afresh for every session identity (another user, or a
- * representative viewing another customer), over that session's own query cache.
+ * The logged-in area while the session holds a user, else the public area. The root
+ * builds its navigation afresh for every session identity (`SessionScope`), so each switch,
+ * and each switch of viewed customer, starts at the area's first route.
  */
 export function AreaChooser() {
   const { user } = useAuth();
-  return user !== undefined ? (
-    <SessionScope>
-      <LoggedInStack />
-    </SessionScope>
-  ) : (
-    <PublicArea key="public" />
-  );
+  return user !== undefined ? <LoggedInStack key="logged-in" /> : <PublicArea key="public" />;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
-import { addressLine, cityLine } from '@/services/api/read/customers';
+import { addressLine, cityLine } from '@/services/format/address';
 import type { CustomerRecord } from '@/services/api/types';
 
 import { styles } from './styles';

@@ -1,0 +1,134 @@
+/**
+ * The production web export, built once as a release would be: `APP_ENV` spelt
+ * "Production", HTTPS addresses, and a made-up token and view-as-customer password given
+ * through the `EXPO_PUBLIC_*` variables. It must hold none of the development values nor
+ * the component gallery, and its JavaScript must keep to the size budget of
+ * `.size-limit.cjs`.
+ */
+import { spawnSync } from 'child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join, relative } from 'path';
+
+import { DEVELOPMENT_CREDENTIALS, DEVELOPMENT_ORIGIN, DEVELOPMENT_UPLOAD_ORIGIN } from '../src/config/settingsSource';
+
+const ROOT = join(__dirname, '..');
+
+const site = 'https://www.solvana.example';
+const PRODUCTION_LIKE = {
+  APP_ENV: 'Production',
+  EXPO_PUBLIC_API_ENDPOINT: 'https://api.solvana.example/ws/appconsumir.ashx',
+  EXPO_PUBLIC_UPLOAD_ENDPOINT: 'https://envio.solvana.example/ws/appconsumir.ashx',
+  EXPO_PUBLIC_API_TOKEN: '7C1E5B9A-3D2F-4A6B-8C0D-E1F2A3B4C5D6',
+  EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD: 'senha-inventada-para-o-teste',
+  EXPO_PUBLIC_APP_STORE_LOOKUP_URL: 'https://lookup.solvana.example/lookup',
+  EXPO_PUBLIC_PLAY_STORE_PAGE_URL: 'https://play.solvana.example/store/apps/details',
+  EXPO_PUBLIC_APP_STORE_PAGE_URL: 'https://apps.solvana.example/app/solvana',
+  EXPO_PUBLIC_ALL_PRODUCTS_PAGE_URL: `${site}/produtos`,
+  EXPO_PUBLIC_CART_PAGE_BASE_ADDRESS: 'https://loja.solvana.example',
+  EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS: `${site}/imagens/banner.jpg`,
+  EXPO_PUBLIC_ORDER_PICTURE_ADDRESS: `${site}/imagens/pedido.jpg`,
+  EXPO_PUBLIC_INSTITUTIONAL_CARDS: JSON.stringify(
+    ['Grupo', 'Mestre', 'Sustentabilidade', 'Estrategia'].map((name, index) => ({
+      Titulo: name,
+      Descricao: `Cartão ${index + 1}`,
+      Imagem: `${site}/imagens/${name.toLowerCase()}.jpg`,
+      Url: index === 3 ? '' : `${site}/${name.toLowerCase()}`,
+    })),
+  ),
+};
+
+/** What a production bundle must never hold. */
+const DEVELOPMENT_ONLY = [
+  ['the development token', DEVELOPMENT_CREDENTIALS.apiToken],
+  ['the development view-as-customer password', DEVELOPMENT_CREDENTIALS.viewAsCustomerPassword],
+  ['the development address', new URL(DEVELOPMENT_ORIGIN).host],
+  ['the development upload address', new URL(DEVELOPMENT_UPLOAD_ORIGIN).host],
+  ['any address on 127.0.0.1', '127.0.0.1'],
+  ['the component gallery', 'Galeria de componentes'],
+  ["the gallery's samples", 'Porcelanato Toscana 60x60'],
+];
+
+let workDir: string;
+let output: string;
+/** Every text file of the export (the app's JavaScript, the page, the metadata), by its path. */
+let texts: Map<string, string>;
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+/** The caller's environment without any setting of its own, so only the production-like ones count. */
+function cleanEnvironment(): NodeJS.ProcessEnv {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && !['APP_ENV', 'API_LOGIN', 'API_TOKEN', 'VIEW_AS_CUSTOMER_PASSWORD'].includes(name),
+    ),
+  ) as NodeJS.ProcessEnv;
+}
+
+beforeAll(() => {
+  workDir = mkdtempSync(join(tmpdir(), 'solvana-production-'));
+  output = join(workDir, 'web');
+  const cache = join(workDir, 'cache');
+  mkdirSync(cache);
+  // Its own bundler cache (TMPDIR) and --clear: values inlined by another build must not be reused.
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    cwd: ROOT,
+    env: { ...cleanEnvironment(), ...PRODUCTION_LIKE, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`the production web export failed:\n${run.stderr || run.stdout}`);
+  texts = new Map(
+    filesUnder(output)
+      .filter((file) => /\.(js|html|json)$/.test(file))
+      .map((file) => [relative(output, file), readFileSync(file, 'utf8')]),
+  );
+}, 300000);
+
+afterAll(() => {
+  if (workDir !== undefined) rmSync(workDir, { recursive: true, force: true });
+});
+
+describe('the production web export', () => {
+  it('carries the settings it was given, so the search below reads the right files', () => {
+    const javascript = [...texts].filter(([file]) => file.endsWith('.js'));
+    expect(javascript.length).toBeGreaterThan(0);
+    const all = [...texts.values()].join('\n');
+    expect(all).toContain(PRODUCTION_LIKE.EXPO_PUBLIC_API_TOKEN);
+    expect(all).toContain(PRODUCTION_LIKE.EXPO_PUBLIC_VIEW_AS_CUSTOMER_PASSWORD);
+    expect(all).toContain(PRODUCTION_LIKE.EXPO_PUBLIC_API_ENDPOINT);
+  });
+
+  it.each(DEVELOPMENT_ONLY)('holds nothing of %s', (_, text) => {
+    const holding = [...texts].filter(([, content]) => content.includes(text)).map(([file]) => file);
+    expect(holding).toEqual([]);
+  });
+
+  it('is a page in Brazilian Portuguese titled with the app’s name', () => {
+    const page = texts.get('index.html') ?? '';
+    expect(page).toContain('<html lang="pt-BR">');
+    expect(page).toContain('<title>Solvana</title>');
+  });
+
+  it('keeps its JavaScript within the size budget', () => {
+    const run = spawnSync('npx', ['size-limit', '--json'], {
+      cwd: ROOT,
+      env: { ...process.env, WEB_EXPORT_DIR: output },
+      encoding: 'utf8',
+    });
+    let checks: { name: string; passed: boolean; size: number; sizeLimit: number }[];
+    try {
+      checks = JSON.parse(run.stdout);
+    } catch {
+      throw new Error(`size-limit gave no measure:\n${run.stderr || run.stdout}`);
+    }
+    const [check] = checks;
+    console.log(`${check.name}: ${(check.size / 1000).toFixed(1)} kB of ${(check.sizeLimit / 1000).toFixed(0)} kB`);
+    expect(check.size).toBeGreaterThan(0);
+    expect(check).toMatchObject({ passed: true });
+    expect(run.status).toBe(0);
+  });
+});
