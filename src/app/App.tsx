@@ -6,7 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,12 +30,22 @@ const DOCUMENT_TITLE = { formatter: () => 'Solvana' };
 const navigationRef = createNavigationContainerRef();
 const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined);
 
+/** The navigation of one session identity; on the web every screen has an address, read against the area on show. */
+function SessionNavigation() {
+  const loggedIn = useAuth().user !== undefined;
+  const [linking] = useState(() => appLinking(loggedIn, rootRouteNames, Platform.OS === 'web'));
+  return (
+    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} linking={linking} documentTitle={DOCUMENT_TITLE}>
+      {/* Light content; the bar is always translucent on a transparent background and screens add the top inset. */}
+      <StatusBar style="light" />
+      <AreaChooser />
+    </NavigationContainer>
+  );
+}
+
 /** Everything around the screens, once the app's fonts are there. */
 function Root() {
   const fontsReady = useAppFonts();
-  const loggedIn = useAuth().user !== undefined;
-  // On the web every screen has an address, read against the area on show.
-  const linking = useMemo(() => appLinking(loggedIn, rootRouteNames, Platform.OS === 'web'), [loggedIn]);
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -45,11 +55,7 @@ function Root() {
               session's query cache: the browser history left behind by one can never reopen
               its screens, nor its answers, for the other. */}
           <SessionScope>
-            <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} linking={linking} documentTitle={DOCUMENT_TITLE}>
-              {/* Light content; the bar is always translucent on a transparent background and screens add the top inset. */}
-              <StatusBar style="light" />
-              <AreaChooser />
-            </NavigationContainer>
+            <SessionNavigation />
           </SessionScope>
         </PortalProvider>
       </SafeAreaProvider>

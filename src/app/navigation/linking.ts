@@ -281,11 +281,18 @@ export function addressForState(state: Parameters<typeof pathFromState>[0]): str
   return pathFromState(withAddressParams(state as unknown as StateLike) as unknown as typeof state, asOptions(ALL_AREAS));
 }
 
+/** Whether a navigation container of this page has already started from the page's address. */
+let startedFromAddress = false;
+
 /**
  * The container's linking on the web: every screen gets an address, the browser's back
  * and forward buttons step through the app's own history, and a reload reopens the
  * screen where its address allows. A visitor's addresses are read against the public
  * or the outdated area, whichever `rootRouteNames` (the root navigator on show) names.
+ *
+ * Only the page's first container starts from the address (a reload). The containers built
+ * later for another session identity (a login, a logout, a switch of viewed customer) start
+ * at their area's first route, whatever screen the address still names.
  */
 export function appLinking(
   loggedIn: boolean,
@@ -293,11 +300,19 @@ export function appLinking(
   enabled: boolean,
 ): LinkingOptions<ParamListBase> {
   const currentArea = (): Area => (loggedIn ? 'logged-in' : areaOf(rootRouteNames()));
+  let starting = true;
   return {
     enabled,
     prefixes: [],
     config: asOptions(ALL_AREAS),
-    getStateFromPath: (path) => stateForAddress(path, currentArea()),
+    getStateFromPath: (path) => {
+      if (starting) {
+        starting = false;
+        if (startedFromAddress) return undefined;
+        startedFromAddress = true;
+      }
+      return stateForAddress(path, currentArea());
+    },
     getPathFromState: (state) => addressForState(state),
   };
 }
