@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { makeStyles, useTheme } from '@/components/theme';
 
 /** A box reports its new state this long after a tap. */
 export const CHECKBOX_REPORT_MS = 150;
+const BOX_SIDE = 24;
+const BOX_SLOP = hitSlopFor(BOX_SIDE);
 
 export interface CheckboxProps {
   /** The state the box starts in (unticked unless given); read only when the box is created. */
@@ -44,10 +47,10 @@ export function Checkbox({ value = false, onValueChange, accessibilityLabel = 'S
     <Pressable
       style={[styles.box, { borderColor: tint }]}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={BOX_SLOP}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={testID}
     >
       {isChecked && (
@@ -68,8 +71,8 @@ export function UntickedCheckbox({ onValueChange, accessibilityLabel, testID }: 
 
 const useStyles = makeStyles(() => ({
   box: {
-    width: 24,
-    height: 24,
+    width: BOX_SIDE,
+    height: BOX_SIDE,
     borderWidth: 0.7,
     borderRadius: 4,
     alignItems: 'center',
