@@ -13,7 +13,7 @@ import { useForm } from '@/components/form/FormContext';
 import type { FieldHandle, FieldRule, FieldValue, FocusTarget } from '@/components/form/formTypes';
 import { useInputStyles } from '@/components/form/inputStyles';
 import { Icon } from '@/components/icons';
-import { TextField, type TextFieldProps } from '@/components/TextField';
+import { TextField, type FieldNaming, type TextFieldOptions } from '@/components/TextField';
 import { useTheme } from '@/components/theme';
 import { Toast, type ToastHandle } from '@/components/Toast';
 import { validateAll } from '@/services/validation';
@@ -22,20 +22,14 @@ import { validateAll } from '@/services/validation';
 export const FIELD_ALERT_TITLE = 'AVISO';
 
 type PassedOn = Pick<
-  TextFieldProps,
-  | 'placeholder'
-  | 'type'
-  | 'editable'
-  | 'icon'
-  | 'keyboardType'
-  | 'returnKeyType'
-  | 'txtColor'
-  | 'bgColor'
-  | 'borderColor'
-  | 'accessibilityLabel'
+  TextFieldOptions,
+  'type' | 'editable' | 'icon' | 'keyboardType' | 'returnKeyType' | 'txtColor' | 'bgColor' | 'borderColor'
 >;
 
-export interface InputProps extends PassedOn {
+/** A field passes its placeholder and name on to its `TextField`, and needs one of them. */
+export type InputProps = InputOptions & FieldNaming;
+
+export interface InputOptions extends PassedOn {
   /** The key of the field's value in the form. */
   name: string;
   validations?: readonly FieldRule[];
@@ -74,6 +68,7 @@ function VisibleInput({
   fieldToCompare,
   defaultValue,
   nextField,
+  hidden: _hidden,
   onFocus,
   testID = `input-${name}`,
   ...passedOn

@@ -99,9 +99,10 @@ describe('form validity', () => {
   it('revalidates a confirmation field when its own text changes, not when the password changes', async () => {
     renderWithOverlay(
       <FormProvider onSubmit={jest.fn()}>
-        <Input name="senha" validations={[{ message: 'Informe a senha', validation: required }]} />
+        <Input name="senha" placeholder="Senha" validations={[{ message: 'Informe a senha', validation: required }]} />
         <Input
           name="confirmacao"
+          placeholder="Confirme a senha"
           fieldToCompare="senha"
           validations={[{ message: 'As senhas não conferem', validation: sameValue }]}
         />
@@ -142,7 +143,7 @@ describe('submission', () => {
     }
     renderWithOverlay(
       <FormProvider onSubmit={onSubmit}>
-        <Input name="email" validations={[{ message: 'Informe o e-mail', validation: required }]} />
+        <Input name="email" placeholder="E-mail" validations={[{ message: 'Informe o e-mail', validation: required }]} />
         <Grab />
       </FormProvider>,
     );
@@ -212,7 +213,7 @@ describe('field values', () => {
   function ReplyForm({ onSubmit, status }: { onSubmit: (values: FormValues) => void; status?: { displayToUser: string; sendToForm: string } }) {
     return (
       <FormProvider onSubmit={onSubmit}>
-        <Input name="mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
+        <Input name="mensagem" placeholder="Mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
         <Input name="status" placeholder="Status" editable={false} defaultValue={status ?? { displayToUser: '', sendToForm: '3' }} />
         <Submit title="Enviar" />
       </FormProvider>
@@ -255,7 +256,7 @@ describe('field values', () => {
     const onSubmit = jest.fn();
     renderWithOverlay(
       <FormProvider onSubmit={onSubmit}>
-        <Input name="mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
+        <Input name="mensagem" placeholder="Mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
         <Grab />
         <Submit title="Enviar" />
       </FormProvider>,
