@@ -7,9 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isGalleryRequested } from '@/gallery/isGalleryRequested';
 import { AreaChooser } from '@/app/navigation/AreaChooser';
+import { hideInactiveScreens } from '@/app/navigation/inactiveScreens';
 import { AuthProvider } from '@/app/session';
 import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
+
+hideInactiveScreens();
 
 const NAVIGATION_THEME: NavigationTheme = {
   ...DefaultTheme,
