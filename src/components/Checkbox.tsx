@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pressOnSpace } from '@/components/a11y/spaceKey';
 import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { makeStyles, useTheme } from '@/components/theme';
 
@@ -45,6 +46,7 @@ export function Checkbox({ value = false, onValueChange, accessibilityLabel = 'S
   const tint = isChecked ? theme.color['#3D5EF1'] : theme.color['#010101'];
   return (
     <Pressable
+      {...pressOnSpace}
       style={[styles.box, { borderColor: tint }]}
       onPress={onPress}
       hitSlop={BOX_SLOP}
