@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { launchBrowser, openApp, setStoreVersion, tabLabels, withScreenshotOnFailure } from './support/browser';
 
 /** What the stores publish when nothing changed it: the app's own version. */
@@ -30,6 +31,7 @@ describe('the version gate', () => {
       const storeButton = page.getByRole('button', { name: 'Ir para Google Play' });
       await storeButton.waitFor();
       expect(await tabLabels(page)).toEqual([]);
+      await expectAccessible(page, 'the mandatory update');
 
       // The store page opens outside the app, naming the app by its package.
       const [storePage] = await Promise.all([page.waitForEvent('popup'), storeButton.click()]);

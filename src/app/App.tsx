@@ -14,10 +14,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isGalleryRequested } from '@/gallery/isGalleryRequested';
 import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
 import { AreaChooser } from '@/app/navigation/AreaChooser';
+import { hideInactiveScreens } from '@/app/navigation/inactiveScreens';
 import { appLinking } from '@/app/navigation/linking';
 import { AuthProvider, SessionScope, useAuth } from '@/app/session';
 import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
+
+hideInactiveScreens();
 
 const NAVIGATION_THEME: NavigationTheme = {
   ...DefaultTheme,

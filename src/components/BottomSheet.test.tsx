@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { dragOffset, dragRelease, sheetGeometry } from '@/components/bottom-sheet/sheetGeometry';
+import { runNativeMovesInTests } from '@/test/nativeAnimations';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 /** The device back button: the handlers the sheets register, newest first, as the platform calls them. */
@@ -69,6 +70,7 @@ function renderSheet(props: { height?: number } = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  runNativeMovesInTests();
   setWindowHeight(800);
 });
 
@@ -91,11 +93,14 @@ describe('sheet sizes', () => {
   });
 
   it.each([
-    [40, 40],
-    [0, 0],
-    [-30, 0],
-  ])('a finger %i px below where it started holds the card at %i px', (translationY, offset) => {
-    expect(dragOffset(translationY)).toBe(offset);
+    [0, 40, 40],
+    [0, 0, 0],
+    [0, -30, 0],
+    [12, 3, 15],
+    [12, -5, 7],
+    [12, -20, 0],
+  ])('a card at %i px and a finger %i px below where the drag began hold the card at %i px', (start, translationY, offset) => {
+    expect(dragOffset(start, translationY)).toBe(offset);
   });
 
   it.each([
@@ -125,7 +130,10 @@ describe('BottomSheet', () => {
     advance(300);
     const timing = jest.spyOn(Animated, 'timing');
     open();
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, delay: 5, duration: 300 }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, delay: 5, duration: 300, useNativeDriver: true }),
+    );
     expect(screen.getByText('Conteúdo da folha')).toBeOnTheScreen();
     expect(screen.getByText('Filiais')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-sheet-card')).toHaveStyle({ height: 385 });
@@ -168,17 +176,32 @@ describe('BottomSheet', () => {
   });
 
   it.each([
-    ['its "x"', 'bottom-sheet-close'],
-    ['a tap above the card', 'bottom-sheet-backdrop'],
-  ])('closes with %s', (_name, testID) => {
+    ['its "x"', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
+    // The area above the card takes taps only: screen readers and the keyboard use the "x".
+    ['a tap above the card', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }))],
+    ['a screen reader’s escape gesture', () => fireEvent(screen.getByTestId('bottom-sheet-card'), 'accessibilityEscape')],
+  ])('closes with %s', (_name, closeIt) => {
     const { open, onClosed } = renderSheet({ height: 250 });
     advance(300);
     onClosed.mockClear();
     open();
-    fireEvent.press(screen.getByTestId(testID));
+    closeIt();
     advance(300);
     expect(screen.queryByText('Conteúdo da folha')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a modal dialog named by its title, which takes the screen reader’s focus when it opens; its "x" takes taps over 44 × 44 px', () => {
+    const focusEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    focusEvent.mockClear();
+    const { open } = renderSheet({ height: 250 });
+    advance(300);
+    expect(focusEvent).not.toHaveBeenCalled();
+    open();
+    expect(focusEvent).toHaveBeenCalledTimes(1);
+    expect(focusEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
+    expect(screen.getByTestId('bottom-sheet-card').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Filiais' });
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toHaveProp('hitSlop', { top: 2, bottom: 2, left: 6, right: 6 });
   });
 
   it('takes the back button while open: the first press closes the sheet, the next goes back', () => {
@@ -247,6 +270,22 @@ describe('BottomSheet', () => {
         ]),
       );
     };
+
+    it('a second drag moves the card on from where the first one left it', () => {
+      const { open, onClosed } = renderSheet({ height: 460 });
+      advance(300);
+      onClosed.mockClear();
+      open();
+      advance(305);
+      drag([6, 12]);
+      expect(cardOffset()).toBe(12);
+      drag([3]);
+      expect(cardOffset()).toBe(15);
+      drag([-2, -5]);
+      advance(300);
+      expect(cardOffset()).toBe(0);
+      expect(onClosed).not.toHaveBeenCalled();
+    });
 
     it('a drag of 10 px down leaves the card 10 px lower', () => {
       const { open, onClosed } = renderSheet({ height: 460 });

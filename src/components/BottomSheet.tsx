@@ -1,11 +1,13 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { dragOffset, dragRelease, sheetGeometry } from '@/components/bottom-sheet/sheetGeometry';
+import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { SHEET_CLOSE_HEIGHT, SHEET_CLOSE_WIDTH, sheetGeometry } from '@/components/bottom-sheet/sheetGeometry';
 import { createSheetMotion, type BottomSheetHandle } from '@/components/bottom-sheet/sheetMotion';
 import { useSheetStyles } from '@/components/bottom-sheet/sheetStyles';
+import { useModalFocus } from '@/components/bottom-sheet/useModalFocus';
 import { Icon } from '@/components/icons';
 import { useTheme } from '@/components/theme';
 
@@ -28,10 +30,13 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
+const CLOSE_SLOP = hitSlopFor(SHEET_CLOSE_WIDTH, SHEET_CLOSE_HEIGHT);
+
 /**
  * A modal card that slides up from the bottom over a dimmed screen, drawn in the
  * overlay layer above tab bars and headers. Closed by its "x", a tap above it, a drag
- * down on its header, the device's back button or the handle's `close`.
+ * down on its header, the device's back button, the web's Escape key, a screen reader's
+ * escape gesture or the handle's `close`. While open it holds the focus.
  */
 export function BottomSheet({
   headerTitle,
@@ -47,9 +52,17 @@ export function BottomSheet({
   const window = useWindowDimensions();
   const geometry = sheetGeometry(window.height, height);
   const [isShown, setIsShown] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(geometry.fullHeight));
+  // Kept as state: the overlay layer draws the card a moment after the sheet opens, and the
+  // focus moves in once it is there.
+  const [card, setCard] = useState<View | null>(null);
+  const [title, setTitle] = useState<Text | null>(null);
+  const onCardRef = useCallback((node: unknown) => setCard((node as View | null) ?? null), []);
 
-  const [motion] = useState(() => createSheetMotion({ offset, setShown: setIsShown }, { geometry, onClosed }));
+  const [motion] = useState(() =>
+    createSheetMotion({ offset, setShown: setIsShown, setOpen: setIsOpen }, { geometry, onClosed }),
+  );
   // The motion runs outside rendering, with the owner's latest sizes and callback.
   useEffect(() => {
     motion.configure({ geometry, onClosed });
@@ -63,20 +76,21 @@ export function BottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [motion]);
 
+  useModalFocus({ isOpen, container: card, title, onEscape: motion.close });
+
   const drag = useMemo(
     () =>
-      // The card follows the finger from the first pixel, so short drags move it too.
+      // The card follows the finger from the first pixel, so short drags move it too. Without
+      // a worklet runtime the gesture reports on the app's thread; each report only sets the
+      // natively driven offset, and nothing is redrawn.
       Gesture.Pan()
         .minDistance(0)
         .runOnJS(true)
         .withTestId(`${testID}-drag`)
-        .onUpdate((event) => offset.setValue(dragOffset(event.translationY)))
-        .onEnd((event) => {
-          const release = dragRelease(event.translationY);
-          if (release === 'back-to-top') motion.backToTop();
-          else if (release === 'close') motion.close();
-        }),
-    [motion, offset, testID],
+        .onBegin(() => motion.dragBegin())
+        .onUpdate((event) => motion.dragTo(event.translationY))
+        .onEnd((event) => motion.dragEnd(event.translationY)),
+    [motion, testID],
   );
 
   if (!isShown) return null;
@@ -84,14 +98,22 @@ export function BottomSheet({
   return (
     <Portal>
       <View style={styles.backdrop} testID={testID}>
+        {/* A tap beside the card closes it; the keyboard and screen readers have the "x" and Escape. */}
         <Pressable
           style={styles.above}
           onPress={motion.close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
           testID={`${testID}-backdrop`}
         />
         <Animated.View
+          ref={onCardRef}
+          role="dialog"
+          aria-modal
+          aria-label={headerTitle}
+          tabIndex={-1}
+          onAccessibilityEscape={motion.close}
           testID={`${testID}-card`}
           style={[styles.card, { height: geometry.cardHeight, transform: [{ translateY: offset }] }]}
         >
@@ -103,13 +125,14 @@ export function BottomSheet({
             {/* Above the drag strip only the "x" takes touches; the rest of the strip drags. */}
             <View style={[styles.titleRow, { width: window.width - 40 }]}>
               <View style={styles.titleBox}>
-                <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+                <Text ref={setTitle} style={styles.title} numberOfLines={1} role="heading" testID={`${testID}-title`}>
                   {headerTitle}
                 </Text>
               </View>
               <Pressable
                 style={styles.closeButton}
                 onPress={motion.close}
+                hitSlop={CLOSE_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel="Fechar"
                 testID={`${testID}-close`}

@@ -56,9 +56,16 @@ describe('Button', () => {
     expect(screen.getByLabelText('Carregando').props.color).toBe('#043155');
   });
 
-  it('tells a screen reader it is busy or unavailable', () => {
-    renderButton({ status: 'disabled', testID: 'reply' });
-    expect(screen.getByTestId('reply')).toBeDisabled();
-    expect(screen.getByTestId('reply')).toHaveAccessibleName('Enviar');
+  it.each([
+    ['active', undefined, { disabled: false, busy: false }],
+    ['"disabled"', 'disabled', { disabled: true, busy: false }],
+    ['"loading"', 'loading', { disabled: true, busy: true }],
+  ] as const)('tells a screen reader when it is %s', (_name, status, expected) => {
+    renderButton({ status, testID: 'reply' });
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    if (expected.disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (expected.busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
   });
 });

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { controlFocusRing } from '@/components/a11y/focusRing';
 import { buttonLook, buttonStatus, type ButtonStatus, type ButtonType } from '@/components/button/buttonLook';
 import { toTestId } from '@/components/button/toTestId';
 import type { IconName } from '@/components/icons';
@@ -60,6 +61,7 @@ export function Button({
 
   return (
     <View
+      {...controlFocusRing}
       testID={`${id}-box`}
       style={[styles.box, { width, height, opacity, backgroundColor: look.fill, borderColor: look.border }]}
     >
@@ -67,7 +69,8 @@ export function Button({
         testID={id}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title ?? icon}
-        accessibilityState={{ disabled: !isActive, busy: isLoading }}
+        aria-disabled={!isActive}
+        aria-busy={isLoading}
         disabled={!isActive}
         onPress={onPress}
         android_ripple={{ color: `${look.text}40` }}

@@ -1,7 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { Icon } from '@/components/icons';
 import { makeStyles, useTheme } from '@/components/theme';
+
+const BUTTON_SIDE = 40;
 
 export interface CartButtonProps {
   /** The number of lines in the cart. */
@@ -17,13 +20,27 @@ export interface CartButtonProps {
   testID?: string;
 }
 
+/** What a screen reader says for the button: the cart and its number of lines. */
+export function cartButtonLabel(count: number): string {
+  return `Carrinho, ${count} ${count === 1 ? 'item' : 'itens'}`;
+}
+
+const BUTTON_SLOP = hitSlopFor(BUTTON_SIDE);
+
 /** The cart icon with the number of lines of the cart in its badge, always shown (also 0). */
 export function CartButton({ count, onPress, color, tooltipColor, textColor, testID = 'cart-button' }: CartButtonProps) {
   const styles = useStyles();
   const { theme } = useTheme();
   const iconColor = color ?? theme.color['#FFFFFF'];
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel="Carrinho" testID={testID}>
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      hitSlop={BUTTON_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={cartButtonLabel(count)}
+      testID={testID}
+    >
       <Icon name="cart" color={iconColor} size={28} />
       <View style={[styles.tooltip, { backgroundColor: tooltipColor ?? theme.color['#143ED2'] }]} testID={`${testID}-badge`}>
         <Text style={[styles.count, { color: textColor ?? iconColor }]} testID={`${testID}-count`}>
@@ -35,7 +52,7 @@ export function CartButton({ count, onPress, color, tooltipColor, textColor, tes
 }
 
 const useStyles = makeStyles((theme) => ({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { width: BUTTON_SIDE, height: BUTTON_SIDE, alignItems: 'center', justifyContent: 'center' },
   tooltip: {
     position: 'absolute',
     top: -4,

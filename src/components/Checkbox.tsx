@@ -2,10 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pressOnSpace } from '@/components/a11y/spaceKey';
+import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { makeStyles, useTheme } from '@/components/theme';
 
 /** A box reports its new state this long after a tap. */
 export const CHECKBOX_REPORT_MS = 150;
+const BOX_SIDE = 24;
+const BOX_SLOP = hitSlopFor(BOX_SIDE);
 
 export interface CheckboxProps {
   /** The state the box starts in (unticked unless given); read only when the box is created. */
@@ -42,12 +46,13 @@ export function Checkbox({ value = false, onValueChange, accessibilityLabel = 'S
   const tint = isChecked ? theme.color['#3D5EF1'] : theme.color['#010101'];
   return (
     <Pressable
+      {...pressOnSpace}
       style={[styles.box, { borderColor: tint }]}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={BOX_SLOP}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={testID}
     >
       {isChecked && (
@@ -68,8 +73,8 @@ export function UntickedCheckbox({ onValueChange, accessibilityLabel, testID }: 
 
 const useStyles = makeStyles(() => ({
   box: {
-    width: 24,
-    height: 24,
+    width: BOX_SIDE,
+    height: BOX_SIDE,
     borderWidth: 0.7,
     borderRadius: 4,
     alignItems: 'center',

@@ -21,6 +21,17 @@ describe('ExpandableSection', () => {
     else expect(screen.queryByText('Linhas')).toBeNull();
   });
 
+  it.each([
+    ['closed', false, undefined, 'Porcelanatos'],
+    ['open', true, undefined, 'Porcelanatos'],
+    ['closed with a description', false, '12 linhas em estoque', 'Porcelanatos, 12 linhas em estoque'],
+  ])('%s: a screen reader hears its name and whether it is open', (_state, isActive, description, name) => {
+    renderWithTheme(<ExpandableSection title="Porcelanatos" description={description} isActive={isActive} />);
+    const header = screen.getByRole('button', { name });
+    if (isActive) expect(header).toBeExpanded();
+    else expect(header).toBeCollapsed();
+  });
+
   it('only reports taps: the screen decides what is open', () => {
     const onPress = jest.fn();
     renderWithTheme(

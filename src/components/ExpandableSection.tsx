@@ -53,8 +53,8 @@ export function ExpandableSection({
         style={[styles.header, { backgroundColor: background, padding }]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: isActive }}
+        accessibilityLabel={hasDescription ? `${title}, ${description}` : title}
+        aria-expanded={isActive}
         testID={`${testID}-header`}
       >
         <View style={styles.texts}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
+import { entryFocusRing } from '@/components/a11y/focusRing';
 import { Icon } from '@/components/icons';
 import { makeStyles, useTheme, withAlpha } from '@/components/theme';
 
@@ -42,7 +43,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
   };
 
   return (
-    <View style={styles.box} testID={testID}>
+    <View {...entryFocusRing} style={styles.box} testID={testID}>
       <View style={styles.gap} />
       <Icon name="search" color={theme.color['#858585']} size={16} />
       <View style={styles.iconGap} />

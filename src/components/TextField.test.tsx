@@ -3,17 +3,20 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { Eye } from '@/components/icons/drawings/Eye';
 import { EyeOff } from '@/components/icons/drawings/EyeOff';
-import { TextField, type TextFieldHandle, type TextFieldProps } from '@/components/TextField';
+import { TextField, type TextFieldHandle, type TextFieldOptions } from '@/components/TextField';
 import { renderWithTheme } from '@/test/renderWithTheme';
+
+/** The options a test gives; every field it draws has the placeholder "Buscar" unless given another. */
+type FieldProps = TextFieldOptions & { placeholder?: string };
 
 const clearButton = () => screen.queryByRole('button', { name: 'Limpar' });
 const entry = () => screen.getByTestId('text-field');
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('text-field-box').props.style);
 
-function renderField(props: TextFieldProps = {}) {
+function renderField(props: FieldProps = {}) {
   const onChangeText = jest.fn();
   const view = renderWithTheme(<TextField placeholder="Buscar" onChangeText={onChangeText} {...props} />);
-  const rerender = (next: TextFieldProps) =>
+  const rerender = (next: FieldProps) =>
     view.rerender(<TextField placeholder="Buscar" onChangeText={onChangeText} {...props} {...next} />);
   return { onChangeText, rerender };
 }
@@ -32,7 +35,7 @@ describe('TextField', () => {
       ['no type with a value', { value: 'Piso' }, true],
       ['no type read-only with a value', { value: 'Piso', editable: false }, false],
       ['"textarea" with a value', { type: 'textarea', value: 'Piso' }, false],
-    ] as [string, TextFieldProps, boolean][])('%s: shown %p', (_case, props, shown) => {
+    ] as [string, FieldProps, boolean][])('%s: shown %p', (_case, props, shown) => {
       renderField(props);
       expect(clearButton() !== null).toBe(shown);
       expect(entry().props.value).toBe(props.value ?? '');

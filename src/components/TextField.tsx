@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
+import { entryFocusRing } from '@/components/a11y/focusRing';
+import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { Icon, type IconName } from '@/components/icons';
 import {
   INITIAL_FIELD_STATE,
@@ -9,7 +11,13 @@ import {
   typeInField,
   type FieldState,
 } from '@/components/text-field/fieldSetUp';
-import { LEFT_ICON_SIZE, RIGHT_ICON_SIZE, textFieldStyles as styles } from '@/components/text-field/textFieldStyles';
+import {
+  DONE_BUTTON_SIDE,
+  LEFT_ICON_SIZE,
+  RIGHT_ICON_SIZE,
+  SIDE_BUTTON_SIDE,
+  textFieldStyles as styles,
+} from '@/components/text-field/textFieldStyles';
 import { useTheme } from '@/components/theme/useTheme';
 
 export type TextFieldType = 'password' | 'textarea' | 'default';
@@ -20,12 +28,21 @@ export interface TextFieldHandle {
   blur(): void;
 }
 
-export interface TextFieldProps {
+/**
+ * What a screen reader calls the field: its `accessibilityLabel`, else its placeholder. A
+ * field needs one of them, so that it keeps its name while it shows a value.
+ */
+export type FieldNaming =
+  | { accessibilityLabel: string; placeholder?: string }
+  | { accessibilityLabel?: undefined; placeholder: string };
+
+export type TextFieldProps = TextFieldOptions & FieldNaming;
+
+export interface TextFieldOptions {
   /** "password", "textarea" or "default"; none behaves as "default" except that typing never shows the clear button. */
   type?: TextFieldType | (string & {});
   /** The text to show; a change of it sets the field up again. */
   value?: string;
-  placeholder?: string;
   /** An icon drawn on the left. */
   icon?: IconName;
   keyboardType?: KeyboardTypeOptions;
@@ -46,11 +63,12 @@ export interface TextFieldProps {
   onSubmitEditing?: (text: string) => void;
   /** Called once, when the field first shows, with its focus handle. */
   onRef?: (handle: TextFieldHandle) => void;
-  /** What a screen reader says for the entry; the placeholder unless given. */
-  accessibilityLabel?: string;
   /** Defaults to "text-field"; the buttons add "-clear", "-password" and "-done". */
   testID?: string;
 }
+
+const RIGHT_BUTTON_SLOP = hitSlopFor(SIDE_BUTTON_SIDE);
+const DONE_BUTTON_SLOP = hitSlopFor(DONE_BUTTON_SIDE);
 
 /** The app's text entry box: single-line, password or textarea, with a clear or show-password button. */
 export function TextField(props: TextFieldProps) {
@@ -114,6 +132,7 @@ export function TextField(props: TextFieldProps) {
 
   return (
     <View
+      {...entryFocusRing}
       testID={`${testID}-box`}
       style={[styles.box, isTextarea && styles.textareaBox, { backgroundColor: bgColor, borderColor }]}
     >
@@ -149,6 +168,7 @@ export function TextField(props: TextFieldProps) {
           accessibilityRole="button"
           accessibilityLabel={rightLabel}
           onPress={onRightButton}
+          hitSlop={RIGHT_BUTTON_SLOP}
           style={styles.rightButton}
         >
           <Icon name={field.rightIcon} color={theme.color['#858585']} size={RIGHT_ICON_SIZE} testID={`${testID}-right-icon`} />
@@ -160,6 +180,7 @@ export function TextField(props: TextFieldProps) {
           accessibilityRole="button"
           accessibilityLabel="Concluir edição"
           onPress={onDone}
+          hitSlop={DONE_BUTTON_SLOP}
           style={[styles.doneButton, field.isRightButtonVisible ? styles.doneOverlaid : styles.doneInFlow]}
         >
           <View style={styles.doneChevron}>

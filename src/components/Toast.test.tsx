@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { Toast, type ToastHandle } from '@/components/Toast';
+import { spokenToastText, Toast, type ToastHandle } from '@/components/Toast';
 import { toastHiddenOffset, toastOpenOffset } from '@/components/toast/toastGeometry';
+import { runNativeMovesInTests } from '@/test/nativeAnimations';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** A closed panel is hidden from screen readers: the queries that read it look past that. */
+const seen = { includeHiddenElements: true };
+
 const panelOffset = () => {
-  const style = StyleSheet.flatten(screen.getByTestId('toast').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId('toast', seen).props.style);
   const transform = (style.transform ?? []) as { translateY?: number }[];
   return transform.find((step) => step.translateY !== undefined)?.translateY;
 };
@@ -26,7 +30,10 @@ function renderToast(props: { title?: string; messages?: string[] }) {
   return { onRef, onClosed, open, rerender };
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  runNativeMovesInTests();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -35,7 +42,7 @@ afterEach(() => {
 describe('panel offsets', () => {
   it.each([
     ['android', 20],
-    ['web', 20],
+    ['web', 0],
     ['ios', 0],
   ])('on %s an open panel stands %i px from the top', (os, offset) => {
     expect(toastOpenOffset(os)).toBe(offset);
@@ -47,6 +54,16 @@ describe('panel offsets', () => {
     [3, -600],
   ])('a closed panel of %i message(s) waits at %i px', (count, offset) => {
     expect(toastHiddenOffset(count)).toBe(offset);
+  });
+});
+
+describe('what an opened panel reads out', () => {
+  it.each([
+    ['Sucesso!', ['Produto adicionado ao carrinho.'], 'Sucesso! Produto adicionado ao carrinho.'],
+    ['AVISO', ['campo e-mail é obrigatório', 'campo senha é obrigatório.'], 'AVISO. campo e-mail é obrigatório. campo senha é obrigatório.'],
+    ['', ['', 'Recurso indisponível'], 'Recurso indisponível.'],
+  ])('the title "%s" with %j reads "%s"', (title, messages, spoken) => {
+    expect(spokenToastText(title, messages)).toBe(spoken);
   });
 });
 
@@ -66,20 +83,44 @@ describe('Toast', () => {
     expect(panelOffset()).toBe(-200);
     const timing = jest.spyOn(Animated, 'timing');
     open();
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 300, toValue: toastOpenOffset() }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ duration: 300, toValue: toastOpenOffset(), useNativeDriver: true }),
+    );
     advance(300);
     expect(panelOffset()).toBe(toastOpenOffset());
     expect(screen.getByText('Produto adicionado ao carrinho.')).toBeOnTheScreen();
   });
 
   it('shows its title in capitals', () => {
-    renderToast({ title: 'Alerta', messages: ['Campo obrigatório'] });
+    const { open } = renderToast({ title: 'Alerta', messages: ['Campo obrigatório'] });
+    open();
     expect(screen.getByText('ALERTA')).toBeOnTheScreen();
+  });
+
+  it('while closed is hidden from screen readers and out of the keyboard’s reach; opened, it is read out and reachable', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    const { open } = renderToast({ title: 'Aviso', messages: ['campo senha é obrigatório'] });
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    expect(screen.getByTestId('toast-close', seen).props).toMatchObject({ focusable: false, tabIndex: -1 });
+    expect(announce).not.toHaveBeenCalled();
+
+    open();
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    expect(close.props).toMatchObject({ focusable: true, tabIndex: 0 });
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Aviso. campo senha é obrigatório.');
+
+    fireEvent.press(close);
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    open();
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 
   it('with two messages has a 90 px message column, and its close slides it to -400 px and reports 300 ms after the tap', () => {
     const { open, onClosed } = renderToast({ messages: ['Primeira linha', 'Segunda linha'] });
-    expect(screen.getByTestId('toast-messages')).toHaveStyle({ height: 90 });
+    expect(screen.getByTestId('toast-messages', seen)).toHaveStyle({ height: 90 });
     open();
     advance(300);
     fireEvent.press(screen.getByTestId('toast-close'));

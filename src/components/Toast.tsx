@@ -3,15 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { Icon } from '@/components/icons';
 import { useTheme } from '@/components/theme';
+import { ToastAnnouncement } from '@/components/toast/ToastAnnouncement';
 import {
+  TOAST_CLOSE_SIDE,
   toastHiddenOffset,
   toastMessageColumnHeight,
   toastOpenOffset,
 } from '@/components/toast/toastGeometry';
 import { useToastStyles } from '@/components/toast/toastStyles';
-import { SLIDE_MS, slide } from '@/services/animation';
+import { NATIVE_DRIVER, SLIDE_MS, slide } from '@/services/animation';
 
 /** What a screen does with its panel. */
 export interface ToastHandle {
@@ -35,10 +38,24 @@ export interface ToastProps {
 }
 
 const NO_MESSAGES: readonly string[] = [];
+const CLOSE_SLOP = hitSlopFor(TOAST_CLOSE_SIDE);
+
+/** The title and the lines as one text to read out, each closed by a full stop unless it has its own mark. */
+export function spokenToastText(title: string, messages: readonly string[]): string {
+  return [title, ...messages]
+    .map((line) => String(line).trim())
+    .filter((line) => line !== '')
+    .map((line) => (/[.!?:;]$/.test(line) ? line : `${line}.`))
+    .join(' ');
+}
+
+const move = (offset: Animated.Value, value: number) => slide({ obj: offset, value, useNativeDriver: NATIVE_DRIVER });
 
 /**
  * A blue panel that slides down from the top edge with its message lines and title, drawn
- * in the overlay layer. It stays until its close button is tapped.
+ * in the overlay layer. It stays until its close button is tapped. While closed it waits
+ * off-screen, hidden from screen readers and out of the keyboard's reach; opening it
+ * reads its text out.
  */
 export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, testID = 'toast' }: ToastProps) {
   const styles = useToastStyles();
@@ -48,6 +65,8 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
   const motion = useRef<{ isOpen: boolean; running?: Animated.CompositeAnimation; closeTimer?: ReturnType<typeof setTimeout> }>({
     isOpen: false,
   });
+  // What screen readers and the keyboard reach: only an open panel.
+  const [isOpen, setIsOpen] = useState(false);
   const latest = useRef({ count, onClosed });
   useEffect(() => {
     latest.current = { count, onClosed };
@@ -58,14 +77,16 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
       const state = motion.current;
       clearTimeout(state.closeTimer);
       state.isOpen = true;
+      setIsOpen(true);
       state.running?.stop();
-      state.running = slide({ obj: offset, value: toastOpenOffset() });
+      state.running = move(offset, toastOpenOffset());
     },
     close() {
       const state = motion.current;
       state.isOpen = false;
+      setIsOpen(false);
       state.running?.stop();
-      state.running = slide({ obj: offset, value: toastHiddenOffset(latest.current.count) });
+      state.running = move(offset, toastHiddenOffset(latest.current.count));
       clearTimeout(state.closeTimer);
       state.closeTimer = setTimeout(() => latest.current.onClosed?.(), SLIDE_MS);
     },
@@ -84,6 +105,7 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
     const state = motion.current;
     if (state.isOpen && count > 0) return;
     state.isOpen = false;
+    setIsOpen(false);
     state.running?.stop();
     offset.setValue(toastHiddenOffset(count));
   }, [count, offset]);
@@ -98,9 +120,15 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
 
   if (!hasMessages) return null;
 
+  const spoken = spokenToastText(String(title), messages);
   return (
     <Portal>
-      <Animated.View testID={testID} style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+      <ToastAnnouncement text={spoken} isOpen={isOpen} testID={`${testID}-announcement`} />
+      <Animated.View
+        testID={testID}
+        aria-hidden={!isOpen}
+        style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      >
         <SafeAreaView edges={['top']} style={styles.safeArea}>
           <View style={styles.row}>
             <View style={[styles.messages, { height: toastMessageColumnHeight(count) }]} testID={`${testID}-messages`}>
@@ -113,6 +141,9 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
             <Pressable
               style={styles.closeButton}
               onPress={handle.close}
+              hitSlop={CLOSE_SLOP}
+              focusable={isOpen}
+              tabIndex={isOpen ? 0 : -1}
               accessibilityRole="button"
               accessibilityLabel="Fechar"
               testID={`${testID}-close`}

@@ -225,17 +225,17 @@ export function BaseGallery() {
         <Caption>“default” vazio (digitar mostra o botão de limpar) — último texto: {typed || '—'}</Caption>
         <TextField type="default" placeholder="Buscar produto" onChangeText={setTyped} testID="gallery-field-default" />
         <Caption>“default” com valor (botão de limpar desde o início):</Caption>
-        <TextField type="default" value="Piso laminado" testID="gallery-field-value" />
+        <TextField type="default" value="Piso laminado" accessibilityLabel="Produto" testID="gallery-field-value" />
         <Caption>sem tipo (digitar não mostra o botão de limpar):</Caption>
         <TextField placeholder="Observação" testID="gallery-field-untyped" />
         <Caption>somente leitura com valor (sem botão):</Caption>
-        <TextField type="default" value="Matriz — São Paulo" editable={false} testID="gallery-field-readonly" />
+        <TextField type="default" value="Matriz — São Paulo" editable={false} accessibilityLabel="Filial" testID="gallery-field-readonly" />
         <Caption>com ícone à esquerda:</Caption>
         <TextField type="default" icon="search" placeholder="Pesquisar" testID="gallery-field-icon" />
         <Caption>“password” (olho mostra e esconde):</Caption>
         <TextField type="password" value="solvana123" placeholder="Senha" icon="unlock" testID="gallery-field-password" />
         <Caption>com erro (borda vermelha):</Caption>
-        <TextField type="default" value="email@invalido" hasError testID="gallery-field-error" />
+        <TextField type="default" value="email@invalido" hasError accessibilityLabel="E-mail" testID="gallery-field-error" />
         <Caption>cores próprias (texto #1260A3, fundo branco, borda #E4E4E4):</Caption>
         <TextField
           type="default"

@@ -215,7 +215,16 @@ function CardsDemo() {
       <GalleryCaption>Blocos de produto numa faixa horizontal (imagem que falha e produto sem imagem):</GalleryCaption>
       <ScrollView horizontal>
         {TILES.map((tile) => (
-          <ListItem key={tile.sku} variant="tile" width={180} height={270} inStrip testID={`gallery-tile-${tile.sku}`}>
+          <ListItem
+            key={tile.sku}
+            variant="tile"
+            width={180}
+            height={270}
+            inStrip
+            onPress={() => undefined}
+            accessibilityLabel={`${tile.sku} - ${tile.name}, ${tile.price} / m²`}
+            testID={`gallery-tile-${tile.sku}`}
+          >
             <ItemImage uri={tile.uri} layout="strip" testID={`gallery-image-${tile.sku}`} />
             <View style={styles.tileTexts}>
               <Label numberOfLines={2} color={theme.color['#000000']}>

@@ -1,7 +1,13 @@
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Every sheet, panel and marker moves in this time. */
 export const SLIDE_MS = 300;
+
+/**
+ * Moves of a position or an opacity run on the platform's animation thread, without
+ * redrawing through the app's thread; the web has no such thread and animates in the page.
+ */
+export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface MoveArguments {
   obj: Animated.Value;

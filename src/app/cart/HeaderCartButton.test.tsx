@@ -159,7 +159,7 @@ describe('the header cart button', () => {
     mockCartItems.mockResolvedValue(lines(1));
     renderHeader();
     await settle();
-    fireEvent.press(screen.getAllByLabelText('Carrinho')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Carrinho, /)[0]);
     await settle();
     expect(screen.getByText('Página do carrinho')).toBeOnTheScreen();
   });
@@ -171,7 +171,7 @@ describe('the header cart button', () => {
     fireEvent.press(screen.getByText('Abrir produto'));
     await settle();
     expect(screen.getByText('Detalhe do produto')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Carrinho'));
+    fireEvent.press(screen.getByLabelText(/^Carrinho, /));
     await settle();
     expect(screen.getByText('Página do carrinho')).toBeOnTheScreen();
     expect(screen.queryByText('Detalhe do produto')).toBeNull();

@@ -28,7 +28,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.outer} testID="tab-bar">
       <View style={styles.panel}>
-        <View style={styles.row}>
+        <View style={styles.row} role="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             if (options.tabBarIcon === undefined) return null;
@@ -45,7 +45,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
                 onPress={onPress}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isFocused }}
+                aria-selected={isFocused}
                 testID={`tab-${route.name}`}
                 style={[styles.tab, isNarrow && styles.narrowTab]}
               >

@@ -19,6 +19,9 @@ export const SHEET_TOP_GAP = 60;
 export const SHEET_DRAG_CLOSE_PX = 15;
 /** The drag strip covers the top of the header. */
 export const SHEET_DRAG_STRIP_HEIGHT = 32;
+/** The close control of the header. */
+export const SHEET_CLOSE_WIDTH = 32;
+export const SHEET_CLOSE_HEIGHT = 40;
 
 export interface SheetGeometry {
   /** The window height less the top gap. */
@@ -44,14 +47,17 @@ export function sheetGeometry(windowHeight: number, height?: number): SheetGeome
   };
 }
 
-/** Where the card stands while a finger drags it: down with the finger, never above the top. */
-export function dragOffset(translationY: number): number {
-  return translationY > 0 ? translationY : 0;
+/**
+ * Where the card stands while a finger drags it: moved from where it stood when the drag
+ * began by as much as the finger moved, and never above the top.
+ */
+export function dragOffset(startOffset: number, translationY: number): number {
+  return Math.max(0, startOffset + translationY);
 }
 
 export type DragRelease = 'back-to-top' | 'close' | 'stay';
 
-/** What a released drag does: up puts the card back, far enough down closes, else it stays. */
+/** What a released drag does, by how far this drag moved: up puts the card back, far enough down closes, else it stays. */
 export function dragRelease(translationY: number): DragRelease {
   if (translationY < 0) return 'back-to-top';
   if (translationY > SHEET_DRAG_CLOSE_PX) return 'close';

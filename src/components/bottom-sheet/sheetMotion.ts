@@ -1,8 +1,10 @@
 import { BackHandler, type Animated, type NativeEventSubscription } from 'react-native';
 
-import { slide } from '@/services/animation';
+import { NATIVE_DRIVER, slide } from '@/services/animation';
 
 import {
+  dragOffset,
+  dragRelease,
   SHEET_OPEN_DELAY_MS,
   SHEET_PARKED_OFFSET,
   SHEET_SLIDE_MS,
@@ -19,6 +21,8 @@ export interface SheetMotionDeps {
   offset: Animated.Value;
   /** Draws or stops drawing the sheet. */
   setShown(isShown: boolean): void;
+  /** The sheet is open (from `open` until a close begins): it holds the focus and the keys. */
+  setOpen(isOpen: boolean): void;
 }
 
 /** What the sheet's owner currently asks for. */
@@ -30,8 +34,12 @@ export interface SheetSettings {
 export interface SheetMotion extends BottomSheetHandle {
   /** Takes the owner's latest sizes and callback. */
   configure(settings: SheetSettings): void;
-  /** Puts the card back at the top after an upward drag. */
-  backToTop(): void;
+  /** A finger came down on the drag strip. */
+  dragBegin(): void;
+  /** The finger has moved this far (down is positive) since the drag began. */
+  dragTo(translationY: number): void;
+  /** The finger let go, this far from where the drag began. */
+  dragEnd(translationY: number): void;
   /** Stops every pending step and lets go of the back button (the sheet left the screen). */
   dispose(): void;
 }
@@ -40,6 +48,7 @@ export interface SheetMotion extends BottomSheetHandle {
  * The open and close sequence of a sheet. While it is open the device's back button
  * closes it instead of leaving the screen; every close takes the same path: slide down,
  * stop drawing after the hide time, park the card and report at the end of the slide.
+ * The slides run on the native driver; a drag moves the card from where it stood.
  */
 export function createSheetMotion(deps: SheetMotionDeps, initial: SheetSettings): SheetMotion {
   let settings = initial;
@@ -47,6 +56,9 @@ export function createSheetMotion(deps: SheetMotionDeps, initial: SheetSettings)
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
   let endTimer: ReturnType<typeof setTimeout> | undefined;
   let running: Animated.CompositeAnimation | undefined;
+  // Where the card stands while open and not dragged, and where it stood when a drag began.
+  let restingOffset = 0;
+  let dragStart = 0;
 
   const isClosing = () => endTimer !== undefined;
 
@@ -64,7 +76,12 @@ export function createSheetMotion(deps: SheetMotionDeps, initial: SheetSettings)
 
   const move = (value: number, delay?: number) => {
     running?.stop();
-    running = slide({ obj: deps.offset, value, delay });
+    running = slide({ obj: deps.offset, value, delay, useNativeDriver: NATIVE_DRIVER });
+  };
+
+  const backToTop = () => {
+    restingOffset = 0;
+    move(0);
   };
 
   // A back press while a close is already under way goes to the screen behind.
@@ -78,6 +95,8 @@ export function createSheetMotion(deps: SheetMotionDeps, initial: SheetSettings)
     // Opening again while a close runs cancels the rest of that close.
     stopClosing();
     deps.setShown(true);
+    deps.setOpen(true);
+    restingOffset = 0;
     move(0, SHEET_OPEN_DELAY_MS);
     backSubscription ??= BackHandler.addEventListener('hardwareBackPress', onBackPress);
   }
@@ -85,6 +104,7 @@ export function createSheetMotion(deps: SheetMotionDeps, initial: SheetSettings)
   function close() {
     if (isClosing()) return;
     const { fullHeight, hideAfterMs } = settings.geometry;
+    deps.setOpen(false);
     move(fullHeight);
     hideTimer = setTimeout(() => {
       hideTimer = undefined;
@@ -105,7 +125,25 @@ export function createSheetMotion(deps: SheetMotionDeps, initial: SheetSettings)
     },
     open,
     close,
-    backToTop: () => move(0),
+    dragBegin() {
+      if (isClosing()) return;
+      running?.stop();
+      dragStart = restingOffset;
+    },
+    dragTo(translationY) {
+      if (isClosing()) return;
+      deps.offset.setValue(dragOffset(dragStart, translationY));
+    },
+    dragEnd(translationY) {
+      if (isClosing()) return;
+      const release = dragRelease(translationY);
+      if (release === 'back-to-top') backToTop();
+      else if (release === 'close') close();
+      else {
+        restingOffset = dragOffset(dragStart, translationY);
+        deps.offset.setValue(restingOffset);
+      }
+    },
     dispose() {
       stopClosing();
       running?.stop();

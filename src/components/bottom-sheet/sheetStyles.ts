@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  SHEET_CLOSE_HEIGHT,
+  SHEET_CLOSE_WIDTH,
   SHEET_DRAG_STRIP_HEIGHT,
   SHEET_HEADER_MAX_HEIGHT,
   SHEET_HEADER_MIN_HEIGHT,
@@ -38,7 +40,14 @@ export const useSheetStyles = makeStyles((theme) => ({
     lineHeight: 40,
     color: theme.color['#FFFFFF'],
   },
-  closeButton: { height: 40, paddingLeft: 12, alignItems: 'center', justifyContent: 'center' },
+  // The icon (20 px) at the right end, 12 px of touch area before it.
+  closeButton: {
+    width: SHEET_CLOSE_WIDTH,
+    height: SHEET_CLOSE_HEIGHT,
+    paddingLeft: SHEET_CLOSE_WIDTH - 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dragStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: SHEET_DRAG_STRIP_HEIGHT },
   content: { flex: 1 },
   footer: { alignItems: 'center' },

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { FormContext } from '@/components/form/FormContext';
+import { FormContext, FormFieldsContext } from '@/components/form/FormContext';
 import { FORM_FOCUS_WAIT_MS, FORM_SUBMIT_PAUSE_MS } from '@/components/form/formTimings';
-import type { FieldHandle, FocusTarget, Form, FormState, FormValues } from '@/components/form/formTypes';
+import type { FieldHandle, FocusTarget, Form, FormFields, FormState, FormValues } from '@/components/form/formTypes';
 import { debugLog } from '@/services/log';
 
 export interface FormProviderProps {
@@ -39,6 +39,8 @@ export function FormProvider({ onSubmit, isLogin = false, children }: FormProvid
     inputs: new Map<string, FocusTarget>(),
     values: {} as FormValues,
     validations: {} as Record<string, boolean>,
+    /** Who hears of a change of each field's value: the fields that compare with it. */
+    watchers: new Map<string, Set<() => void>>(),
     isBusy: false,
     props: { onSubmit, isLogin },
   });
@@ -58,6 +60,15 @@ export function FormProvider({ onSubmit, isLogin = false, children }: FormProvid
       setState((s) => ({ ...s, validations, isValid: allValid(validations) }));
     };
 
+    const storeValue = (fieldName: string, value: unknown, isGone = false) => {
+      const data = store.current;
+      const changed = isGone ? fieldName in data.values : !Object.is(data.values[fieldName], value);
+      if (isGone) delete data.values[fieldName];
+      else data.values[fieldName] = value;
+      if (!changed) return;
+      for (const listener of [...(data.watchers.get(fieldName) ?? [])]) listener();
+    };
+
     const registerField = ({ fieldName, inputRef }: { fieldName: string; inputRef: FocusTarget }): FieldHandle => {
       const data = store.current;
       data.inputs.set(fieldName, inputRef);
@@ -66,11 +77,21 @@ export function FormProvider({ onSubmit, isLogin = false, children }: FormProvid
         getValue: () => data.values[fieldName],
         getValueToCompare: (other) => data.values[other],
         setIsValid(isValid) {
+          // The form redraws only when this field's validity (and so maybe the form's) changes.
+          if (data.validations[fieldName] === isValid) return;
           data.validations[fieldName] = isValid;
           publishValidity();
         },
         setValue(value) {
-          data.values[fieldName] = value;
+          storeValue(fieldName, value);
+        },
+        watchValue(other, listener) {
+          const listeners = data.watchers.get(other) ?? new Set<() => void>();
+          data.watchers.set(other, listeners);
+          listeners.add(listener);
+          return () => {
+            listeners.delete(listener);
+          };
         },
         setFocus(other) {
           setTimeout(() => data.inputs.get(other)?.focus(), FORM_FOCUS_WAIT_MS);
@@ -80,7 +101,7 @@ export function FormProvider({ onSubmit, isLogin = false, children }: FormProvid
         },
         detach() {
           if (data.inputs.get(fieldName) === inputRef) data.inputs.delete(fieldName);
-          delete data.values[fieldName];
+          storeValue(fieldName, undefined, true);
           if (fieldName in data.validations) {
             delete data.validations[fieldName];
             publishValidity();
@@ -112,5 +133,13 @@ export function FormProvider({ onSubmit, isLogin = false, children }: FormProvid
   }, []);
 
   const form = useMemo<Form>(() => ({ ...state, ...operations }), [state, operations]);
-  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+  const fields = useMemo<FormFields>(
+    () => ({ resetCount: state.resetCount, registerField: operations.registerField }),
+    [state.resetCount, operations],
+  );
+  return (
+    <FormContext.Provider value={form}>
+      <FormFieldsContext.Provider value={fields}>{children}</FormFieldsContext.Provider>
+    </FormContext.Provider>
+  );
 }

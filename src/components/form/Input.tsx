@@ -9,11 +9,12 @@ import {
   shownText,
   toFieldValue,
 } from '@/components/form/fieldValue';
-import { useForm } from '@/components/form/FormContext';
+import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { useFormFields } from '@/components/form/FormContext';
 import type { FieldHandle, FieldRule, FieldValue, FocusTarget } from '@/components/form/formTypes';
 import { useInputStyles } from '@/components/form/inputStyles';
 import { Icon } from '@/components/icons';
-import { TextField, type TextFieldProps } from '@/components/TextField';
+import { TextField, type FieldNaming, type TextFieldOptions } from '@/components/TextField';
 import { useTheme } from '@/components/theme';
 import { Toast, type ToastHandle } from '@/components/Toast';
 import { validateAll } from '@/services/validation';
@@ -22,20 +23,14 @@ import { validateAll } from '@/services/validation';
 export const FIELD_ALERT_TITLE = 'AVISO';
 
 type PassedOn = Pick<
-  TextFieldProps,
-  | 'placeholder'
-  | 'type'
-  | 'editable'
-  | 'icon'
-  | 'keyboardType'
-  | 'returnKeyType'
-  | 'txtColor'
-  | 'bgColor'
-  | 'borderColor'
-  | 'accessibilityLabel'
+  TextFieldOptions,
+  'type' | 'editable' | 'icon' | 'keyboardType' | 'returnKeyType' | 'txtColor' | 'bgColor' | 'borderColor'
 >;
 
-export interface InputProps extends PassedOn {
+/** A field passes its placeholder and name on to its `TextField`, and needs one of them. */
+export type InputProps = InputOptions & FieldNaming;
+
+export interface InputOptions extends PassedOn {
   /** The key of the field's value in the form. */
   name: string;
   validations?: readonly FieldRule[];
@@ -57,11 +52,14 @@ interface Alert {
 }
 
 const NO_ALERT: Alert = { title: FIELD_ALERT_TITLE, messages: [] };
+const ERROR_BUTTON_SLOP = hitSlopFor(38);
 
 /**
  * A named, validated field of the form around it. It validates whenever its text changes,
- * but shows its error mark only when it loses the focus; a tap on the mark shows the
- * failing messages.
+ * and a field that compares with another (a confirmation) also whenever that other
+ * field's value changes, so that the form is never valid with a stale comparison. It
+ * shows its error mark only when it loses the focus; a tap on the mark shows the failing
+ * messages. Typing in one field redraws no other field.
  */
 export function Input(props: InputProps) {
   if (props.hidden) return null;
@@ -74,11 +72,12 @@ function VisibleInput({
   fieldToCompare,
   defaultValue,
   nextField,
+  hidden: _hidden,
   onFocus,
   testID = `input-${name}`,
   ...passedOn
 }: InputProps) {
-  const form = useForm();
+  const form = useFormFields();
   const styles = useInputStyles();
   const { theme } = useTheme();
 
@@ -98,10 +97,10 @@ function VisibleInput({
 
   const text = shownText(value);
   const failing = useRef<string[] | undefined>(undefined);
-  const rules = useRef({ validations, fieldToCompare });
+  const latest = useRef({ text, validations });
   const toast = useRef<ToastHandle | undefined>(undefined);
   useEffect(() => {
-    rules.current = { validations, fieldToCompare };
+    latest.current = { text, validations };
   });
 
   useEffect(() => {
@@ -114,24 +113,36 @@ function VisibleInput({
     field?.setValue(formValue(value));
   }, [field, value]);
 
-  // Validation runs on every change of the shown text; only the latest run counts.
+  // Only the latest validation counts.
   const run = useRef(0);
-  useEffect(() => {
-    if (field === undefined) return;
+  const [validate] = useState(() => (target: FieldHandle, other: string | undefined) => {
     const current = ++run.current;
-    const { validations: list, fieldToCompare: other } = rules.current;
+    const { text: shown, validations: list } = latest.current;
     if (list === undefined || list.length === 0) {
       failing.current = [];
-      field.setIsValid(true);
+      target.setIsValid(true);
       return;
     }
-    const valueToCompare = other === undefined ? undefined : compareText(field.getValueToCompare(other));
-    void validateAll({ validations: [...list], value: text, valueToCompare }).then((results) => {
+    const valueToCompare = other === undefined ? undefined : compareText(target.getValueToCompare(other));
+    void validateAll({ validations: [...list], value: shown, valueToCompare }).then((results) => {
       if (current !== run.current) return;
       failing.current = results.filter((result) => !result.isValid).map((result) => result.message);
-      field.setIsValid(failing.current.length === 0);
+      target.setIsValid(failing.current.length === 0);
     });
-  }, [field, text]);
+  });
+
+  // Validation runs on every change of the shown text...
+  useEffect(() => {
+    if (field !== undefined) validate(field, fieldToCompare);
+    // A new field to compare with takes effect with the next validation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [field, text, validate]);
+
+  // ...and on every change of the value it compares with.
+  useEffect(() => {
+    if (field === undefined || fieldToCompare === undefined) return undefined;
+    return field.watchValue(fieldToCompare, () => validate(field, fieldToCompare));
+  }, [field, fieldToCompare, validate]);
 
   const onRef = (inputRef: FocusTarget) => {
     if (field !== undefined) return;
@@ -169,6 +180,7 @@ function VisibleInput({
       {hasError && (
         <Pressable
           style={styles.errorButton}
+          hitSlop={ERROR_BUTTON_SLOP}
           onPress={() => toast.current?.open()}
           accessibilityRole="button"
           accessibilityLabel="Ver aviso"

@@ -6,6 +6,18 @@ import { FormProvider, Input, Submit, useForm, type FieldHandle, type FormValues
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { email, required, sameValue } from '@/services/validation';
 
+/** How often each entry box was drawn, by its test id. */
+const mockEntryRenders = new Map<string, number>();
+jest.mock('@/components/TextField', () => {
+  const actual = jest.requireActual('@/components/TextField');
+  function CountedTextField(props: { testID?: string }) {
+    const id = props.testID ?? '';
+    mockEntryRenders.set(id, (mockEntryRenders.get(id) ?? 0) + 1);
+    return <actual.TextField {...props} />;
+  }
+  return { ...actual, TextField: CountedTextField };
+});
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets the field rules (which answer asynchronously) report. */
 const settle = () => act(async () => {});
@@ -96,12 +108,14 @@ describe('form validity', () => {
     expect(screen.queryByTestId('input-email-error')).toBeNull();
   });
 
-  it('revalidates a confirmation field when its own text changes, not when the password changes', async () => {
+  it('revalidates a confirmation field when the password it compares with changes, not only when its own text does', async () => {
+    const onSubmit = jest.fn();
     renderWithOverlay(
-      <FormProvider onSubmit={jest.fn()}>
-        <Input name="senha" validations={[{ message: 'Informe a senha', validation: required }]} />
+      <FormProvider onSubmit={onSubmit}>
+        <Input name="senha" placeholder="Senha" validations={[{ message: 'Informe a senha', validation: required }]} />
         <Input
           name="confirmacao"
+          placeholder="Confirme a senha"
           fieldToCompare="senha"
           validations={[{ message: 'As senhas não conferem', validation: sameValue }]}
         />
@@ -111,12 +125,42 @@ describe('form validity', () => {
     await type('senha', 'nova123');
     await type('confirmacao', 'nova123');
     expect(submitStatus()).toBe('active');
+    // A password that was never confirmed cannot be sent.
     await type('senha', 'outra456');
+    expect(submitStatus()).toBe('disabled');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await settle();
+    expect(onSubmit).not.toHaveBeenCalled();
+    await type('senha', 'nova123');
     expect(submitStatus()).toBe('active');
     await type('confirmacao', 'nova12');
     expect(submitStatus()).toBe('disabled');
-    await type('confirmacao', 'outra456');
-    expect(submitStatus()).toBe('active');
+    await type('confirmacao', 'nova123');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await settle();
+    expect(onSubmit).toHaveBeenCalledWith({ senha: 'nova123', confirmacao: 'nova123' });
+  });
+
+  it('typing in one field redraws no other field, while the submit button still follows the form', async () => {
+    renderWithOverlay(
+      <FormProvider onSubmit={jest.fn()}>
+        <Input name="email" placeholder="E-mail" validations={[{ message: 'E-mail inválido', validation: email }]} />
+        <Input name="senha" type="password" placeholder="Senha" defaultValue="segredo1" validations={[{ message: 'Informe a senha', validation: required }]} />
+        <Submit title="Entrar" />
+      </FormProvider>,
+    );
+    await settle();
+    const neighbourRenders = () => mockEntryRenders.get('input-senha-field') ?? 0;
+    const before = neighbourRenders();
+    const typedBefore = mockEntryRenders.get('input-email-field') ?? 0;
+    // Keystrokes that keep the field invalid, make it valid (and the form with it) and break it again.
+    for (const text of ['c', 'co', 'compras@revestimentos', 'compras@revestimentos.com.br', 'compras@revestimentos']) {
+      await type('email', text);
+      if (text.endsWith('.br')) expect(submitStatus()).toBe('active');
+    }
+    expect(submitStatus()).toBe('disabled');
+    expect(mockEntryRenders.get('input-email-field')).toBeGreaterThan(typedBefore);
+    expect(neighbourRenders()).toBe(before);
   });
 });
 
@@ -142,7 +186,7 @@ describe('submission', () => {
     }
     renderWithOverlay(
       <FormProvider onSubmit={onSubmit}>
-        <Input name="email" validations={[{ message: 'Informe o e-mail', validation: required }]} />
+        <Input name="email" placeholder="E-mail" validations={[{ message: 'Informe o e-mail', validation: required }]} />
         <Grab />
       </FormProvider>,
     );
@@ -212,7 +256,7 @@ describe('field values', () => {
   function ReplyForm({ onSubmit, status }: { onSubmit: (values: FormValues) => void; status?: { displayToUser: string; sendToForm: string } }) {
     return (
       <FormProvider onSubmit={onSubmit}>
-        <Input name="mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
+        <Input name="mensagem" placeholder="Mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
         <Input name="status" placeholder="Status" editable={false} defaultValue={status ?? { displayToUser: '', sendToForm: '3' }} />
         <Submit title="Enviar" />
       </FormProvider>
@@ -255,7 +299,7 @@ describe('field values', () => {
     const onSubmit = jest.fn();
     renderWithOverlay(
       <FormProvider onSubmit={onSubmit}>
-        <Input name="mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
+        <Input name="mensagem" placeholder="Mensagem" defaultValue="Segue proposta" validations={[{ message: 'Escreva a mensagem', validation: required }]} />
         <Grab />
         <Submit title="Enviar" />
       </FormProvider>,

@@ -32,8 +32,10 @@ export interface FieldHandle {
   getValueToCompare(fieldName: string): unknown;
   /** Records this field's validity; the form is valid while no field is invalid. */
   setIsValid(isValid: boolean): void;
-  /** Stores this field's form value (no redraw). */
+  /** Stores this field's form value (no redraw); the fields that compare with it hear of a change. */
   setValue(value: unknown): void;
+  /** Calls `listener` whenever another field's form value changes; gives back the way to stop. */
+  watchValue(fieldName: string, listener: () => void): () => void;
   /** Moves the focus into another field after the focus wait. */
   setFocus(fieldName: string): void;
   /** Takes the field back into the form (it is on screen). */
@@ -51,6 +53,13 @@ export interface FormState {
   isValid: boolean;
   /** The last validity reported by each field. */
   validations: Record<string, boolean>;
+}
+
+/** What a field needs of its form; it changes only on a reset, so typing in one field redraws no other. */
+export interface FormFields {
+  /** Counts the resets; fields restore their initial value when it moves on. */
+  resetCount: number;
+  registerField(field: { fieldName: string; inputRef: FocusTarget }): FieldHandle;
 }
 
 export interface Form extends FormState {

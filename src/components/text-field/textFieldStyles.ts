@@ -13,6 +13,9 @@ export const RIGHT_ICON_SIZE = 18;
 export const DONE_BUTTON_SIDE = 20;
 export const DONE_BUTTON_TOP = 90;
 const BOX_PADDING = 4;
+const BOX_BORDER = 0.7;
+/** The textarea's entry fills its box inside the padding and the border, so its last line shows whole. */
+export const TEXTAREA_ENTRY_HEIGHT = TEXTAREA_HEIGHT - 2 * (BOX_PADDING + BOX_BORDER);
 
 export const textFieldStyles = StyleSheet.create({
   box: {
@@ -22,7 +25,7 @@ export const textFieldStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: 16,
-    borderWidth: 0.7,
+    borderWidth: BOX_BORDER,
     borderRadius: 5,
   },
   textareaBox: { height: TEXTAREA_HEIGHT, alignItems: 'flex-start', borderRadius: 15 },
@@ -36,12 +39,12 @@ export const textFieldStyles = StyleSheet.create({
     fontSize: 18,
     textAlignVertical: 'top',
     paddingBottom: Platform.OS === 'android' ? 8 : 0,
-    // The box keeps its border on focus; without a zero-width solid outline a browser
-    // draws its own focus ring around the entry.
+    // The box keeps its border on focus, and on the web draws the keyboard focus ring
+    // around itself: the entry draws none of its own.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  textareaEntry: { height: TEXTAREA_HEIGHT },
+  textareaEntry: { height: TEXTAREA_ENTRY_HEIGHT },
   rightButton: { width: SIDE_BUTTON_SIDE, height: SIDE_BUTTON_SIDE, alignItems: 'center', justifyContent: 'center' },
   doneButton: {
     width: DONE_BUTTON_SIDE,

@@ -4,13 +4,16 @@ import { Platform } from 'react-native';
 export const TOAST_HIDDEN_OFFSET = -200;
 /** Height of the message column per message. */
 export const TOAST_MESSAGE_HEIGHT = 45;
-/** An open panel stands this far from the top on Android (and on the web). */
+/** An open panel stands this far from the top on Android. */
 export const TOAST_OPEN_OFFSET_ANDROID = 20;
+/** On iOS and on the web it reaches the top edge. */
 export const TOAST_OPEN_OFFSET_IOS = 0;
+/** The close button's side. */
+export const TOAST_CLOSE_SIDE = 42;
 
 /** Where an open panel stands on a platform. */
 export function toastOpenOffset(os: string = Platform.OS): number {
-  return os === 'ios' ? TOAST_OPEN_OFFSET_IOS : TOAST_OPEN_OFFSET_ANDROID;
+  return os === 'android' ? TOAST_OPEN_OFFSET_ANDROID : TOAST_OPEN_OFFSET_IOS;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { TOAST_CLOSE_SIDE } from '@/components/toast/toastGeometry';
 import { makeStyles, withAlpha } from '@/components/theme';
 
 export const useToastStyles = makeStyles((theme) => ({
@@ -28,8 +29,8 @@ export const useToastStyles = makeStyles((theme) => ({
     position: 'absolute',
     right: -20,
     top: 40,
-    width: 42,
-    height: 42,
+    width: TOAST_CLOSE_SIDE,
+    height: TOAST_CLOSE_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },

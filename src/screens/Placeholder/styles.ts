@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  hidden: { opacity: 0 },
+  back: { minHeight: 44, justifyContent: 'center' },
 });

@@ -21,10 +21,11 @@ export function InstitutionalCardView({ card, width, height, descriptionBox, onP
   const { theme } = useTheme();
   const white = theme.color['#FFFFFF'];
   return (
+    // A screen reader says what the card shows, its title and any description: the card takes
+    // its name from its texts.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.Titulo}
-      accessibilityState={{ disabled: card.Url === '' }}
+      aria-disabled={card.Url === ''}
       disabled={card.Url === ''}
       onPress={() => onPress(card)}
       testID={testID}

@@ -21,7 +21,8 @@ export function PrivacyPolicyScreen() {
         ) : (
           <View style={styles.box}>
             <View style={styles.panel}>
-              <ScrollView testID="privacy-policy-scroll">
+              {/* The keyboard scrolls the text once the panel has the focus. */}
+              <ScrollView tabIndex={0} testID="privacy-policy-scroll">
                 <Text style={styles.text} testID="privacy-policy-text">
                   {state.text}
                 </Text>

@@ -11,6 +11,8 @@ export interface WebPageProps {
   /** The same steps as the parts' selectors, for a page reached directly. */
   selectors: string[];
   onLoadEnd: () => void;
+  /** What the page is called for screen readers: the title of the screen that shows it. */
+  title?: string;
 }
 
 /** The page in a web view: scripts and page storage on, fitted to the screen, its parts hidden after every load. */

@@ -13,7 +13,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor:
  * On the web the page is an iframe of the same origin; after every load the hiding steps
  * run right in its document.
  */
-export function WebPage({ url, selectors, onLoadEnd }: WebPageProps) {
+export function WebPage({ url, selectors, onLoadEnd, title }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     try {
@@ -26,7 +26,7 @@ export function WebPage({ url, selectors, onLoadEnd }: WebPageProps) {
   };
   return (
     <View style={styles.frame} testID="web-page">
-      <iframe ref={frame} src={url} onLoad={onLoad} style={FRAME_STYLE} title="web-page" data-testid="web-page-frame" />
+      <iframe ref={frame} src={url} onLoad={onLoad} style={FRAME_STYLE} title={title !== undefined && title !== '' ? title : 'Página'} data-testid="web-page-frame" />
     </View>
   );
 }

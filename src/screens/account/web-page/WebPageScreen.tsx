@@ -41,7 +41,7 @@ export function WebPageScreen({ route }: { route: RouteProp<ParamListBase> }) {
       </Pressable>
       <Spacer height={12} />
       <View style={styles.frame}>
-        <WebPage url={state.url} script={script} selectors={selectors} onLoadEnd={onLoadEnd} />
+        <WebPage url={state.url} title={state.title} script={script} selectors={selectors} onLoadEnd={onLoadEnd} />
         {state.loading ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Loading />
