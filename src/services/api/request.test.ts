@@ -249,6 +249,7 @@ describe('redirects', () => {
   // A device's networking layer follows a redirect itself; the answer's address then tells.
   it.each([
     ['the handler itself', { type: 'basic', status: 200, url: 'https://api.example.com/ws/appconsumir.ashx' }, false],
+    ['the handler, written with its default port', { type: 'basic', status: 200, url: 'https://api.example.com:443/ws/appconsumir.ashx' }, false],
     ['no address known', { type: 'basic', status: 200, url: '' }, false],
     ['another host', { type: 'basic', status: 200, url: 'https://evil.example.net/ws/appconsumir.ashx' }, true],
     ['another path', { type: 'basic', status: 200, url: 'https://api.example.com/login' }, true],

@@ -109,8 +109,14 @@ export function isRedirected(response: Response, address: string): boolean {
   if (response.type === 'opaqueredirect' || response.redirected === true) return true;
   if ((response.status >= 300 && response.status <= 399) || response.status === 0) return true;
   if (typeof response.url !== 'string' || response.url === '') return false;
+  // An answer's address never carries a fragment.
+  const withoutFragment = (text: string) => {
+    const url = new URL(text);
+    url.hash = '';
+    return url.href;
+  };
   try {
-    return new URL(response.url).href !== new URL(address).href;
+    return withoutFragment(response.url) !== withoutFragment(address);
   } catch {
     return true;
   }
