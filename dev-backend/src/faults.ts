@@ -174,10 +174,10 @@ export function parseFaultText(text: string | undefined, targets: FaultTargets):
     const equals = entry.indexOf('=');
     if (equals < 0) fail(`FAULTS: cannot read "${entry.trim().slice(0, 80)}": write ${TEXT_FORM}`);
     const name = entry.slice(0, equals).trim();
-    const [spec = '', ...options] = entry.slice(equals + 1).split(';');
-    const colon = spec.indexOf(':');
-    const kind = (colon < 0 ? spec : spec.slice(0, colon)).trim();
-    const argument = colon < 0 ? undefined : spec.slice(colon + 1).trim();
+    const [written = '', ...options] = entry.slice(equals + 1).split(';');
+    const colon = written.indexOf(':');
+    const kind = (colon < 0 ? written : written.slice(0, colon)).trim();
+    const argument = colon < 0 ? undefined : written.slice(colon + 1).trim();
     const raw: Record<string, unknown> = { kind };
     if (argument !== undefined && argument !== '') {
       if (kind === 'delay') raw.ms = Number(argument);
