@@ -33,6 +33,32 @@ describe('the public area', () => {
     });
   });
 
+  it('follows a link to another page of the site in the frame, and opens a link to another site outside the app', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('public-links', page, async () => {
+      const outside = 'https://www.instagram.com/solvanapisos';
+      await page.context().route(`${outside}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title>' }));
+      await page.getByText('Grupo Solvana', { exact: true }).click();
+      const site = page.frameLocator('[data-testid="web-page-frame"]');
+      await expectHidden(page, ['header']);
+
+      const opened = page.context().waitForEvent('page');
+      await site.getByRole('link', { name: 'Instagram' }).click();
+      expect((await opened).url()).toBe(outside);
+      const frame = page.frame({ url: /\/site\// });
+      expect(frame?.url()).toMatch(/\/site\/grupo$/);
+
+      await site.getByRole('link', { name: 'compromisso com a sustentabilidade' }).click();
+      await page.waitForFunction(() => {
+        const frameElement = document.querySelector<HTMLIFrameElement>('[data-testid="web-page-frame"]');
+        return frameElement?.contentWindow?.location.pathname === '/site/sustentabilidade';
+      });
+      await expectHidden(page, ['header', 'footer']);
+      expect(page.context().pages()).toHaveLength(2);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
   it('shows the page of all products without a back arrow', async () => {
     const { page } = await openApp(browser);
     await withScreenshotOnFailure('public-products', page, async () => {

@@ -7,10 +7,13 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { ErrorRecord } from '../../src/services/api/types';
-import { actionAnswerFor, checkClient, refuse, type HandlerContext } from './handlerShared';
+import type { Session } from './contract';
+import { actionAnswerFor, checkClient, NO_SESSION_ID, refuse, type HandlerContext } from './handlerShared';
 import { CORS_HEADERS, header, MAX_JSON_BODY_BYTES, readBody, sendJson } from './http/respond';
+import { newSessionId } from './sessions';
 
 export const UPLOAD_ACTION = 'ORCAMENTORESPONDER';
+export const LOGIN_ACTION = 'login';
 const REQUEST_ENTITY = 'Requisição';
 
 export async function handleBackendRequest(req: IncomingMessage, res: ServerResponse, context: HandlerContext): Promise<void> {
@@ -19,22 +22,25 @@ export async function handleBackendRequest(req: IncomingMessage, res: ServerResp
     res.end();
     return;
   }
+  const action = (header(req, 'metodo') ?? '').trim();
+  // Every login answer names a session: a refused or malformed login a fresh id that opens none.
+  const isLogin = action === LOGIN_ACTION;
   if (req.method !== 'POST') {
-    refuse(res, 405, REQUEST_ENTITY, 'Use o método POST.', { Allow: 'POST, OPTIONS' });
+    req.resume();
+    refuse(res, 405, REQUEST_ENTITY, 'Use o método POST.', { Allow: 'POST, OPTIONS' }, answerId(isLogin));
     return;
   }
   const body = await readBody(req, MAX_JSON_BODY_BYTES);
   if (body.kind === 'aborted') return;
   if (body.kind === 'too-large') {
-    refuse(res, 413, REQUEST_ENTITY, 'O corpo da requisição excede o limite de 1 MB.', { Connection: 'close' });
+    refuse(res, 413, REQUEST_ENTITY, 'O corpo da requisição excede o limite de 1 MB.', { Connection: 'close' }, answerId(isLogin));
     return;
   }
-  if (!checkClient(req, res, context)) return;
+  if (!checkClient(req, res, context, answerId(isLogin))) return;
 
-  const action = (header(req, 'metodo') ?? '').trim();
   const sessionId = header(req, 's_ssid_app');
-  const session = context.sessions.find(sessionId);
-  const echoedId = session?.id ?? 'no_s_ssid_app';
+  const session = isLogin ? undefined : context.sessions.find(sessionId);
+  const echoedId = answerId(isLogin, session);
   if (action === '') {
     refuse(res, 200, REQUEST_ENTITY, 'Informe a ação no cabeçalho metodo.', {}, echoedId);
     return;
@@ -48,7 +54,9 @@ export async function handleBackendRequest(req: IncomingMessage, res: ServerResp
     refuse(res, 200, REQUEST_ENTITY, `A ação "${action.slice(0, 60)}" não existe.`, {}, echoedId);
     return;
   }
-  if (await context.faults.apply(action, res, CORS_HEADERS, echoedId)) return;
+  if (await context.faults.apply({ names: [action], sessionId, req, res, headers: CORS_HEADERS, answer: { kind: 'envelope', sessionId: echoedId } })) {
+    return;
+  }
 
   const text = body.bytes.toString('utf8').trim();
   let parsed: unknown;
@@ -73,4 +81,10 @@ export async function handleBackendRequest(req: IncomingMessage, res: ServerResp
     },
     CORS_HEADERS,
   );
+}
+
+/** The session id an answer carries: a fresh one for a login, else the request's own live session's, or "no_s_ssid_app". */
+export function answerId(isLogin: boolean, session?: Session): string {
+  if (isLogin) return newSessionId();
+  return session?.id ?? NO_SESSION_ID;
 }

@@ -61,7 +61,12 @@ export function ok(dados_adicionais: unknown, mensagem = ''): ActionAnswer {
   return { dados_adicionais, mensagem, erros: [] };
 }
 
-type Kind = 'integer' | 'number' | 'text' | 'boolean' | 'integer-list' | 'integer-or-null' | 'any';
+type Kind = 'integer' | 'number' | 'text' | 'boolean' | 'integer-list' | 'integer-or-null' | 'term' | 'any';
+
+/** Longest text any field takes (and the longest JSON text of an `any` field); longer ones are refused. */
+export const MAX_TEXT_LENGTH = 4000;
+/** Longest text of a `term` field (an id of a payment condition or a freight, as a number or its text). */
+export const MAX_TERM_LENGTH = 100;
 
 /** A body's field kinds; a name ending in "?" is optional. */
 export type Shape = Record<string, Kind>;
@@ -80,6 +85,8 @@ function matches(kind: Kind, value: unknown): boolean {
       return Array.isArray(value) && value.every((item) => Number.isInteger(item));
     case 'integer-or-null':
       return value === null || Number.isInteger(value);
+    case 'term':
+      return value === null || (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
     case 'any':
       return value !== undefined;
   }
@@ -92,12 +99,24 @@ const KIND_TEXT: Record<Kind, string> = {
   boolean: 'verdadeiro ou falso',
   'integer-list': 'uma lista de números inteiros',
   'integer-or-null': 'um número inteiro ou nulo',
+  term: 'um número, um texto ou nulo',
   any: 'informado',
 };
 
+/** The length limit of a field's value, in characters of its text (or of its JSON text). */
+function lengthOf(kind: Kind, value: unknown): { length: number; limit: number } | undefined {
+  if (kind === 'text' && typeof value === 'string') return { length: value.length, limit: MAX_TEXT_LENGTH };
+  if (kind === 'term' && typeof value === 'string') return { length: value.length, limit: MAX_TERM_LENGTH };
+  if (kind === 'any') {
+    if (typeof value === 'string') return { length: value.length, limit: MAX_TEXT_LENGTH };
+    if (typeof value === 'object' && value !== null) return { length: JSON.stringify(value).length, limit: MAX_TEXT_LENGTH };
+  }
+  return undefined;
+}
+
 /**
  * Checks a body against its shape and gives it typed; throws `FieldError` naming the
- * first missing or mistyped field (in Portuguese, as the real service answers).
+ * first missing, mistyped or too long field (in Portuguese, as the real service answers).
  */
 export function checkBody<T>(entidade: string, body: unknown, shape: Shape): T {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -113,6 +132,10 @@ export function checkBody<T>(entidade: string, body: unknown, shape: Shape): T {
       throw new FieldError(entidade, `O campo ${name} é obrigatório.`);
     }
     if (!matches(kind, value)) throw new FieldError(entidade, `O campo ${name} deve ser ${KIND_TEXT[kind]}.`);
+    const size = lengthOf(kind, value);
+    if (size !== undefined && size.length > size.limit) {
+      throw new FieldError(entidade, `O campo ${name} deve ter no máximo ${size.limit} caracteres.`);
+    }
   }
   return record as T;
 }

@@ -16,6 +16,9 @@ export interface HandlerContext {
   faults: FaultController;
 }
 
+/** What an answer carries in `s_ssid_app` when the request has no live session. */
+export const NO_SESSION_ID = 'no_s_ssid_app';
+
 /** Actions answered without a session. */
 export const PUBLIC_ACTIONS = new Set(['login', 'CLIENTEHOME']);
 
@@ -26,19 +29,19 @@ export function refuse(
   entidade: string,
   erro: string,
   headers: Record<string, string> = {},
-  sessionId = 'no_s_ssid_app',
+  sessionId = NO_SESSION_ID,
 ): void {
   sendJson(res, status, { ...errorAnswer(entidade, erro), s_ssid_app: sessionId }, { ...CORS_HEADERS, ...headers });
 }
 
 /** Checks the headers `login` and `token`; answers the refusal itself and gives false when they do not match. */
-export function checkClient(req: IncomingMessage, res: ServerResponse, context: HandlerContext): boolean {
+export function checkClient(req: IncomingMessage, res: ServerResponse, context: HandlerContext, sessionId = NO_SESSION_ID): boolean {
   const login = header(req, 'login') ?? '';
   const token = header(req, 'token') ?? '';
   const loginOk = secureEquals(login, context.credentials.apiLogin);
   const tokenOk = secureEquals(token, context.credentials.apiToken);
   if (loginOk && tokenOk) return true;
-  refuse(res, 200, 'Autenticação', 'Cliente não autorizado: verifique os cabeçalhos login e token.');
+  refuse(res, 200, 'Autenticação', 'Cliente não autorizado: verifique os cabeçalhos login e token.', {}, sessionId);
   return false;
 }
 

@@ -9,13 +9,14 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import { recordBudgetReply, type BudgetReply } from './actions/business/index';
 import { UPLOAD_ACTION } from './backendHandler';
 import { errorAnswer, FieldError, type ActionAnswer } from './contract';
-import { actionAnswerFor, checkClient, refuse, type HandlerContext } from './handlerShared';
+import { actionAnswerFor, checkClient, NO_SESSION_ID, refuse, type HandlerContext } from './handlerShared';
 import { CORS_HEADERS, header, sendJson } from './http/respond';
 
 export const MAX_UPLOAD_FILE_BYTES = 10 * 1024 * 1024;
 /** Past this the request is no longer read: the connection is closed after the answer. */
 const MAX_UPLOAD_REQUEST_BYTES = 40 * 1024 * 1024;
 const MAX_FIELD_BYTES = 64 * 1024;
+const MAX_FILE_NAME_LENGTH = 255;
 const ENTITY = 'Resposta de orçamento';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -118,6 +119,9 @@ function textField(fields: Record<string, string>, name: string, maxLength: numb
 export function replyOf(form: ParsedForm): BudgetReply {
   if (form.fileTooLarge) throw new FieldError('Anexo', 'O arquivo anexado excede o limite de 10 MB.');
   if (form.problem !== undefined) throw new FieldError(ENTITY, form.problem);
+  if (form.file !== undefined && form.file.filename.length > MAX_FILE_NAME_LENGTH) {
+    throw new FieldError('Anexo', `O nome do arquivo anexado deve ter no máximo ${MAX_FILE_NAME_LENGTH} caracteres.`);
+  }
   const assunto = textField(form.fields, 'assunto', 200);
   const email = textField(form.fields, 'email_destino', 254);
   if (email.trim() !== '' && !EMAIL.test(email.trim())) {
@@ -150,8 +154,9 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
     req.resume();
     return;
   }
-  const session = context.sessions.find(header(req, 's_ssid_app'));
-  const echoedId = session?.id ?? 'no_s_ssid_app';
+  const sessionId = header(req, 's_ssid_app');
+  const session = context.sessions.find(sessionId);
+  const echoedId = session?.id ?? NO_SESSION_ID;
   const action = (header(req, 'metodo') ?? '').trim();
   if (action !== UPLOAD_ACTION) {
     req.resume();
@@ -160,7 +165,9 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
   }
   const form = await parseForm(req);
   if (res.destroyed) return;
-  if (await context.faults.apply(action, res, CORS_HEADERS, echoedId)) return;
+  if (await context.faults.apply({ names: [action], sessionId, req, res, headers: CORS_HEADERS, answer: { kind: 'envelope', sessionId: echoedId } })) {
+    return;
+  }
 
   const recorded = actionAnswerFor(
     action,

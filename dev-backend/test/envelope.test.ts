@@ -1,3 +1,7 @@
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
+
+import { answeringFailures } from '../src/server';
 import { CLIENT_HEADERS, DEMO, errorOf, payloadOf, startTestBackend, type TestBackend } from './support/backend';
 
 let server: TestBackend;
@@ -97,6 +101,50 @@ describe('the backend handler', () => {
   });
 });
 
+describe('the envelope on every path of the handler', () => {
+  const ENVELOPE_FIELDS = ['dados_adicionais', 'erros', 'mensagem', 's_ssid_app'];
+
+  it.each([
+    ['another path of the upload port', 'upload', '/outro', 'POST', 404],
+    ['the root of the upload port', 'upload', '/', 'GET', 404],
+    ['another path of the handler folder', 'main', '/ws/outro.ashx', 'POST', 404],
+    ['a path of the handler folder that does not decode', 'main', '/ws/%E0%A4%A', 'GET', 404],
+    ['a GET of the handler', 'main', '/ws/appconsumir.ashx', 'GET', 405],
+    ['a GET of the upload handler', 'upload', '/ws/appconsumir.ashx', 'GET', 405],
+  ])('%s answers an error record in the envelope', async (_, port, path, method, status) => {
+    const base = port === 'upload' ? server.backend.uploadUrl : server.backend.url;
+    const response = await fetch(`${base}${path}`, { method, headers: CLIENT_HEADERS });
+    expect(response.status).toBe(status);
+    const envelope = await response.json();
+    expect(Object.keys(envelope).sort()).toEqual(ENVELOPE_FIELDS);
+    expect(envelope.erros).toEqual([{ Entidade: 'Requisição', Erro: expect.any(String) }]);
+  });
+
+  it('a request whose handling fails is answered 500 in the envelope on the handler, and as a page elsewhere', async () => {
+    const failing = createServer(
+      answeringFailures(async () => {
+        throw new Error('falhou');
+      }),
+    );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await new Promise<void>((done) => failing.listen(0, '127.0.0.1', done));
+    try {
+      const base = `http://127.0.0.1:${(failing.address() as AddressInfo).port}`;
+      const handler = await fetch(`${base}/ws/appconsumir.ashx`, { method: 'POST', headers: { metodo: 'login' } });
+      expect(handler.status).toBe(500);
+      const envelope = await handler.json();
+      expect(envelope.erros).toEqual([{ Entidade: 'Serviço', Erro: 'Erro interno ao processar a solicitação.' }]);
+      expect(envelope.s_ssid_app).toMatch(/^[0-9A-F-]{36}$/);
+      const page = await fetch(`${base}/site/grupo`);
+      expect(page.status).toBe(500);
+      expect(await page.text()).not.toContain('falhou');
+    } finally {
+      error.mockRestore();
+      await new Promise((done) => failing.close(done));
+    }
+  });
+});
+
 describe('login', () => {
   it('gives a fresh session id at every login, also when it is refused', async () => {
     const first = await server.call('login', { email: DEMO.customer, senha: 'solvana' });
@@ -106,6 +154,24 @@ describe('login', () => {
     expect(new Set(ids).size).toBe(3);
     ids.forEach((id) => expect(id).toMatch(/^[0-9A-F-]{36}$/));
     expect(errorOf(refused)).toEqual({ Entidade: 'Login', Erro: 'E-mail ou senha inválidos.' });
+  });
+
+  it.each([
+    ['a body that is not JSON', { rawBody: '{"email":' }],
+    ['a list for a body', { rawBody: '[1]' }],
+    ['no body', {}],
+    ['a missing password', { rawBody: JSON.stringify({ email: DEMO.customer }) }],
+    ['a mistyped e-mail', { rawBody: JSON.stringify({ email: 7, senha: 'x' }) }],
+    ['an e-mail past the field limit', { rawBody: JSON.stringify({ email: 'e'.repeat(5000), senha: 'x' }) }],
+    ['a wrong client token', { rawBody: JSON.stringify({ email: DEMO.customer, senha: 'solvana' }), headers: { token: 'errado' } }],
+    ['a body over 1 MB', { rawBody: JSON.stringify({ email: 'e'.repeat(1024 * 1024), senha: 'x' }) }],
+  ])('answers a login with %s with a fresh session id that opens no session', async (_, options) => {
+    const answers = [await server.call('login', undefined, options), await server.call('login', undefined, options)];
+    const ids = answers.map((answer) => answer.envelope?.s_ssid_app);
+    for (const answer of answers) expect(answer.envelope?.erros.length).toBeGreaterThan(0);
+    ids.forEach((id) => expect(id).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/));
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(errorOf(await server.call('CARRINHOITENS', undefined, { session: ids[0] })).Entidade).toBe('Sessão');
   });
 
   it('a refused login opens no session', async () => {

@@ -96,6 +96,12 @@ describe('the budget reply upload', () => {
     expect(errorOf(answer)).toEqual({ Entidade: 'Anexo', Erro: 'O arquivo anexado excede o limite de 10 MB.' });
   });
 
+  it('refuses a file whose name is longer than 255 characters', async () => {
+    const bytes = new TextEncoder().encode('%PDF-1.4');
+    const answer = await send(replyForm({}, { bytes, name: `${'n'.repeat(252)}.pdf`, type: 'application/pdf' }));
+    expect(errorOf(answer)).toEqual({ Entidade: 'Anexo', Erro: 'O nome do arquivo anexado deve ter no máximo 255 caracteres.' });
+  });
+
   it.each([
     ['a missing field', { mensagem: undefined }, 'O campo mensagem é obrigatório.'],
     ['a budget id that is not a number', { orcamento_id: '12a' }, 'O campo orcamento_id deve ser um número inteiro.'],

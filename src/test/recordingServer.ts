@@ -10,12 +10,25 @@ export interface RecordedRequest {
   body: Buffer;
 }
 
-export type Reply = { status?: number; body: string; contentType?: string } | 'hang';
+export type Reply =
+  | {
+      status?: number;
+      body: string | Buffer;
+      contentType?: string;
+      headers?: Record<string, string>;
+      /** Announces the whole body's length, sends only this many bytes of it, then drops the connection. */
+      dropAfterBytes?: number;
+    }
+  /** Holds the request open until the server closes. */
+  | 'hang'
+  /** Drops the connection at once, without an answer. */
+  | 'reset';
 export type Responder = (request: RecordedRequest) => Reply;
 
 /**
  * A small HTTP server on 127.0.0.1 for client tests: it records every request and
- * answers what the test's responder says ("hang" holds the request open).
+ * answers what the test's responder says ("hang" holds the request open, "reset" drops
+ * the connection; a reply's own headers, such as a redirect's Location, are sent as given).
  */
 export async function startRecordingServer() {
   const requests: RecordedRequest[] = [];
@@ -39,7 +52,18 @@ export async function startRecordingServer() {
         open.add(res);
         return;
       }
-      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
+      if (reply === 'reset') {
+        req.socket.resetAndDestroy();
+        return;
+      }
+      const headers = { 'Content-Type': reply.contentType ?? 'application/json', ...reply.headers };
+      if (reply.dropAfterBytes !== undefined) {
+        const bytes = Buffer.from(reply.body);
+        res.writeHead(reply.status ?? 200, { ...headers, 'Content-Length': String(bytes.length + 1) });
+        res.write(bytes.subarray(0, reply.dropAfterBytes), () => res.destroy());
+        return;
+      }
+      res.writeHead(reply.status ?? 200, headers);
       res.end(reply.body);
     });
   });
@@ -57,6 +81,10 @@ export async function startRecordingServer() {
     },
     respondWith(next: Responder) {
       responder = next;
+    },
+    /** Answers every request with a redirect to `location`. */
+    redirectTo(location: string, status = 307) {
+      responder = () => ({ status, body: '', headers: { Location: location } });
     },
     /** Answers every request with this envelope. */
     answer(envelope: unknown, status = 200) {

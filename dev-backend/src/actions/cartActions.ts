@@ -63,8 +63,8 @@ export const cartActions: ActionTable = {
       flag_lista_de_oportunidades: 'any',
       produto_filho_id: 'integer',
       quantidade: 'number',
-      'condicao_pagamento?': 'any',
-      'frete?': 'any',
+      'condicao_pagamento?': 'term',
+      'frete?': 'term',
     });
     const session = sessionOf(context);
     const product = productFor(body.produto_filho_id);

@@ -25,7 +25,11 @@ export function sessionActions({ sessions, credentials }: SessionActionDeps): Ac
       const refusal = { ...errorAnswer(LOGIN_ENTITY, LOGIN_REFUSED), s_ssid_app: newSessionId() };
       if (email.length > MAX_EMAIL_LENGTH || senha.length > MAX_PASSWORD_LENGTH) return refusal;
       const account = accountByEmail(email);
-      if (account === undefined) return refusal;
+      if (account === undefined) {
+        // The same work as for a known e-mail, so that neither the answer nor its time tells which e-mails exist.
+        secureEquals(senha, credentials.viewAsCustomerPassword);
+        return refusal;
+      }
       const ownPassword = secureEquals(senha, account.password);
       // A representative opens a customer's account with the configured view-as-customer password.
       const asCustomer = account.group === 7 && secureEquals(senha, credentials.viewAsCustomerPassword);

@@ -74,7 +74,8 @@ const PAGES: Record<string, InstitutionalPage> = {
 <p>O Grupo Solvana nasceu em Joinville, em 1978, como uma pequena fábrica de tacos de madeira. Hoje produz pisos vinílicos, laminados, adesivos e acabamentos em três fábricas no Sul do Brasil, atendendo revendas, construtoras e arquitetos de todos os estados.</p>
 <p>Nossos produtos são desenvolvidos no Centro de Tecnologia Solvana, que testa resistência ao tráfego, estabilidade dimensional e conforto acústico de cada coleção antes de ela chegar à obra.</p>
 <h2>Onde estamos</h2>
-<p>Fábricas em Joinville (SC), Ponta Grossa (PR) e Caxias do Sul (RS); centros de distribuição em Guarulhos (SP), Contagem (MG) e Recife (PE); equipe comercial com representantes em todo o país.</p>`,
+<p>Fábricas em Joinville (SC), Ponta Grossa (PR) e Caxias do Sul (RS); centros de distribuição em Guarulhos (SP), Contagem (MG) e Recife (PE); equipe comercial com representantes em todo o país.</p>
+<p>Conheça também o nosso <a href="/site/sustentabilidade">compromisso com a sustentabilidade</a> e acompanhe a Solvana no <a href="https://www.instagram.com/solvanapisos">Instagram</a>.</p>`,
   },
   'mestre-do-piso': {
     title: 'Programa Mestre do Piso',

@@ -79,3 +79,17 @@ describe('LISTACLIENTE', () => {
     expect(errors(call('LISTACLIENTE', user, { Email: asked }))[0].Entidade).toBe('Clientes');
   });
 });
+
+describe('an e-mail the session may not read', () => {
+  it.each(['LISTACLIENTE', 'LISTACLIENTEFILIAL'])('%s answers an unknown e-mail and a known one alike', (action) => {
+    const answers = [
+      call(action, BRANCHES, { Email: 'ninguem@exemplo.com.br' }),
+      call(action, BRANCHES, { Email: REPRESENTATIVE }),
+      call(action, BRANCHES, { Email: CUSTOMER }),
+      call(action, BRANCHES, { Email: 'NINGUEM@exemplo.com.br' }),
+    ];
+    const refusals = answers.map((answer) => JSON.stringify(errors(answer)));
+    expect(new Set(refusals).size).toBe(1);
+    expect(errors(answers[0])[0].Erro).toBe('Nenhum usuário disponível para o e-mail informado.');
+  });
+});

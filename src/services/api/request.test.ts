@@ -6,7 +6,7 @@ import { settings } from '@/test/mockSettings';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
-import { apiRequest, getSSID, setSSID } from './request';
+import { apiRequest, getSSID, isRedirected, setSSID } from './request';
 
 jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 
@@ -200,6 +200,94 @@ describe('answers turned into results', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: RecordingServer;
+  beforeAll(async () => {
+    elsewhere = await startRecordingServer();
+    elsewhere.answer(envelope({ dados_adicionais: { UsuarioID: 9 }, s_ssid_app: 'DE-OUTRO-LUGAR' }));
+  });
+  afterAll(() => elsewhere.close());
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %i to another address is a failure of a bad answer, and that address sees nothing',
+    async (status) => {
+      await setSSID('SESSAO-123');
+      server.redirectTo(elsewhere.url, status);
+      const before = elsewhere.requests.length;
+
+      const login = await apiRequest({ url: 'login', method: 'post', data: { email: 'a@b.com', senha: 'x' } });
+      const action = await apiRequest({ url: 'MEUSDADOS', method: 'post', data: { id: 1 } });
+
+      for (const result of [login, action]) {
+        expect(result).toEqual({
+          success: false,
+          content: [{ message: 'Recurso indisponível.' }],
+          message: 'Houve um erro na solicitação.',
+          problem: 'bad-answer',
+        });
+      }
+      expect(elsewhere.requests.length).toBe(before);
+      expect(await getSSID()).toBe('SESSAO-123');
+    },
+  );
+
+  it('a redirect to another path of the same server is not followed either', async () => {
+    server.respondWith((request) =>
+      request.path === '/ws/appconsumir.ashx'
+        ? { status: 307, body: JSON.stringify(envelope({ mensagem: 'movido' })), headers: { Location: '/outro' } }
+        : { body: JSON.stringify(envelope()) },
+    );
+    const before = server.requests.length;
+    const result = await apiRequest({ url: 'CLIENTEHOME', method: 'post' });
+    expect(result).toMatchObject({ success: false, problem: 'bad-answer', message: 'Houve um erro na solicitação.' });
+    expect(server.requests.length).toBe(before + 1);
+  });
+
+  // A device's networking layer follows a redirect itself; the answer's address then tells.
+  it.each([
+    ['the handler itself', { type: 'basic', status: 200, url: 'https://api.example.com/ws/appconsumir.ashx' }, false],
+    ['the handler, written with its default port', { type: 'basic', status: 200, url: 'https://api.example.com:443/ws/appconsumir.ashx' }, false],
+    ['no address known', { type: 'basic', status: 200, url: '' }, false],
+    ['another host', { type: 'basic', status: 200, url: 'https://evil.example.net/ws/appconsumir.ashx' }, true],
+    ['another path', { type: 'basic', status: 200, url: 'https://api.example.com/login' }, true],
+    ['an opaque redirect (the web)', { type: 'opaqueredirect', status: 0, url: '' }, true],
+    ['a redirect the platform reports', { type: 'basic', status: 200, url: '', redirected: true }, true],
+    ['a 3xx itself (Node)', { type: 'basic', status: 307, url: 'https://api.example.com/ws/appconsumir.ashx' }, true],
+  ])('an answer from %s counts as a redirect: %s', (_, response, expected) => {
+    expect(isRedirected(response as unknown as Response, 'https://api.example.com/ws/appconsumir.ashx')).toBe(expected);
+  });
+});
+
+describe('the time limit', () => {
+  const noAnswer = { success: false, content: [{ message: 'Recurso indisponível.' }], message: 'Houve um erro na solicitação.', problem: 'no-answer' };
+
+  it('starts before the session id is read: a read that never completes ends at 240000 ms and sends nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    const read = jest.spyOn(storage, 'getItem').mockReturnValue(new Promise<never>(() => undefined));
+    try {
+      const before = server.requests.length;
+      let settled = false;
+      const pending = apiRequest({ url: 'LISTAPEDIDOS', method: 'post', data: {} }).then((result) => {
+        settled = true;
+        return result;
+      });
+      await jest.advanceTimersByTimeAsync(239_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toEqual(noAnswer);
+      expect(server.requests.length).toBe(before);
+    } finally {
+      read.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('a connection dropped at once is a failure of no answer, long before the limit', async () => {
+    server.respondWith(() => 'reset');
+    expect(await apiRequest({ url: 'BUSCA', method: 'post', data: {} })).toEqual(noAnswer);
   });
 });
 

@@ -100,11 +100,57 @@ class HttpFailure {
 }
 
 /**
- * Sends one action to the backend and turns every outcome into an `ApiResult`.
- * Never rejects. Stores the server session id that a login answer carries.
+ * Whether an answer is a redirect rather than the handler's own answer. The request asks
+ * not to follow one (`redirect: 'manual'`): the web then gives an opaque answer, Node the
+ * 3xx itself. A device's networking layer follows redirects whatever the request asks,
+ * so there the answer's address tells: it is no longer the one that was asked.
  */
-export async function apiRequest(request: ApiRequest, options: RequestOptions = {}): Promise<ApiResult> {
+export function isRedirected(response: Response, address: string): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected === true) return true;
+  if ((response.status >= 300 && response.status <= 399) || response.status === 0) return true;
+  if (typeof response.url !== 'string' || response.url === '') return false;
+  // An answer's address never carries a fragment.
+  const withoutFragment = (text: string) => {
+    const url = new URL(text);
+    url.hash = '';
+    return url.href;
+  };
+  try {
+    return withoutFragment(response.url) !== withoutFragment(address);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Runs `work` under a time limit that starts now, before anything else of the request
+ * (a storage read that never completes included). When the limit passes, the signal
+ * aborts the exchange and the result is the failure of no answer. Never rejects.
+ */
+export async function withTimeLimit(
+  limitMs: number,
+  work: (signal: AbortSignal) => Promise<ApiResult>,
+  onTimeUp: () => void = () => undefined,
+): Promise<ApiResult> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<ApiResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      onTimeUp();
+      resolve(failureResult('no-answer'));
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal).catch(() => failureResult('no-answer')), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(request: ApiRequest, signal: AbortSignal): Promise<ApiResult> {
   const ssid = await ssidHeader();
+  if (signal.aborted) return failureResult('no-answer');
   const headers = layHeaders(
     {
       login: settings.apiLogin,
@@ -118,15 +164,19 @@ export async function apiRequest(request: ApiRequest, options: RequestOptions = 
   );
   if (request.url === 'login') delete headers.s_ssid_app;
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(settings.apiEndpoint, {
       method: 'POST',
       headers,
       body: request.data === undefined ? undefined : JSON.stringify(request.data),
-      signal: controller.signal,
+      // The headers carry the client's token and the session id: they go to the handler's address only.
+      redirect: 'manual',
+      signal,
     });
+    if (isRedirected(response, settings.apiEndpoint)) {
+      debugLog('backend redirect refused', { metodo: request.url, status: response.status });
+      return failureResult('bad-answer');
+    }
     const body = parseJson(await response.text());
     if (response.status < 200 || response.status > 299 || !isEnvelope(body)) throw new HttpFailure(body);
 
@@ -141,10 +191,19 @@ export async function apiRequest(request: ApiRequest, options: RequestOptions = 
     debugLog('backend answer', { metodo: request.url, success: result.success });
     return result;
   } catch (failure) {
-    debugLog('backend failure', { metodo: request.url, aborted: controller.signal.aborted });
+    debugLog('backend failure', { metodo: request.url, aborted: signal.aborted });
     // An answer that is not the envelope came from a server; anything else (no connection, the time limit) did not.
     return failure instanceof HttpFailure ? failureResult('bad-answer', failure.body) : failureResult('no-answer');
-  } finally {
-    clearTimeout(timer);
   }
+}
+
+/**
+ * Sends one action to the backend and turns every outcome into an `ApiResult`.
+ * Never rejects. Stores the server session id that a login answer carries. The time
+ * limit covers the whole request, from the session id's read to the answer's end.
+ */
+export function apiRequest(request: ApiRequest, options: RequestOptions = {}): Promise<ApiResult> {
+  return withTimeLimit(options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS, (signal) => exchange(request, signal), () =>
+    debugLog('backend failure', { metodo: request.url, aborted: true }),
+  );
 }

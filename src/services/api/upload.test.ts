@@ -158,6 +158,33 @@ describe('budget reply upload', () => {
     expect(server.requests.length).toBe(before);
   });
 
+  it('a redirect is a failure of a bad answer and its address sees nothing', async () => {
+    const elsewhere = await startRecordingServer();
+    try {
+      await setSSID('SESSAO-9');
+      server.redirectTo(elsewhere.url, 307);
+      expect(await budgetAnswer(reply)).toEqual(answeredWrongly);
+      expect(elsewhere.requests).toHaveLength(0);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it('the time limit covers a session id read that never completes, and nothing is sent', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    const read = jest.spyOn(storage, 'getItem').mockReturnValue(new Promise<never>(() => undefined));
+    try {
+      const before = server.requests.length;
+      const pending = budgetAnswer(reply);
+      await jest.advanceTimersByTimeAsync(240_000);
+      expect(await pending).toEqual({ ...unavailable, problem: 'no-answer' });
+      expect(server.requests.length).toBe(before);
+    } finally {
+      read.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('never changes the stored session id', async () => {
     await setSSID('SESSAO-9');
     server.answer({ dados_adicionais: {}, mensagem: '', erros: [], s_ssid_app: 'OUTRA' });

@@ -2,7 +2,16 @@ import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 
 import { appendFilePart, MULTIPART_HEADERS } from './multipartFile';
-import { envelopeResult, failureResult, isEnvelope, parseJson, REQUEST_TIME_LIMIT_MS, ssidHeader } from './request';
+import {
+  envelopeResult,
+  failureResult,
+  isEnvelope,
+  isRedirected,
+  parseJson,
+  REQUEST_TIME_LIMIT_MS,
+  ssidHeader,
+  withTimeLimit,
+} from './request';
 import type { ApiResult, BudgetAnswerArgument } from './types';
 
 export const BUDGET_ANSWER_ACTION = 'ORCAMENTORESPONDER';
@@ -29,33 +38,39 @@ export function budgetAnswerForm(argument: BudgetAnswerArgument): FormData {
 
 /**
  * Sends a budget reply as a multipart form to the upload handler. Never rejects;
- * never changes the stored session id. Failures give the standard failure result.
+ * never changes the stored session id; never follows a redirect. Failures give the
+ * standard failure result. The time limit covers the whole request.
  */
-export async function budgetAnswer(
-  argument: BudgetAnswerArgument,
-  options: { timeLimitMs?: number } = {},
-): Promise<ApiResult> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
-  try {
-    const body = budgetAnswerForm(argument);
-    const headers: Record<string, string> = {
-      ...MULTIPART_HEADERS,
-      login: settings.apiLogin,
-      token: settings.apiToken,
-      metodo: BUDGET_ANSWER_ACTION,
-      s_ssid_app: await ssidHeader(),
-    };
-    const response = await fetch(settings.uploadEndpoint, { method: 'POST', headers, body, signal: controller.signal });
-    const answer = parseJson(await response.text());
-    if (!response.ok || !isEnvelope(answer)) return failureResult('bad-answer');
-    const result = envelopeResult(answer);
-    debugLog('budget reply answer', { success: result.success });
-    return result;
-  } catch {
-    debugLog('budget reply failure', { aborted: controller.signal.aborted });
-    return failureResult('no-answer');
-  } finally {
-    clearTimeout(timer);
-  }
+export function budgetAnswer(argument: BudgetAnswerArgument, options: { timeLimitMs?: number } = {}): Promise<ApiResult> {
+  return withTimeLimit(
+    options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS,
+    async (signal) => {
+      try {
+        const body = budgetAnswerForm(argument);
+        const ssid = await ssidHeader();
+        if (signal.aborted) return failureResult('no-answer');
+        const headers: Record<string, string> = {
+          ...MULTIPART_HEADERS,
+          login: settings.apiLogin,
+          token: settings.apiToken,
+          metodo: BUDGET_ANSWER_ACTION,
+          s_ssid_app: ssid,
+        };
+        const response = await fetch(settings.uploadEndpoint, { method: 'POST', headers, body, redirect: 'manual', signal });
+        if (isRedirected(response, settings.uploadEndpoint)) {
+          debugLog('budget reply redirect refused', { status: response.status });
+          return failureResult('bad-answer');
+        }
+        const answer = parseJson(await response.text());
+        if (!response.ok || !isEnvelope(answer)) return failureResult('bad-answer');
+        const result = envelopeResult(answer);
+        debugLog('budget reply answer', { success: result.success });
+        return result;
+      } catch {
+        debugLog('budget reply failure', { aborted: signal.aborted });
+        return failureResult('no-answer');
+      }
+    },
+    () => debugLog('budget reply failure', { aborted: true }),
+  );
 }

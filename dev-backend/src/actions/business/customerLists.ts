@@ -9,6 +9,12 @@ import { ownAccountIds, reachOf } from './reach';
 
 const CUSTOMERS = 'Clientes';
 const BRANCHES = 'Filiais';
+/**
+ * The one answer for an e-mail the session may not read, whether it belongs to nobody,
+ * to someone else, or to an account of another kind: the answer never tells which
+ * e-mails exist.
+ */
+export const NOT_READABLE = 'Nenhum usuário disponível para o e-mail informado.';
 
 function recordsOf(ids: number[]): CustomerRecord[] {
   return ids.flatMap((id) => {
@@ -19,7 +25,7 @@ function recordsOf(ids: number[]): CustomerRecord[] {
 
 function knownAccount(entidade: string, email: string): Account {
   const account = accountByEmail(email);
-  if (account === undefined) throw new FieldError(entidade, 'Nenhum usuário encontrado para o e-mail informado.');
+  if (account === undefined) throw new FieldError(entidade, NOT_READABLE);
   return account;
 }
 
@@ -28,14 +34,14 @@ export function listCustomers({ body, session }: ActionContext): ActionAnswer {
   const reach = reachOf(session);
   const { Email } = checkBody<EmailBody>(CUSTOMERS, body, { Email: 'text' });
   const representative = knownAccount(CUSTOMERS, Email);
-  if (representative.group !== 22) throw new FieldError(CUSTOMERS, 'O e-mail informado não é de um representante.');
+  if (representative.group !== 22) throw new FieldError(CUSTOMERS, NOT_READABLE);
   // A representative viewing the app as one of its customers asks with its own e-mail
   // from that customer's session, to switch to another customer. A customer's own
   // login never reads its representative's wallet.
   const viewedByItsRepresentative =
     session?.openedAsCustomer === true && !reach.isRepresentative && reach.account.managerId === representative.id;
   const allowed = reach.account.id === representative.id || viewedByItsRepresentative;
-  if (!allowed) throw new FieldError(CUSTOMERS, 'Sem permissão para consultar os clientes deste representante.');
+  if (!allowed) throw new FieldError(CUSTOMERS, NOT_READABLE);
   return ok(recordsOf(representative.customerIds));
 }
 
@@ -48,9 +54,9 @@ export function listBranches({ body, session }: ActionContext): ActionAnswer {
   const { Email } = checkBody<EmailBody>(BRANCHES, body, { Email: 'text' });
   const account = knownAccount(BRANCHES, Email);
   if (account.group === 22) {
-    if (account.id !== reach.account.id) throw new FieldError(BRANCHES, 'Sem permissão para consultar as filiais deste usuário.');
+    if (account.id !== reach.account.id) throw new FieldError(BRANCHES, NOT_READABLE);
     return ok(recordsOf(account.customerIds));
   }
-  if (!reach.has(account.id)) throw new FieldError(BRANCHES, 'Sem permissão para consultar as filiais deste usuário.');
+  if (!reach.has(account.id)) throw new FieldError(BRANCHES, NOT_READABLE);
   return ok(recordsOf(ownAccountIds(account)));
 }

@@ -1,6 +1,6 @@
 /**
  * A reply to a budget ("ORCAMENTORESPONDER", parsed by the upload handler): recorded on
- * the budget, whose status becomes the reply's.
+ * the budget, whose status becomes the reply's. A budget keeps its newest replies only.
  */
 import { errorAnswer, FieldError, ok, type ActionAnswer, type Session } from '../../contract';
 import { businessData } from '../../data/business/businessData';
@@ -9,6 +9,8 @@ import { brazilianDateTime } from '../../data/business/calendar';
 import { reachOf } from './reach';
 
 const BUDGET = 'Orçamento';
+/** Replies kept per budget: a new one past this drops the oldest. */
+export const MAX_REPLIES_KEPT = 50;
 
 export interface BudgetReply {
   assunto: string;
@@ -32,7 +34,7 @@ export function recordBudgetReply(session: Session, reply: BudgetReply): ActionA
     if (status === undefined) return errorAnswer('Status', 'Status de orçamento inválido.');
     budget.detail.status_id = status.OrcamentoStatusID;
     budget.detail.respostas = [
-      ...(budget.detail.respostas ?? []),
+      ...(budget.detail.respostas ?? []).slice(-(MAX_REPLIES_KEPT - 1)),
       {
         data: brazilianDateTime(Date.now()),
         assunto: reply.assunto.trim(),

@@ -17,6 +17,8 @@ const DEFAULT_CONDITION_ID = 4;
 const DEFAULT_FREIGHT_ID = 1;
 /** Status of an order the shop has just passed on. */
 const NEW_ONLINE_STATUS = 'Aguardando aprovação';
+/** Future and online orders kept per account: a new one past this drops that account's oldest. */
+export const MAX_ORDERS_PER_ACCOUNT = 200;
 
 /** The term a cart line names (by id, as a number or its text), or the default one. */
 function termOf(terms: CommercialTerm[], lines: CartLine[], pick: (line: CartLine) => unknown, fallbackId: number): CommercialTerm {
@@ -27,6 +29,16 @@ function termOf(terms: CommercialTerm[], lines: CartLine[], pick: (line: CartLin
     if (term !== undefined) return term;
   }
   return terms.find((item) => item.id === fallbackId) ?? terms[0];
+}
+
+/** Drops an account's oldest entries of `items` beyond `MAX_ORDERS_PER_ACCOUNT`, in place. */
+function keepNewest<T extends { accountId: number }>(items: T[], accountId: number, timeOf: (item: T) => number): void {
+  const own = items.filter((item) => item.accountId === accountId);
+  if (own.length <= MAX_ORDERS_PER_ACCOUNT) return;
+  const dropped = new Set(own.sort((a, b) => timeOf(b) - timeOf(a)).slice(MAX_ORDERS_PER_ACCOUNT));
+  for (let index = items.length - 1; index >= 0; index -= 1) {
+    if (dropped.has(items[index])) items.splice(index, 1);
+  }
 }
 
 function nextId<T>(items: T[], idOf: (item: T) => number, first: number): number {
@@ -67,4 +79,6 @@ export function recordShopOrder(userId: number, lines: CartLine[]): void {
       lines: priced,
     }),
   );
+  keepNewest(data.futureOrders, account.id, (order) => order.createdAt);
+  keepNewest(data.onlineOrders, account.id, (order) => order.placedAt);
 }

@@ -1,12 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { settings } from '@/test/mockSettings';
 import { injectedScripts } from '@/test/webViewMock';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 import { hiddenParts, hidePageParts, hidingScript } from './hidingScript';
+import { decideLink, guardLinks, siteOrigins, type GuardedDocument, type PageClick } from './siteLinks';
 import { WebPageScreen } from './WebPageScreen';
 
 jest.mock('react-native-webview', () => require('@/test/webViewMock'));
+jest.mock('@/config/settings', () => require('@/test/mockSettings'));
+
+const SITE = 'https://www.solvana.com.br';
+settings.allProductsPageUrl = `${SITE}/produtos`;
+settings.institutionalCards = settings.institutionalCards.map((card, index) => ({
+  ...card,
+  Url: index === 0 ? `${SITE}/grupo` : index === 1 ? 'https://mestredopiso.solvana.com.br/' : card.Url,
+}));
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -74,15 +85,15 @@ describe('the web page screen', () => {
   });
 
   it('shows the page of all products without a back arrow, and its title does nothing', () => {
-    renderWithOverlay(<WebPageScreen route={{ key: 'w', name: 'webview-tab', params: { Titulo: 'Todos os produtos', Url: 'http://site/produtos' } }} />);
+    renderWithOverlay(<WebPageScreen route={{ key: 'w', name: 'webview-tab', params: { Titulo: 'Todos os produtos', Url: `${SITE}/produtos` } }} />);
     expect(screen.getByText('Todos os produtos')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web-page-back'));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'http://site/produtos' });
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: `${SITE}/produtos` });
   });
 
   it("goes back from a card's page and runs the hiding script after every load", () => {
-    renderWithOverlay(<WebPageScreen route={{ key: 'w', name: 'webview', params: { Titulo: 'Grupo Solvana', Url: 'http://site/grupo' } }} />);
+    renderWithOverlay(<WebPageScreen route={{ key: 'w', name: 'webview', params: { Titulo: 'Grupo Solvana', Url: `${SITE}/grupo` } }} />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     fireEvent(screen.getByTestId('web-view'), 'onLoadEnd');
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -90,5 +101,107 @@ describe('the web page screen', () => {
     expect(injectedScripts).toEqual([hidingScript('Grupo Solvana'), hidingScript('Grupo Solvana')]);
     fireEvent.press(screen.getByText('Grupo Solvana'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('keeping the web view on the site', () => {
+  const origins = siteOrigins(settings);
+
+  it('takes the origins of the page of all products and of the cards’ pages', () => {
+    expect(origins).toEqual(expect.arrayContaining([SITE, 'https://mestredopiso.solvana.com.br']));
+    expect(siteOrigins({ allProductsPageUrl: 'não é endereço', institutionalCards: [{ Titulo: '', Descricao: '', Imagem: '', Url: '' }] })).toEqual([]);
+  });
+
+  it.each([
+    [`${SITE}/sustentabilidade?x=1#topo`, 'stay'],
+    ['https://mestredopiso.solvana.com.br/inscricao', 'stay'],
+    ['about:blank', 'stay'],
+    ['http://www.solvana.com.br/grupo', 'open-outside'],
+    ['https://www.solvana.com.br.evil.example/grupo', 'open-outside'],
+    ['https://www.instagram.com/solvanapisos', 'open-outside'],
+    ['mailto:sac@solvana.com.br', 'open-outside'],
+    ['tel:08000474400', 'open-outside'],
+    ['javascript:alert(1)', 'refuse'],
+    ['data:text/html,<p>oi</p>', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['não é um endereço', 'refuse'],
+  ])('%s: %s', (address, decision) => {
+    expect(decideLink(address, origins)).toBe(decision);
+  });
+
+  describe('in the web view of a device', () => {
+    let open: jest.SpyInstance;
+    beforeEach(() => {
+      open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => open.mockRestore());
+
+    function shown(url: string) {
+      renderWithOverlay(<WebPageScreen route={{ key: 'w', name: 'webview', params: { Titulo: 'Grupo Solvana', Url: url } }} />);
+      const view = screen.getByTestId('web-view');
+      return (address: string, isTopFrame = true): boolean => view.props.onShouldStartLoadWithRequest({ url: address, isTopFrame });
+    }
+
+    it('follows a link to a page of the site, and opens a link to another origin in the system browser', () => {
+      const navigate = shown(`${SITE}/grupo`);
+      expect(screen.getByTestId('web-view').props.originWhitelist).toEqual(['*']);
+      expect(navigate(`${SITE}/estrategia`)).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+      expect(navigate('https://www.instagram.com/solvanapisos')).toBe(false);
+      expect(open).toHaveBeenCalledWith('https://www.instagram.com/solvanapisos');
+    });
+
+    it('refuses a script address without opening it, and lets the page’s own frames load', () => {
+      const navigate = shown(`${SITE}/grupo`);
+      expect(navigate('javascript:alert(1)')).toBe(false);
+      expect(navigate('https://www.google.com/recaptcha/api2/anchor', false)).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('loads nothing for a page that is not of the site', () => {
+      shown('https://evil.example.net/');
+      expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'about:blank' });
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('in the frame of the web', () => {
+    /** A page whose clicks land on a link of the given address and target. */
+    function pageWithLink(href: string, target = '') {
+      let listener: ((event: PageClick) => void) | undefined;
+      const assigned: string[] = [];
+      const page: GuardedDocument = {
+        addEventListener: (_type, handler) => {
+          listener = handler;
+        },
+        location: { assign: (address) => void assigned.push(address) },
+      };
+      const click = () => {
+        const event = { target: { closest: () => ({ href, target }) }, defaultPrevented: false, preventDefault: jest.fn() };
+        listener?.(event);
+        return event.preventDefault.mock.calls.length > 0;
+      };
+      return { page, click, assigned };
+    }
+
+    it.each([
+      ['a page of the site', `${SITE}/grupo`, '', false, [], []],
+      ['a page of the site asked for in another window', `${SITE}/grupo`, '_blank', true, [`${SITE}/grupo`], []],
+      ['another origin', 'https://www.instagram.com/solvanapisos', '', true, [], ['https://www.instagram.com/solvanapisos']],
+      ['a script', 'javascript:alert(1)', '_top', true, [], []],
+    ])('a click on a link to %s', (_, href, target, prevented, assignedInFrame, openedOutside) => {
+      const opened: string[] = [];
+      const { page, click, assigned } = pageWithLink(href, target);
+      guardLinks(page, (address) => {
+        const decision = decideLink(address, origins);
+        if (decision === 'open-outside') opened.push(address);
+        return decision === 'stay';
+      });
+      expect(click()).toBe(prevented);
+      expect(assigned).toEqual(assignedInFrame);
+      expect(opened).toEqual(openedOutside);
+    });
   });
 });
