@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { CartScreen } from '@/screens/catalog/cart/CartScreen';
+import { OpportunitiesScreen } from '@/screens/catalog/opportunities/OpportunitiesScreen';
+import { ProductDetailScreen } from '@/screens/catalog/product-detail/ProductDetailScreen';
 
 /**
  * The screens of the routes that the account area does not draw itself, one entry per
@@ -35,12 +38,12 @@ export const screens: Record<
   representativeDashboard: PlaceholderScreen,
   productsTab: PlaceholderScreen,
   representativeStock: PlaceholderScreen,
-  cart: PlaceholderScreen,
+  cart: CartScreen,
   orders: PlaceholderScreen,
   customerSelection: PlaceholderScreen,
   billings: PlaceholderScreen,
   budgets: PlaceholderScreen,
-  opportunities: PlaceholderScreen,
+  opportunities: OpportunitiesScreen,
   ordersOnline: PlaceholderScreen,
   ordersFuture: PlaceholderScreen,
   salesStock: PlaceholderScreen,
@@ -48,7 +51,7 @@ export const screens: Record<
   customerFilterForOrders: PlaceholderScreen,
   budget: PlaceholderScreen,
   order: PlaceholderScreen,
-  productDetail: PlaceholderScreen,
+  productDetail: ProductDetailScreen,
   ordersBySpecialist: PlaceholderScreen,
   orderFuture: PlaceholderScreen,
   orderOnline: PlaceholderScreen,
