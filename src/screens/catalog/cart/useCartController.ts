@@ -49,7 +49,7 @@ export function useCartController() {
     if (!alive.current) return;
     setState((current) => ({
       loading: false,
-      cartCode: stored !== undefined && stored !== '' ? stored : current.cartCode,
+      cartCode: typeof stored === 'string' && stored !== '' ? stored : current.cartCode,
       loadId: current.loadId + 1,
     }));
   }, [api]);

@@ -78,6 +78,8 @@ export function useOpportunitiesController() {
   /** Set while a next page is waited for or asked; a next-page report then does nothing. */
   const guard = useRef(false);
   const morePending = useRef(false);
+  /** How many products were loaded when the next page was asked for. */
+  const pagedBefore = useRef(0);
 
   useEffect(
     () => () => {
@@ -112,12 +114,17 @@ export function useOpportunitiesController() {
 
   // A next page that arrived clears the guard; one that failed stops the paging.
   const { isLoadingMore, loadMoreError } = list;
+  const loaded = items.length;
   useEffect(() => {
     if (isLoadingMore || !morePending.current) return;
-    morePending.current = false;
-    if (loadMoreError !== null) update({ stopped: true });
-    else guard.current = false;
-  }, [isLoadingMore, loadMoreError, update]);
+    if (loadMoreError !== null) {
+      morePending.current = false;
+      update({ stopped: true });
+    } else if (loaded > pagedBefore.current) {
+      morePending.current = false;
+      guard.current = false;
+    }
+  }, [isLoadingMore, loadMoreError, loaded, update]);
 
   const loadMore = useRef(list.loadMore);
   useEffect(() => {
@@ -159,7 +166,6 @@ export function useOpportunitiesController() {
   );
 
   const totalItems = list.total;
-  const loaded = items.length;
   /** The grid was scrolled near its end: the next page, after the wait, unless all are there. */
   const onRefresh = useCallback(() => {
     if (guard.current) return;
@@ -167,6 +173,7 @@ export function useOpportunitiesController() {
     if (current.current.stopped || loaded >= totalItems) return;
     moreTimer.current = setTimeout(() => {
       morePending.current = true;
+      pagedBefore.current = loaded;
       loadMore.current();
     }, LOAD_WAIT_MS);
   }, [loaded, totalItems]);
