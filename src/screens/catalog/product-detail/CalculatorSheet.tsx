@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -28,8 +29,19 @@ export function CalculatorContent(props: CalculatorContentProps) {
     props;
   const { theme } = useTheme();
   const line = estimateLine(estimate);
+  const scroll = useRef<ScrollView>(null);
+  // On a short screen the estimate falls below the fold: the sheet scrolls it into sight when it comes.
+  const onContentSizeChange = () => {
+    if (line !== undefined) scroll.current?.scrollToEnd();
+  };
   return (
-    <ScrollView contentContainerStyle={styles.sheetScroll} keyboardShouldPersistTaps="handled" testID="calculator-content">
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={styles.sheetScroll}
+      keyboardShouldPersistTaps="handled"
+      onContentSizeChange={onContentSizeChange}
+      testID="calculator-content"
+    >
       <Text style={styles.calculatorIntro}>
         {`Calcule a quantidade de ${product.Nome} que será necessária para o seu projeto.`}
       </Text>

@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
   calculatorIntro: { fontFamily: fontFamily.regular, fontSize: 16, textAlign: 'center', color: color['#404040'] },
   calculatorFields: { flexDirection: 'row', gap: 8 },
   calculatorField: { flex: 1 },
-  porousRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 16 },
+  porousRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
   estimate: { fontFamily: fontFamily.regular, fontSize: 21, color: color['#EA5F61'], textAlign: 'center', paddingTop: 16 },
   suggestionButtons: { gap: 10 },
   sheetFooter: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
