@@ -6,6 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The web view has no native side under test; screens that hold one are built with the stand-in.
+jest.mock('react-native-webview', () => require('@/test/webViewMock'));
+
 // The device keychain, as an in-memory map with the same rules for names.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

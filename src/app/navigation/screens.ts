@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { CartScreen } from '@/screens/catalog/cart/CartScreen';
+import { OpportunitiesScreen } from '@/screens/catalog/opportunities/OpportunitiesScreen';
+import { ProductDetailScreen } from '@/screens/catalog/product-detail/ProductDetailScreen';
 import { CustomerSelectionScreen } from '@/screens/customers/customer-selection/CustomerSelectionScreen';
 import { RepresentativeDashboardScreen } from '@/screens/customers/representative-dashboard/RepresentativeDashboardScreen';
 import { WalletSummaryScreen } from '@/screens/customers/wallet-summary/WalletSummaryScreen';
@@ -42,12 +45,12 @@ export const screens: Record<
   representativeDashboard: RepresentativeDashboardScreen,
   productsTab: PlaceholderScreen,
   representativeStock: PlaceholderScreen,
-  cart: PlaceholderScreen,
+  cart: CartScreen,
   orders: PlaceholderScreen,
   customerSelection: CustomerSelectionScreen,
   billings: PlaceholderScreen,
   budgets: PlaceholderScreen,
-  opportunities: PlaceholderScreen,
+  opportunities: OpportunitiesScreen,
   ordersOnline: OrdersOnlineScreen,
   ordersFuture: OrdersFutureScreen,
   salesStock: PlaceholderScreen,
@@ -55,7 +58,7 @@ export const screens: Record<
   customerFilterForOrders: PlaceholderScreen,
   budget: PlaceholderScreen,
   order: PlaceholderScreen,
-  productDetail: PlaceholderScreen,
+  productDetail: ProductDetailScreen,
   ordersBySpecialist: PlaceholderScreen,
   orderFuture: OrderFutureScreen,
   orderOnline: OrderOnlineScreen,

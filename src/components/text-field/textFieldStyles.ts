@@ -32,6 +32,8 @@ export const textFieldStyles = StyleSheet.create({
   leftIcon: { width: SIDE_BUTTON_SIDE, height: SIDE_BUTTON_SIDE, alignItems: 'center', justifyContent: 'center' },
   entry: {
     flex: 1,
+    // A browser's text input is some twenty characters wide at the least; without this a narrow field overflows its box.
+    minWidth: 0,
     height: ENTRY_HEIGHT,
     marginLeft: 12,
     marginRight: 12,

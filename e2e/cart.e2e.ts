@@ -1,0 +1,144 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO, launchBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await setFaults(undefined);
+  await browser.close();
+});
+
+const ROLL = 'Manta Acústica Silent Step 2 mm Rolo 10 m²';
+
+/** The backend actions the page posts, in order, from the moment it is called. */
+function recordActions(page: Page): string[] {
+  const actions: string[] = [];
+  page.on('request', (request) => {
+    const action = request.headers()['metodo'];
+    if (request.method() === 'POST' && action !== undefined) actions.push(action);
+  });
+  return actions;
+}
+
+const count = (actions: string[], action: string) => actions.filter((name) => name === action).length;
+
+async function openOpportunities(page: Page): Promise<void> {
+  await tab(page, 'Menu').click();
+  await page.getByText('Lista de oportunidades', { exact: true }).click();
+  await page.getByTestId('opportunities-grid').waitFor();
+}
+
+async function addQuantity(page: Page, quantity: string): Promise<void> {
+  const field = page.getByTestId('product-quantity');
+  await field.fill(quantity);
+  await field.press('Tab');
+  await page.getByTestId('product-add-to-cart').click();
+}
+
+async function closePanel(page: Page): Promise<void> {
+  await page.getByTestId('product-toast-close').click();
+}
+
+describe('from an opportunity to the shop’s cart', () => {
+  it('a customer is corrected, then adds the product, sees the cart count it, finds it on the cart page and follows the future orders into the app', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('cart-opportunity-to-cart', page, async () => {
+      await logIn(page, DEMO.customer);
+      const actions = recordActions(page);
+      await openOpportunities(page);
+      expect(await page.getByTestId('opportunities-count').innerText()).toBe('( 25 itens )');
+
+      await page.getByRole('button', { name: ROLL }).click();
+      await page.getByTestId('product-detail-name').filter({ hasText: ROLL }).waitFor();
+      expect(await page.getByTestId('product-detail-cart-count').innerText()).toBe('0');
+
+      await addQuantity(page, '2.5');
+      await page.getByText('Este produto é vendido somente em quantidades inteiras (rl).').waitFor();
+      await page.getByText(/^atenção$/i).waitFor();
+      expect(await page.getByTestId('product-quantity').inputValue()).toBe('3');
+      await closePanel(page);
+
+      await addQuantity(page, '2');
+      await page.getByText('Produto adicionado ao carrinho.').waitFor();
+      await page.getByText(/^sucesso!$/i).waitFor();
+      await page.getByTestId('product-detail-cart-count').filter({ hasText: '1' }).waitFor();
+
+      await closePanel(page);
+      await page.getByTestId('opportunities-grid').waitFor();
+      await page.getByTestId('opportunities-cart-count').filter({ hasText: '1' }).waitFor();
+      expect(count(actions, 'OPORTUNIDADELISTA')).toBe(1);
+      expect(count(actions, 'PRODUTODETALHE')).toBe(1);
+      expect(count(actions, 'CARRINHOINSERIRVALIDA')).toBe(2);
+      expect(count(actions, 'CARRINHOINSERIR')).toBe(1);
+
+      await tab(page, 'Carrinho').click();
+      const shop = page.frameLocator('[data-testid="cart-frame"]');
+      await shop.getByText(ROLL).waitFor();
+      await shop.getByText('2,00 rl').waitFor();
+      const hidden = await shop.locator('body').evaluate((body) =>
+        ['#header', '#footer', '#main .dados-cliente.boxConf', '#main .detalhe-carrinho .novo-pedido'].map((selector) => {
+          const element = body.ownerDocument.querySelector(selector);
+          return element === null ? 'missing' : getComputedStyle(element).display;
+        }),
+      );
+      expect(hidden).toEqual(['none', 'none', 'none', 'none']);
+
+      await shop.getByText('Ver pedidos futuros').click();
+      // The future orders open in the menu's stack, above the opportunities the customer left there.
+      await page.locator('[data-testid="placeholder-back"]:not([aria-disabled="true"])').click();
+      await page.getByTestId('opportunities-grid').waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('an insert the server fails says so, keeps the typed quantity, and a later try puts the product in', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('cart-insert-fault', page, async () => {
+      await logIn(page, DEMO.branches);
+      await openOpportunities(page);
+      await page.getByRole('button', { name: ROLL }).click();
+      await page.getByTestId('product-quantity').waitFor();
+
+      await setFaults({ CARRINHOINSERIR: { kind: 'http500' } });
+      try {
+        await addQuantity(page, '4');
+        await page.getByText('Não foi possível completar solicitação.').waitFor();
+      } finally {
+        await setFaults(undefined);
+      }
+      expect(await page.getByTestId('product-quantity').inputValue()).toBe('4');
+      expect(await page.getByTestId('product-add-to-cart').isDisabled()).toBe(true);
+      expect(await page.getByTestId('product-detail-cart-count').innerText()).toBe('0');
+      await closePanel(page);
+
+      await addQuantity(page, '5');
+      await page.getByText('Produto adicionado ao carrinho.').waitFor();
+      await page.getByTestId('product-detail-cart-count').filter({ hasText: '1' }).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('a detail the server answers wrongly shows its failure text and no button', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('cart-detail-fault', page, async () => {
+      await logIn(page, DEMO.customer);
+      await openOpportunities(page);
+      await setFaults({ PRODUTODETALHE: { kind: 'malformed' } });
+      try {
+        await page.getByRole('button', { name: ROLL }).click();
+        await page.getByText('Não foi possível carregar detalhe do produto.').waitFor();
+      } finally {
+        await setFaults(undefined);
+      }
+      expect(await page.getByTestId('product-add-to-cart').count()).toBe(0);
+      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+      await page.getByTestId('opportunities-grid').waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CartWebView } from './CartWebView';
+import { styles } from './styles';
+import { useCartController } from './useCartController';
+
+/** The cart tab: the shop's own cart page of the session, under a band the height of the status bar. */
+export function CartScreen() {
+  const { state, url, onPageLoaded } = useCartController();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="cart-screen">
+      <View style={[styles.band, { height: insets.top }]} />
+      {state.loading ? null : <CartWebView url={url} loadId={state.loadId} onPageLoaded={onPageLoaded} />}
+    </View>
+  );
+}

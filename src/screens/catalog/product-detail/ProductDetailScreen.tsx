@@ -1,0 +1,165 @@
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { ItemImage } from '@/components/cards';
+import { Icon } from '@/components/icons';
+import { Label, Loading, Spacer } from '@/components/layout';
+import { FailureState } from '@/components/list-states';
+import { TextField } from '@/components/TextField';
+import { HeaderGradient, useTheme } from '@/components/theme';
+import { Toast } from '@/components/Toast';
+
+import { CALCULATOR_GROWS_WITH_FOCUS } from './calculatorGrowth';
+import { CalculatorContent, CalculatorFooter } from './CalculatorSheet';
+import { estimateLine } from './quantityText';
+import { StockSheetContent } from './StockSheet';
+import { SuggestionContent } from './SuggestionSheet';
+import { PICTURE_SIZE, SCROLL_HEIGHT_OFFSET, STOCK_SHEET_HEIGHT, styles, SUGGESTION_SHEET_HEIGHT } from './styles';
+import { DETAIL_FAILURE_TEXT, useProductDetailController } from './useProductDetailController';
+
+/** The screen of one product: price, quantity, the add-to-cart sequence, the calculator and the stock. */
+export function ProductDetailScreen() {
+  const controller = useProductDetailController();
+  const { state } = controller;
+  const { theme } = useTheme();
+  const { color, fontFamily } = theme;
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const contentWidth = Math.max(0, window.width - 40);
+  const pictureSize = Math.min(PICTURE_SIZE, contentWidth);
+  const { product } = state;
+
+  return (
+    <View style={styles.page} testID="product-detail-screen">
+      <HeaderGradient style={{ height: insets.top }} />
+      <View style={styles.lightBar}>
+        <Pressable
+          onPress={controller.goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          testID="product-detail-back"
+          style={styles.back}
+        >
+          <Icon name="chevron-left" color={color['#043155']} size={36} />
+        </Pressable>
+        <HeaderCartButton color={color['#043155']} tooltipColor={color['#143ED2']} textColor={color['#FFFFFF']} testID="product-detail-cart" />
+      </View>
+
+      {state.loading ? (
+        <Loading />
+      ) : product === undefined ? (
+        <View style={styles.centre}>
+          <FailureState text={DETAIL_FAILURE_TEXT} testID="product-detail-failure" />
+        </View>
+      ) : (
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={{ width: contentWidth, maxHeight: Math.max(0, window.height - SCROLL_HEIGHT_OFFSET) }}>
+            <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="never" testID="product-detail-scroll">
+              <Label fontSize={20} fontFamily={fontFamily.bold} color={color['#010101']} testID="product-detail-name">
+                {product.Nome}
+              </Label>
+              <Label fontSize={12} color={color['#858585']}>
+                {`Cod. ${String(product.Sku)}`}
+              </Label>
+              <Spacer height={12} />
+              <View style={[styles.picture, { width: pictureSize, height: pictureSize }]}>
+                <ItemImage uri={product.LinkImagem} width={pictureSize} height={pictureSize} testID="product-detail-picture" />
+              </View>
+              <Spacer height={12} />
+              <View style={styles.card}>
+                <View style={styles.priceColumn}>
+                  <Label fontSize={24} fontFamily={fontFamily.bold} color={color['#010101']} testID="product-detail-price">
+                    {state.price}
+                    <Label fontSize={16} color={color['#858585']}>{` /${product.UnidadeMedida}`}</Label>
+                  </Label>
+                </View>
+                <View style={styles.quantityColumn}>
+                  <Label fontSize={18} fontFamily={fontFamily.bold} color={color['#9BA0B8']}>
+                    Quantidade:
+                  </Label>
+                  <Spacer height={4} />
+                  <TextField
+                    type="default"
+                    value={state.quantity}
+                    placeholder="0"
+                    accessibilityLabel="Quantidade"
+                    keyboardType="numeric"
+                    returnKeyType="done"
+                    onChangeText={controller.onChangeQuantity}
+                    onSubmitEditing={controller.onChangeQuantity}
+                    onBlur={controller.onBlur}
+                    testID="product-quantity"
+                  />
+                </View>
+              </View>
+            </ScrollView>
+          </View>
+          <View style={[styles.buttons, { width: contentWidth }]}>
+            <Button
+              title="Adicionar ao carrinho"
+              status={state.status === 'enabled' ? undefined : state.status}
+              onPress={controller.validate}
+              testID="product-add-to-cart"
+            />
+            {product.pode_calcular_quantidade ? (
+              <Button title="Calcular quantidade" type="outline" onPress={controller.openCalculator} testID="product-calculate" />
+            ) : null}
+            <Button title="Consultar estoque" type="outline" onPress={controller.openStock} testID="product-stock" />
+          </View>
+        </KeyboardAvoidingView>
+      )}
+
+      <BottomSheet
+        headerTitle="Cálculo de quantidade"
+        height={window.height / (CALCULATOR_GROWS_WITH_FOCUS && state.calcFieldFocused ? 1.5 : 2)}
+        onRef={controller.onCalculatorRef}
+        onClosed={controller.onClosedModalCalc}
+        footerComponent={
+          <CalculatorFooter
+            hasEstimate={estimateLine(state.estimate) !== undefined}
+            width={window.width}
+            onContinue={controller.continueWithoutAdding}
+            onAddToCart={controller.addCartByQuantityCalc}
+          />
+        }
+        testID="calculator-sheet"
+      >
+        {product !== undefined ? (
+          <CalculatorContent
+            product={product}
+            btnCalcEnabled={state.btnCalcEnabled}
+            estimate={state.estimate}
+            onChangeArea={controller.onChangeArea}
+            onChangeThickness={controller.onChangeThickness}
+            onPorousBase={controller.onPorousBase}
+            onFieldFocus={controller.onCalcFieldFocus}
+            onFieldBlur={controller.onCalcFieldBlur}
+            onCalculate={controller.getQuantityCalc}
+          />
+        ) : null}
+      </BottomSheet>
+      <BottomSheet headerTitle="Estoque" height={STOCK_SHEET_HEIGHT} onRef={controller.onStockRef} testID="stock-sheet">
+        {product !== undefined ? <StockSheetContent lots={product.Estoque} forecasts={product.PrevisaoProducao} /> : null}
+      </BottomSheet>
+      <BottomSheet
+        headerTitle="Sugestão"
+        height={SUGGESTION_SHEET_HEIGHT}
+        onRef={controller.onSuggestionRef}
+        onClosed={controller.onSuggestionClosed}
+        testID="suggestion-sheet"
+      >
+        <SuggestionContent message={state.message} onKeep={controller.submit} onChange={controller.setSuggestion} />
+      </BottomSheet>
+      <Toast
+        title={state.toast.title}
+        messages={state.toast.messages}
+        onRef={controller.onToastRef}
+        onClosed={controller.onClosed}
+        testID="product-toast"
+      />
+    </View>
+  );
+}
