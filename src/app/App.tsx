@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isGalleryRequested } from '@/gallery/isGalleryRequested';
 import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
+import { GestureRoot } from '@/app/GestureRoot';
 import { AreaChooser } from '@/app/navigation/AreaChooser';
 import { hideInactiveScreens } from '@/app/navigation/inactiveScreens';
 import { appLinking } from '@/app/navigation/linking';
@@ -51,7 +51,7 @@ function Root() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PortalProvider>
           {/* A container of its own for the visitor and for each session identity, over that
@@ -62,7 +62,7 @@ function Root() {
           </SessionScope>
         </PortalProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -79,7 +79,3 @@ export default function App() {
     </AuthProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

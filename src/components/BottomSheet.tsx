@@ -1,10 +1,10 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { SHEET_CLOSE_HEIGHT, SHEET_CLOSE_WIDTH, sheetGeometry } from '@/components/bottom-sheet/sheetGeometry';
+import { DragStrip } from '@/components/bottom-sheet/DragStrip';
 import { createSheetMotion, type BottomSheetHandle } from '@/components/bottom-sheet/sheetMotion';
 import { useSheetStyles } from '@/components/bottom-sheet/sheetStyles';
 import { useModalFocus } from '@/components/bottom-sheet/useModalFocus';
@@ -78,21 +78,6 @@ export function BottomSheet({
 
   useModalFocus({ isOpen, container: card, title, onEscape: motion.close });
 
-  const drag = useMemo(
-    () =>
-      // The card follows the finger from the first pixel, so short drags move it too. Without
-      // a worklet runtime the gesture reports on the app's thread; each report only sets the
-      // natively driven offset, and nothing is redrawn.
-      Gesture.Pan()
-        .minDistance(0)
-        .runOnJS(true)
-        .withTestId(`${testID}-drag`)
-        .onBegin(() => motion.dragBegin())
-        .onUpdate((event) => motion.dragTo(event.translationY))
-        .onEnd((event) => motion.dragEnd(event.translationY)),
-    [motion, testID],
-  );
-
   if (!isShown) return null;
 
   return (
@@ -118,9 +103,13 @@ export function BottomSheet({
           style={[styles.card, { height: geometry.cardHeight, transform: [{ translateY: offset }] }]}
         >
           <View style={styles.header}>
-            <GestureDetector gesture={drag}>
-              <View style={styles.dragStrip} testID={`${testID}-drag-strip`} />
-            </GestureDetector>
+            <DragStrip
+              onDragBegin={motion.dragBegin}
+              onDrag={motion.dragTo}
+              onDragEnd={motion.dragEnd}
+              style={styles.dragStrip}
+              testID={`${testID}-drag-strip`}
+            />
             <View style={styles.grabBar} />
             {/* Above the drag strip only the "x" takes touches; the rest of the strip drags. */}
             <View style={[styles.titleRow, { width: window.width - 40 }]}>

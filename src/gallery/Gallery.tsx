@@ -2,9 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { Button } from '@/components/Button';
 import { BaseGallery } from '@/gallery/BaseGallery';
 import { ListGallery } from '@/gallery/ListGallery';
@@ -49,7 +49,7 @@ function GalleryRoot() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PortalProvider>
           <NavigationContainer>
@@ -60,7 +60,7 @@ function GalleryRoot() {
           </NavigationContainer>
         </PortalProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
