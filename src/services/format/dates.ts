@@ -1,0 +1,34 @@
+/** Date texts of the order screens: the end of the orders' date range and the day/month/year displays. */
+
+/**
+ * The end of the order lists' date range, computed at each request: the last second of
+ * the month after the current one, in UTC, written with plain numbers ("2024-4-30 23:59:59").
+ * In December that month is January of the next year ("2025-1-31 23:59:59"), a date the
+ * backend reads, rather than a thirteenth month.
+ */
+export function ordersEndDate(now: Date = new Date()): string {
+  const next = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
+  const year = next.getUTCFullYear();
+  const month = next.getUTCMonth() + 1;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return `${year}-${month}-${lastDay} 23:59:59`;
+}
+
+const YEAR_MONTH_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date that begins with year-month-day ("2024-05-07", "2024-05-07T00:00:00") as
+ * day/month/year with the same digits ("07/05/2024"), never moved by a time zone. The
+ * empty text stays empty; a text that does not begin so is shown as sent.
+ */
+export function dayMonthYear(value: string): string {
+  const found = YEAR_MONTH_DAY.exec(value.slice(0, 10));
+  if (found === null) return value.trim();
+  const [, year, month, day] = found;
+  return `${day}/${month}/${year}`;
+}
+
+/** The first 11 characters of an order date ("03-12-2026 14:20"), its first two "-" turned into "/" ("03/12/2026 "). */
+export function orderDateText(value: string): string {
+  return value.slice(0, 11).replace('-', '/').replace('-', '/');
+}
