@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CustomerFilterForOrdersScreen } from '@/screens/orders/customer-filter-for-orders/CustomerFilterForOrdersScreen';
+import { OrderDetailScreen } from '@/screens/orders/order-detail/OrderDetailScreen';
+import { OrdersBySpecialistScreen } from '@/screens/orders/orders-by-specialist/OrdersBySpecialistScreen';
+import { OrdersTabScreen } from '@/screens/orders/orders-tab/OrdersTabScreen';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 /**
@@ -36,7 +40,7 @@ export const screens: Record<
   productsTab: PlaceholderScreen,
   representativeStock: PlaceholderScreen,
   cart: PlaceholderScreen,
-  orders: PlaceholderScreen,
+  orders: OrdersTabScreen,
   customerSelection: PlaceholderScreen,
   billings: PlaceholderScreen,
   budgets: PlaceholderScreen,
@@ -45,11 +49,11 @@ export const screens: Record<
   ordersFuture: PlaceholderScreen,
   salesStock: PlaceholderScreen,
   walletSummary: PlaceholderScreen,
-  customerFilterForOrders: PlaceholderScreen,
+  customerFilterForOrders: CustomerFilterForOrdersScreen,
   budget: PlaceholderScreen,
-  order: PlaceholderScreen,
+  order: OrderDetailScreen,
   productDetail: PlaceholderScreen,
-  ordersBySpecialist: PlaceholderScreen,
+  ordersBySpecialist: OrdersBySpecialistScreen,
   orderFuture: PlaceholderScreen,
   orderOnline: PlaceholderScreen,
 };
