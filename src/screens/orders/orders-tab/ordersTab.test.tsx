@@ -247,6 +247,22 @@ describe('the orders tab', () => {
     expect(page('ABERTO').getByText('8 pedido(s)')).toBeOnTheScreen();
   });
 
+  it('open orders that keep failing are asked for twice, by the first load and the first report, and no more', async () => {
+    const api = backend();
+    // Failures that take a while to come, as over a network.
+    api.orders.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(badAnswer()), 100)));
+    await showOrders();
+    for (let round = 0; round < 6; round += 1) {
+      // Whatever pager shows is laid out, as on a device.
+      if (screen.queryByTestId('orders-pager') !== null) layOutPager();
+      await settle(500);
+    }
+    expect(ordersAsked()).toEqual(['4501:ABERTO', '4501:ABERTO']);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(page('ABERTO').getByText('Nenhum pedido encontrado.')).toBeOnTheScreen();
+    expect(page('ABERTO').getByText('Tentar novamente')).toBeOnTheScreen();
+  });
+
   it("asks for the new user's branches when the session's user changes", async () => {
     const api = backend();
     const { session } = await showOrders();

@@ -34,6 +34,8 @@ interface OrdersTabState {
   active: number;
   /** The categories asked for since the branch was chosen. */
   requested: OrderStatusGroup[];
+  /** The first answer for the open orders of the chosen branch has arrived (or failed): the first load is over. */
+  settled: boolean;
 }
 
 const FIRST_REQUESTED: OrderStatusGroup[] = [ORDER_STATUSES[0]];
@@ -59,10 +61,11 @@ export function useOrdersTabController() {
     choice: 0,
     active: 0,
     requested: FIRST_REQUESTED,
+    settled: false,
   }));
   if (state.selection !== picker.selection) {
     // A branch was chosen (or the branches arrived): its open orders, the pager back on "Em aberto".
-    setState({ selection: picker.selection, choice: state.choice + 1, active: 0, requested: FIRST_REQUESTED });
+    setState({ selection: picker.selection, choice: state.choice + 1, active: 0, requested: FIRST_REQUESTED, settled: false });
   }
 
   const results = useBranchOrdersQueries({
@@ -77,7 +80,13 @@ export function useOrdersTabController() {
     latest.current = results;
   });
 
-  const loading = branches.isPending || picker.isChanging || (branchId !== undefined && results[0].isLoading);
+  const open = results[0];
+  if (!state.settled && state.selection === picker.selection && open !== undefined && (open.isSuccess || open.isError)) {
+    setState({ ...state, settled: true });
+  }
+  // Only the first load of a branch shows the loading state: asking again for failed open
+  // orders shows on their page, and the pager, which would report that page again, stays.
+  const loading = branches.isPending || picker.isChanging || (branchId !== undefined && !state.settled);
 
   const pages: CategoryPageView[] = ORDER_CATEGORIES.map((category, index) => {
     const result = results[index];
