@@ -47,7 +47,7 @@ export function CustomerFilterForOrdersScreen() {
               <ListItem variant="selection" inRow testID={`customer-filter-card-${item.usuario_id}`}>
                 <View style={styles.texts}>
                   <Row alignItems="flex-start">
-                    <View style={{ width: contentWidth / 1.6 }}>
+                    <View style={[styles.name, { width: contentWidth / 1.6 }]}>
                       <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={20} numberOfLines={2}>
                         {item.Nome}
                       </Label>
