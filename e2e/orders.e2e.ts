@@ -42,7 +42,7 @@ const ordersAsked = (sent: SentAction[]) =>
 const firstOrder = (page: Page, status: string) => page.getByTestId(`orders-page-${status}`).getByRole('button', { name: /^Pedido nº/ }).first();
 
 describe('orders', () => {
-  it('a customer with three branches changes branch and opens an invoiced order', async () => {
+  it('a customer with three branches changes branch, swipes through the categories and opens an invoiced order', async () => {
     const { page, pageErrors } = await openApp(browser);
     const sent = recordActions(page);
     await withScreenshotOnFailure('orders-customer-branch', page, async () => {
@@ -59,6 +59,14 @@ describe('orders', () => {
       expect(await page.getByTestId('orders-customer-name').innerText()).not.toBe(firstBranch);
       expect(ordersAsked(sent)).toEqual(['4501:ABERTO', '4502:ABERTO']);
 
+      // A swipe that comes to rest on the next page shows it.
+      const pages = page.getByTestId('orders-pager-pages');
+      const box = await pages.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 200);
+      await page.mouse.wheel(390, 0);
+      await page.getByRole('tab', { name: 'Em carregamento', selected: true }).waitFor();
+      await page.getByTestId('orders-page-CARREGANDO-found').waitFor();
+
       await page.getByRole('tab', { name: 'Faturados' }).click();
       await firstOrder(page, 'FATURADO').waitFor();
       // Back and forth: the kept pages are not asked for again.
@@ -66,7 +74,7 @@ describe('orders', () => {
       await page.waitForTimeout(700);
       await page.getByRole('tab', { name: 'Faturados' }).click();
       await page.waitForTimeout(700);
-      expect(ordersAsked(sent)).toEqual(['4501:ABERTO', '4502:ABERTO', '4502:FATURADO']);
+      expect(ordersAsked(sent)).toEqual(['4501:ABERTO', '4502:ABERTO', '4502:CARREGANDO', '4502:FATURADO']);
 
       const card = firstOrder(page, 'FATURADO');
       const number = (await card.getAttribute('aria-label'))?.replace('Pedido nº ', '') ?? '';
@@ -84,6 +92,8 @@ describe('orders', () => {
       // The branches, then for each list the branches again just before it; nothing doubled, nothing on the way back.
       expect(sent.map(({ action }) => action).filter((action) => ORDER_ACTIONS.includes(action))).toEqual([
         'LISTACLIENTEFILIAL',
+        'LISTACLIENTEFILIAL',
+        'LISTAPEDIDOS',
         'LISTACLIENTEFILIAL',
         'LISTAPEDIDOS',
         'LISTACLIENTEFILIAL',
