@@ -7,10 +7,14 @@ import { ProductDetailScreen } from '@/screens/catalog/product-detail/ProductDet
 import { CustomerSelectionScreen } from '@/screens/customers/customer-selection/CustomerSelectionScreen';
 import { RepresentativeDashboardScreen } from '@/screens/customers/representative-dashboard/RepresentativeDashboardScreen';
 import { WalletSummaryScreen } from '@/screens/customers/wallet-summary/WalletSummaryScreen';
+import { CustomerFilterForOrdersScreen } from '@/screens/orders/customer-filter-for-orders/CustomerFilterForOrdersScreen';
+import { OrderDetailScreen } from '@/screens/orders/order-detail/OrderDetailScreen';
 import { OrderFutureScreen } from '@/screens/orders/order-future/OrderFutureScreen';
 import { OrderOnlineScreen } from '@/screens/orders/order-online/OrderOnlineScreen';
+import { OrdersBySpecialistScreen } from '@/screens/orders/orders-by-specialist/OrdersBySpecialistScreen';
 import { OrdersFutureScreen } from '@/screens/orders/orders-future/OrdersFutureScreen';
 import { OrdersOnlineScreen } from '@/screens/orders/orders-online/OrdersOnlineScreen';
+import { OrdersTabScreen } from '@/screens/orders/orders-tab/OrdersTabScreen';
 
 /**
  * The screens of the routes that the account area does not draw itself, one entry per
@@ -46,7 +50,7 @@ export const screens: Record<
   productsTab: PlaceholderScreen,
   representativeStock: PlaceholderScreen,
   cart: CartScreen,
-  orders: PlaceholderScreen,
+  orders: OrdersTabScreen,
   customerSelection: CustomerSelectionScreen,
   billings: PlaceholderScreen,
   budgets: PlaceholderScreen,
@@ -55,11 +59,11 @@ export const screens: Record<
   ordersFuture: OrdersFutureScreen,
   salesStock: PlaceholderScreen,
   walletSummary: WalletSummaryScreen,
-  customerFilterForOrders: PlaceholderScreen,
+  customerFilterForOrders: CustomerFilterForOrdersScreen,
   budget: PlaceholderScreen,
-  order: PlaceholderScreen,
+  order: OrderDetailScreen,
   productDetail: ProductDetailScreen,
-  ordersBySpecialist: PlaceholderScreen,
+  ordersBySpecialist: OrdersBySpecialistScreen,
   orderFuture: OrderFutureScreen,
   orderOnline: OrderOnlineScreen,
 };

@@ -6,7 +6,7 @@ import type { AppNavigation, RootStackParamList } from '@/app/navigation/routes'
 import { useAuth } from '@/app/session';
 import type { ToastHandle } from '@/components/Toast';
 import { readFutureOrderSummary } from '@/services/api/read/futureOrders';
-import { dayMonthYear } from '@/services/format/dateTexts';
+import { dayMonthYear } from '@/services/format/dates';
 import { useFutureOrderQuery, usePutBackIntoCartMutation, type PutBackResult } from '@/state/queries/futureOrders';
 
 /** The detail shows this long after its answer arrives. */

@@ -4,15 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import type { AppNavigation, RootStackParamList } from '@/app/navigation/routes';
 import { CUSTOMER_GROUP, useAuth } from '@/app/session';
 import { readOnlineOrderSummary } from '@/services/api/read/onlineOrders';
+import { orderDateText } from '@/services/format/dates';
 import { useOnlineOrderQuery } from '@/state/queries/onlineOrders';
 
 /** The detail shows this long after its answer arrives. */
 export const DETAIL_SHOW_DELAY_MS = 300;
-
-/** An online order's date as its detail shows it: the first 11 characters, the first two "-" turned into "/". */
-export function detailDate(text: string): string {
-  return text.slice(0, 11).replace('-', '/').replace('-', '/');
-}
 
 /** An online order, read only: its products, taxes, freight and delivery address. */
 export function useOrderOnlineController() {
@@ -36,7 +32,7 @@ export function useOrderOnlineController() {
     loading,
     order,
     name: summary.cliente,
-    date: detailDate(summary.data_do_pedido),
+    date: orderDateText(summary.data_do_pedido),
     status: order?.status ?? 'N/A',
     isCustomer: role?.GrupoUsuarioID === CUSTOMER_GROUP,
     onBack,

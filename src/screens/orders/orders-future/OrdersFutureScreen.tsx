@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons';
 import { Label, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import { decimalToMoney } from '@/services/format/mask';
-import { dayMonthYear } from '@/services/format/dateTexts';
+import { dayMonthYear } from '@/services/format/dates';
 import { OrderListHeader } from '@/screens/orders/shared/OrderListHeader';
 import { useOrderListStyles } from '@/screens/orders/shared/orderListStyles';
 import { OrderSummaryList } from '@/screens/orders/shared/OrderSummaryList';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/routes';
-import { pickedDateLabel, pickedDateValue } from '@/services/format/dateTexts';
+import { pickedDateLabel, pickedDateValue } from '@/services/format/dates';
 import type { FutureOrderSummary } from '@/services/api/types';
 import { useFutureOrdersQuery, type FutureOrderDates } from '@/state/queries/futureOrders';
 

@@ -1,0 +1,137 @@
+import { FlatList, Pressable, View } from 'react-native';
+
+import { ListItem, RESULT_ROW_GAP } from '@/components/cards';
+import { Icon } from '@/components/icons';
+import { Label, Loading, Spacer } from '@/components/layout';
+import { useTheme } from '@/components/theme';
+import type { OrderListEntry } from '@/services/api/types';
+import type { CustomerOrderGroup } from '@/state/queries/orders';
+
+import { OrdersFoundHeader } from '../shared/OrdersFoundHeader';
+import type { OrderCategory } from '../shared/orderCategories';
+import { styles } from './styles';
+import type { SpecialistPageView } from './useOrdersBySpecialistController';
+
+export interface SpecialistCategoryPageProps {
+  page: SpecialistPageView;
+  onUnfold: (category: OrderCategory, customerId: number) => void;
+  onOpenOrder: (category: OrderCategory, entry: OrderListEntry) => void;
+}
+
+/** One page of orders by specialist: the customers with orders in the category, one unfolded to list them. */
+export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder }: SpecialistCategoryPageProps) {
+  const { theme } = useTheme();
+  const { category, groups } = page;
+  const testID = `specialist-page-${category.value}`;
+  if (groups === undefined) {
+    return (
+      <View style={styles.page} testID={testID} aria-busy>
+        <Loading color={theme.color['#043155']} testID={`${testID}-loading`} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      data={groups}
+      keyExtractor={(group, index) => `${group.customer.usuario_id}-${index}`}
+      testID={testID}
+      ListHeaderComponent={
+        <>
+          <Spacer height={20} />
+          <OrdersFoundHeader total={page.total} updatedAt={page.updatedAt} valueSize={16} testID={`${testID}-found`} />
+          {groups.length === 0 && (
+            <View style={styles.emptyCategory}>
+              <Label fontSize={16} color={theme.color['#404040']} textAlign="center">
+                Não há pedidos nessa categoria
+              </Label>
+            </View>
+          )}
+          <Spacer height={20} />
+        </>
+      }
+      ListFooterComponent={<Spacer height={280} />}
+      renderItem={({ item, index }) => (
+        <View style={index > 0 ? { marginTop: RESULT_ROW_GAP } : undefined}>
+          <CustomerOrdersCard
+            group={item}
+            isUnfolded={page.unfolded === item.customer.usuario_id}
+            onUnfold={() => onUnfold(category, item.customer.usuario_id)}
+            onOpenOrder={(entry) => onOpenOrder(category, entry)}
+            testID={`${testID}-customer-${item.customer.usuario_id}`}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+interface CustomerOrdersCardProps {
+  group: CustomerOrderGroup;
+  isUnfolded: boolean;
+  onUnfold: () => void;
+  onOpenOrder: (entry: OrderListEntry) => void;
+  testID: string;
+}
+
+function CustomerOrdersCard({ group, isUnfolded, onUnfold, onOpenOrder, testID }: CustomerOrdersCardProps) {
+  const { theme } = useTheme();
+  const { customer, orderOutput } = group;
+  const black = theme.color['#010101'];
+  const orders = orderOutput.pedidos;
+  return (
+    <ListItem variant="selection" testID={testID}>
+      <Pressable
+        onPress={onUnfold}
+        disabled={isUnfolded}
+        accessibilityRole="button"
+        accessibilityLabel={customer.Nome}
+        aria-expanded={isUnfolded}
+        testID={`${testID}-name`}
+        style={styles.nameRow}
+      >
+        <View style={styles.name}>
+          <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={20}>
+            {customer.Nome}
+          </Label>
+        </View>
+        <Icon name={isUnfolded ? 'chevron-up' : 'chevron-down'} color={black} size={24} />
+      </Pressable>
+      <Spacer height={8} />
+      <Label color={black} fontSize={17}>
+        {`${customer.endereco}, ${customer.numero}, ${customer.complemento}\n${customer.bairro} - ${customer.cidade} - ${customer.cep}`}
+      </Label>
+      {isUnfolded && (
+        <View testID={`${testID}-orders`}>
+          <Spacer height={32} />
+          {orders.map((entry, index) => (
+            <Pressable
+              key={`${String(entry.pedido_numero)}-${index}`}
+              onPress={() => onOpenOrder(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={`Pedido nº ${String(entry.pedido_numero)}`}
+              testID={`${testID}-order-${String(entry.pedido_numero)}`}
+              style={[styles.order, index < orders.length - 1 && styles.orderRule]}
+            >
+              <Label color={black} fontFamily={theme.fontFamily.bold} fontSize={18}>
+                Nº {String(entry.pedido_numero)}
+              </Label>
+              <View style={styles.orderRow}>
+                <View style={styles.orderCode}>
+                  <Label color={theme.color['#9BA0B8']} fontSize={17} numberOfLines={1}>
+                    Cód: {entry.produto_codigo}
+                  </Label>
+                </View>
+                <Label color={black} fontSize={17}>
+                  {entry.data.slice(0, 10)}
+                </Label>
+                <Icon name="chevron-right" color={black} size={24} />
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </ListItem>
+  );
+}

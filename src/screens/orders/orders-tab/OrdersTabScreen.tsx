@@ -1,0 +1,57 @@
+import { useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { BranchPicker, CustomerHeader } from '@/components/customers';
+import { Icon } from '@/components/icons';
+import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { HeaderGradient, useTheme } from '@/components/theme';
+
+import { CategoryPager } from '../shared/CategoryPager';
+import { ORDER_CATEGORIES } from '../shared/orderCategories';
+import { OrderCategoryPage } from './OrderCategoryPage';
+import { styles } from './styles';
+import { useOrdersTabController } from './useOrdersTabController';
+
+/** The "Pedidos" tab: the orders of one branch of the customer, one page per status category. */
+export function OrdersTabScreen() {
+  const { state, picker, onChangeCategory, onRetry, onOpenOrder } = useOrdersTabController();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const white = theme.color['#FFFFFF'];
+  return (
+    <View style={styles.screen} testID="orders-screen">
+      <HeaderGradient style={{ paddingTop: 2 * insets.top }}>
+        <Row alignItems="center" width="100%">
+          <Icon name="ico-logo" color={white} size={20} />
+          <Spacer width={8} />
+          <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
+            Pedidos
+          </Label>
+          <Spacer />
+          <HeaderCartButton color={white} tooltipColor={theme.color['#143ED2']} testID="orders-cart" />
+        </Row>
+        <Spacer height={40} />
+        {!state.loading && (
+          <>
+            <CustomerHeader customer={state.customer} onPress={picker.open} testID="orders-customer" />
+            <Spacer height={116} />
+          </>
+        )}
+      </HeaderGradient>
+      {state.loading ? (
+        <Loading />
+      ) : (
+        <View style={styles.content}>
+          <CategoryPager key={state.choice} labels={ORDER_CATEGORIES} width={width} onChange={onChangeCategory} testID="orders-pager">
+            {state.pages.map((page) => (
+              <OrderCategoryPage key={page.category.id} page={page} onRetry={onRetry} onOpenOrder={onOpenOrder} />
+            ))}
+          </CategoryPager>
+        </View>
+      )}
+      <BranchPicker {...picker.sheet} testID="orders-branches" />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { themes } from '@/components/theme';
+
+const { color } = themes.light.theme;
+
+/** What a page without a kept result says. */
+export const NO_ORDERS_FOUND = 'Nenhum pedido encontrado.';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color['#F9F9F9'] },
+  // The pager is pulled up so that its labels sit on the header.
+  content: { flex: 1, marginTop: -80 },
+  page: { flex: 1 },
+  nothing: { paddingTop: 200, paddingHorizontal: 20, alignItems: 'center' },
+  list: { paddingHorizontal: 20 },
+  emptyCategory: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },
+  cardTexts: { flex: 1, marginRight: 8 },
+});

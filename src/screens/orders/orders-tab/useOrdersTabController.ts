@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AppNavigation } from '@/app/navigation/routes';
+import { useAuth } from '@/app/session';
+import { BRANCH_PICKERS, useBranchPicker } from '@/screens/shared/useBranchPicker';
+import type { CustomerRecord, OrderListEntry, OrderListResult, OrderStatusGroup } from '@/services/api/types';
+import { useAffiliatesQuery } from '@/state/queries/customers';
+import { useBranchOrdersQueries } from '@/state/queries/orders';
+
+import { ORDER_CATEGORIES, ORDER_STATUSES, orderTypeOf, type OrderCategory } from '../shared/orderCategories';
+
+/** What a category's page shows. */
+export type CategoryPageContent =
+  /** No branch is chosen, so nothing is asked for. */
+  | { kind: 'none' }
+  /** The category's orders are on their way. */
+  | { kind: 'loading' }
+  /** The category's orders could not be loaded; they are asked for again on a retry or the next visit of the page. */
+  | { kind: 'failed' }
+  | { kind: 'orders'; result: OrderListResult };
+
+export interface CategoryPageView {
+  category: OrderCategory;
+  content: CategoryPageContent;
+}
+
+interface OrdersTabState {
+  /** The branch selection the lists belong to. */
+  selection: readonly number[];
+  /** Counts the choices of a branch: every choice asks for the orders afresh. */
+  choice: number;
+  /** The id of the active category. */
+  active: number;
+  /** The categories asked for since the branch was chosen. */
+  requested: OrderStatusGroup[];
+  /** The first answer for the open orders of the chosen branch has arrived (or failed): the first load is over. */
+  settled: boolean;
+}
+
+const FIRST_REQUESTED: OrderStatusGroup[] = [ORDER_STATUSES[0]];
+/** The list of a failed branch request, kept the same between draws. */
+const NO_BRANCHES: CustomerRecord[] = [];
+
+/**
+ * The orders tab: the user's branches, the orders of the chosen branch by category (each
+ * asked for when its page first shows, and kept until another branch is chosen), the
+ * branch picker, and the way to an order's detail.
+ */
+export function useOrdersTabController() {
+  const navigation = useNavigation<AppNavigation>();
+  const { user } = useAuth();
+  const email = typeof user?.email === 'string' ? user.email : '';
+  // A new user means a new cache (see the session store): the branches are asked for again.
+  const branches = useAffiliatesQuery(email);
+  const picker = useBranchPicker(BRANCH_PICKERS.orders, branches.isPending ? undefined : (branches.data ?? NO_BRANCHES));
+  const branchId = picker.selection[0];
+
+  const [state, setState] = useState<OrdersTabState>(() => ({
+    selection: picker.selection,
+    choice: 0,
+    active: 0,
+    requested: FIRST_REQUESTED,
+    settled: false,
+  }));
+  if (state.selection !== picker.selection) {
+    // A branch was chosen (or the branches arrived): its open orders, the pager back on "Em aberto".
+    setState({ selection: picker.selection, choice: state.choice + 1, active: 0, requested: FIRST_REQUESTED, settled: false });
+  }
+
+  const results = useBranchOrdersQueries({
+    email,
+    branchId,
+    choice: state.choice,
+    statuses: ORDER_STATUSES,
+    requested: state.requested,
+  });
+  const latest = useRef(results);
+  useEffect(() => {
+    latest.current = results;
+  });
+
+  const open = results[0];
+  if (!state.settled && state.selection === picker.selection && open !== undefined && (open.isSuccess || open.isError)) {
+    setState({ ...state, settled: true });
+  }
+  // Only the first load of a branch shows the loading state: asking again for failed open
+  // orders shows on their page, and the pager, which would report that page again, stays.
+  const loading = branches.isPending || picker.isChanging || (branchId !== undefined && !state.settled);
+
+  const pages: CategoryPageView[] = ORDER_CATEGORIES.map((category, index) => {
+    const result = results[index];
+    let content: CategoryPageContent = { kind: 'none' };
+    if (branchId !== undefined && result !== undefined) {
+      if (result.data !== undefined) content = { kind: 'orders', result: result.data };
+      else if (result.isFetching) content = { kind: 'loading' };
+      else if (result.isError) content = { kind: 'failed' };
+    }
+    return { category, content };
+  });
+
+  /** Asks for a category that has no result: the first time, or again after a failure. */
+  const request = useCallback(
+    (category: OrderCategory) => {
+      setState((current) =>
+        current.requested.includes(category.value) ? current : { ...current, requested: [...current.requested, category.value] },
+      );
+      const result = latest.current[category.id];
+      if (result !== undefined && result.isError && !result.isFetching) void result.refetch();
+    },
+    [],
+  );
+
+  /** The pager settled on a page. */
+  const onChangeCategory = useCallback(
+    (id: number) => {
+      const category = ORDER_CATEGORIES[id];
+      if (branchId === undefined || category === undefined) return;
+      setState((current) => ({ ...current, active: id }));
+      request(category);
+    },
+    [branchId, request],
+  );
+
+  const onRetry = useCallback((category: OrderCategory) => request(category), [request]);
+
+  const onOpenOrder = useCallback(
+    (category: OrderCategory, entry: OrderListEntry) =>
+      navigation.navigate('order', { orderNumber: entry.pedido_numero, status: category.label, orderType: orderTypeOf(category) }),
+    [navigation],
+  );
+
+  return {
+    state: { loading, active: state.active, choice: state.choice, customer: picker.customer, pages },
+    picker,
+    onChangeCategory,
+    onRetry,
+    onOpenOrder,
+  };
+}

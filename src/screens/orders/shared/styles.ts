@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  labels: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  underline: { height: 1 },
+  underlineGap: { height: 6 },
+  pages: { flex: 1 },
+  pagesContent: { flexGrow: 1 },
+  page: { height: '100%' },
+});

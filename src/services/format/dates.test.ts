@@ -1,0 +1,47 @@
+import { dayMonthYear, orderDateText, ordersEndDate, pickedDateLabel, pickedDateValue } from './dates';
+
+describe('the orders end date', () => {
+  it.each([
+    ['15 March 2024', '2024-03-15T12:00:00Z', '2024-4-30 23:59:59'],
+    ['31 January 2024 (a leap year)', '2024-01-31T12:00:00Z', '2024-2-29 23:59:59'],
+    ['31 January 2025', '2025-01-31T12:00:00Z', '2025-2-28 23:59:59'],
+    // 22:00 on 31 March in Brazil (UTC-3) is already 1 April in UTC.
+    ['31 March 22:00 in Brazil', '2024-03-31T22:00:00-03:00', '2024-5-31 23:59:59'],
+    ['30 November', '2026-11-30T12:00:00Z', '2026-12-31 23:59:59'],
+    ['1 December', '2026-12-01T00:00:00Z', '2027-1-31 23:59:59'],
+    ['31 December, late', '2026-12-31T23:59:59Z', '2027-1-31 23:59:59'],
+  ])('on %s it is %s', (_case, now, end) => {
+    expect(ordersEndDate(new Date(now))).toBe(end);
+  });
+});
+
+describe('date displays', () => {
+  it.each([
+    ['2024-05-07', '07/05/2024'],
+    ['2024-05-07T00:00:00', '07/05/2024'],
+    ['2024-12-31 23:59:59', '31/12/2024'],
+    ['', ''],
+    ['07/05/2024', '07/05/2024'],
+    ['2024-5-7', '2024-5-7'],
+    ['sem previsão', 'sem previsão'],
+  ])('a product date %j shows as %j', (value, shown) => {
+    expect(dayMonthYear(value)).toBe(shown);
+  });
+
+  it.each([
+    ['03-12-2026 14:20', '03/12/2026 '],
+    ['03-12-2026', '03/12/2026'],
+    ['', ''],
+    ['2026-12-03 14:20:00', '2026/12/03 '],
+  ])('an order date %j shows as %j', (value, shown) => {
+    expect(orderDateText(value)).toBe(shown);
+  });
+});
+
+describe('the future orders’ picked dates', () => {
+  it('5 March 2024, picked, reads 5/03/2024 and is sent as 2024-03-5', () => {
+    const picked = new Date(2024, 2, 5);
+    expect(pickedDateLabel(picked)).toBe('5/03/2024');
+    expect(pickedDateValue(picked)).toBe('2024-03-5');
+  });
+});
