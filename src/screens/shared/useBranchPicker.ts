@@ -43,6 +43,8 @@ interface PickerState {
   selection: number[];
   /** A choice is made and the screen is waiting to load with it: the screen shows its loading state. */
   isChanging: boolean;
+  /** Counts the choices applied, so that a choice of the same accounts loads again too. */
+  loadCount: number;
 }
 
 const idsOf = (accounts: CustomerRecord[]) => accounts.map((account) => account.usuario_id);
@@ -51,7 +53,7 @@ function initialState(accounts: CustomerRecord[], config: BranchPickerConfig): P
   const all = idsOf(accounts);
   const single = config.confirmTitle === undefined;
   const selection = single ? all.slice(0, 1) : all;
-  return { all: accounts, customers: accounts, working: all, confirmed: all, selection, isChanging: false };
+  return { all: accounts, customers: accounts, working: all, confirmed: all, selection, isChanging: false, loadCount: 0 };
 }
 
 export interface BranchPicker {
@@ -61,6 +63,11 @@ export interface BranchPicker {
   selection: number[];
   /** A choice was made and the screen waits to load with it. */
   isChanging: boolean;
+  /**
+   * Counts the choices applied to `selection`: a screen puts it in its list's key beside the
+   * selection, so that every confirmed choice loads again, even of the accounts already shown.
+   */
+  loadCount: number;
   /** Opens the sheet (the header's press). */
   open: () => void;
   /** What the sheet shows and reports: spread into `BranchPicker`. */
@@ -104,7 +111,7 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
         setState((current) => ({ ...current, working: chosen, confirmed: chosen, isChanging: true }));
         later(config.loadWaitMs, () => {
           confirming.current = false;
-          setState((current) => ({ ...current, selection: chosen, isChanging: false }));
+          setState((current) => ({ ...current, selection: chosen, isChanging: false, loadCount: current.loadCount + 1 }));
         });
       });
     },
@@ -126,7 +133,14 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
         later(config.loadWaitMs, () => {
           confirming.current = false;
           const chosen = [customer.usuario_id];
-          setState((current) => ({ ...current, working: chosen, confirmed: chosen, selection: chosen, isChanging: false }));
+          setState((current) => ({
+            ...current,
+            working: chosen,
+            confirmed: chosen,
+            selection: chosen,
+            isChanging: false,
+            loadCount: current.loadCount + 1,
+          }));
         });
         return;
       }
@@ -178,6 +192,7 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
     customer,
     selection: state.selection,
     isChanging: state.isChanging,
+    loadCount: state.loadCount,
     open,
     sheet: {
       title: config.title,
