@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BillingsScreen } from '@/screens/budgets/billings/BillingsScreen';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 /**
@@ -38,7 +39,7 @@ export const screens: Record<
   cart: PlaceholderScreen,
   orders: PlaceholderScreen,
   customerSelection: PlaceholderScreen,
-  billings: PlaceholderScreen,
+  billings: BillingsScreen,
   budgets: PlaceholderScreen,
   opportunities: PlaceholderScreen,
   ordersOnline: PlaceholderScreen,
