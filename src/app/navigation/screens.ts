@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { BillingsScreen } from '@/screens/budgets/billings/BillingsScreen';
+import { BudgetScreen } from '@/screens/budgets/budget/BudgetScreen';
+import { BudgetsScreen } from '@/screens/budgets/budgets/BudgetsScreen';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 /**
@@ -40,14 +42,14 @@ export const screens: Record<
   orders: PlaceholderScreen,
   customerSelection: PlaceholderScreen,
   billings: BillingsScreen,
-  budgets: PlaceholderScreen,
+  budgets: BudgetsScreen,
   opportunities: PlaceholderScreen,
   ordersOnline: PlaceholderScreen,
   ordersFuture: PlaceholderScreen,
   salesStock: PlaceholderScreen,
   walletSummary: PlaceholderScreen,
   customerFilterForOrders: PlaceholderScreen,
-  budget: PlaceholderScreen,
+  budget: BudgetScreen,
   order: PlaceholderScreen,
   productDetail: PlaceholderScreen,
   ordersBySpecialist: PlaceholderScreen,
