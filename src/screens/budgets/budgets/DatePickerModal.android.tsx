@@ -1,20 +1,27 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
 
 import type { DatePickerModalProps } from './datePickerProps';
 
-/** Android: the platform's dialog of days in spinner style, with its own confirm and cancel. */
+/**
+ * Android: the platform's dialog of days in spinner style, with its own confirm and cancel,
+ * opened once when placed (redraws of the screen do not open it again).
+ */
 export function DatePickerModal({ value, onConfirm, onCancel }: DatePickerModalProps) {
-  return (
-    <DateTimePicker
-      value={value}
-      mode="date"
-      display="spinner"
-      is24Hour
-      onChange={(event, date) => {
-        if (event.type === 'set' && date !== undefined) onConfirm(date);
-        else onCancel();
-      }}
-      testID="date-picker"
-    />
-  );
+  const latest = useRef({ value, onConfirm, onCancel });
+  useEffect(() => {
+    latest.current = { value, onConfirm, onCancel };
+  });
+  useEffect(() => {
+    DateTimePickerAndroid.open({
+      value: latest.current.value,
+      mode: 'date',
+      display: 'spinner',
+      is24Hour: true,
+      onValueChange: (_event, date) => latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
+    });
+    return () => void DateTimePickerAndroid.dismiss('date');
+  }, []);
+  return null;
 }

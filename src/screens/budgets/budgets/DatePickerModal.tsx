@@ -24,9 +24,7 @@ export function DatePickerModal({ value, onConfirm, onCancel }: DatePickerModalP
             themeVariant="light"
             textColor={color['#010101']}
             locale="pt-BR"
-            onChange={(_event, date) => {
-              if (date !== undefined) setPicked(date);
-            }}
+            onValueChange={(_event, date) => setPicked(date)}
             testID="date-picker"
           />
           <View style={styles.buttons}>
