@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
@@ -13,6 +13,7 @@ import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
 
 import { BillingRowCard } from './BillingRowCard';
 import { styles } from './styles';
+import { totalsFontSize } from './totalsFontSize';
 import { useBillingsController } from './useBillingsController';
 
 export const NO_BILLINGS_TEXT = 'Não existem cobranças para esta pesquisa.';
@@ -20,11 +21,13 @@ export const MORE_BILLINGS_FAILED_TEXT = 'Não foi possível carregar mais cobra
 
 function Totals({ totals }: { totals: BillingTotals }) {
   const { theme } = useTheme();
-  const blocks: [string, number][] = [
-    ['Total Vencido', totals.overdue],
-    ['Total Aberto', totals.open],
-    ['Total Vencer', totals.comingDue],
+  const { width } = useWindowDimensions();
+  const blocks: [string, string][] = [
+    ['Total Vencido', decimalToMoney(totals.overdue).add()],
+    ['Total Aberto', decimalToMoney(totals.open).add()],
+    ['Total Vencer', decimalToMoney(totals.comingDue).add()],
   ];
+  const fontSize = totalsFontSize(width - 40, blocks.map(([, amount]) => amount));
   return (
     <View style={styles.totals} testID="billings-totals">
       {blocks.map(([caption, amount], index) => (
@@ -37,11 +40,11 @@ function Totals({ totals }: { totals: BillingTotals }) {
             </>
           )}
           <View style={styles.totalBlock}>
-            <Label color={withAlpha(theme.color['#FFFFFF'], '75')} fontSize={15}>
+            <Label color={withAlpha(theme.color['#FFFFFF'], '75')} fontSize={fontSize}>
               {caption}
             </Label>
-            <Label color={theme.color['#FFFFFF']} fontFamily={theme.fontFamily.bold} fontSize={15} testID={`billings-total-${index}`}>
-              {decimalToMoney(amount).add()}
+            <Label color={theme.color['#FFFFFF']} fontFamily={theme.fontFamily.bold} fontSize={fontSize} testID={`billings-total-${index}`}>
+              {amount}
             </Label>
           </View>
         </Fragment>

@@ -30,11 +30,11 @@ export function BudgetRowCard({ budget, index, onPress }: BudgetRowCardProps) {
         <View style={styles.card}>
           <View style={styles.cardTexts}>
             <View style={styles.line}>
-              <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={18}>
+              <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={18} style={styles.kept}>
                 {budget.OrcamentoID}
               </Label>
               <View style={styles.lineGap} />
-              <Label color={black} fontSize={14} numberOfLines={1}>
+              <Label color={black} fontSize={14} numberOfLines={1} style={styles.kept}>
                 {budget.DataCadastro}
               </Label>
               <View style={styles.lineGap} />
@@ -49,7 +49,7 @@ export function BudgetRowCard({ budget, index, onPress }: BudgetRowCardProps) {
                 {budget.ClienteEmail}
               </Label>
               <View style={styles.lineGap} />
-              <Label color={black} fontFamily={theme.fontFamily.bold} fontSize={16} numberOfLines={1}>
+              <Label color={black} fontFamily={theme.fontFamily.bold} fontSize={16} numberOfLines={1} style={styles.kept}>
                 {budget.Status}
               </Label>
             </View>

@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline' },
   lineGap: { flexGrow: 1, minWidth: 8 },
   shrinking: { flexShrink: 1 },
+  /** Texts that keep their width; the client's name and e-mail give way first. */
+  kept: { flexShrink: 0 },
   chevron: { marginRight: -8 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   sheetList: { paddingHorizontal: 20 },
