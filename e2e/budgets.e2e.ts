@@ -112,9 +112,14 @@ describe('budgets and billings', () => {
       expect(statuses.length).toBeGreaterThan(0);
       expect(new Set(statuses)).toEqual(new Set(['Novo']));
 
+      const beforeDetail = sent.length;
       await page.locator('[data-testid^="budget-row-"]').first().click();
       await page.getByTestId('budget-number').waitFor();
       await page.getByPlaceholder('Assunto').fill('Proposta para o piso da sala');
+      expect(sent.slice(beforeDetail).map((entry) => entry.action).filter((action) => action !== 'CARRINHOITENS')).toEqual([
+        'ORCAMENTODETALHE',
+        'ORCAMENTOSTATUSLISTA',
+      ]);
       await page.getByTestId('budget-status-select').click();
       await page.getByTestId('budget-status-sheet-row-2').click();
       await page.getByPlaceholder('Mensagem').fill('Segue a proposta com os valores por m².');

@@ -59,8 +59,10 @@ export function useBudgetController() {
   const budgetId = num(row.OrcamentoID);
   const { user, role } = useAuth();
 
+  // Both are asked for when the screen first shows, the budget first; the statuses again even
+  // when the budgets list below already holds them.
   const budget = useBudgetQuery(budgetId);
-  const statuses = useBudgetStatusesQuery({ enabled: !budget.isPending });
+  const statuses = useBudgetStatusesQuery();
   const answer = useBudgetAnswerMutation();
 
   const [state, setState] = useState<BudgetState>(() => ({
