@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { BillingsScreen } from '@/screens/budgets/billings/BillingsScreen';
+import { BudgetScreen } from '@/screens/budgets/budget/BudgetScreen';
+import { BudgetsScreen } from '@/screens/budgets/budgets/BudgetsScreen';
 import { CartScreen } from '@/screens/catalog/cart/CartScreen';
 import { OpportunitiesScreen } from '@/screens/catalog/opportunities/OpportunitiesScreen';
 import { ProductDetailScreen } from '@/screens/catalog/product-detail/ProductDetailScreen';
@@ -52,15 +55,15 @@ export const screens: Record<
   cart: CartScreen,
   orders: OrdersTabScreen,
   customerSelection: CustomerSelectionScreen,
-  billings: PlaceholderScreen,
-  budgets: PlaceholderScreen,
+  billings: BillingsScreen,
+  budgets: BudgetsScreen,
   opportunities: OpportunitiesScreen,
   ordersOnline: OrdersOnlineScreen,
   ordersFuture: OrdersFutureScreen,
   salesStock: PlaceholderScreen,
   walletSummary: WalletSummaryScreen,
   customerFilterForOrders: CustomerFilterForOrdersScreen,
-  budget: PlaceholderScreen,
+  budget: BudgetScreen,
   order: OrderDetailScreen,
   productDetail: ProductDetailScreen,
   ordersBySpecialist: OrdersBySpecialistScreen,

@@ -20,6 +20,7 @@ function Harness({ config, accounts }: { config: BranchPickerConfig; accounts?: 
       <CustomerHeader customer={picker.customer} onPress={picker.open} />
       <Text testID="selection">{picker.selection.join(',')}</Text>
       <Text testID="changing">{picker.isChanging ? 'carregando' : 'pronto'}</Text>
+      <Text testID="loads">{picker.loadCount}</Text>
       <BranchPicker {...picker.sheet} />
     </>
   );
@@ -83,6 +84,16 @@ describe('a picker with checkboxes (billings, budgets)', () => {
     expect(selection()).toHaveTextContent('3,1');
     expect(screen.getByTestId('changing')).toHaveTextContent('pronto');
     expect(screen.getByTestId('customer-header-name')).toHaveTextContent('Filial 3');
+  });
+
+  it('confirming the same ticks again counts a new load, so that the screen loads again', async () => {
+    const user = await openPicker(BRANCH_PICKERS.billings, branches(2));
+    expect(screen.getByTestId('loads')).toHaveTextContent(/^0$/);
+    await user.press(screen.getByText('Acessar pedidos'));
+    // In one stretch of time: the screen may see only the end of the wait, not its loading state.
+    await settle(700);
+    expect(selection()).toHaveTextContent('1,2');
+    expect(screen.getByTestId('loads')).toHaveTextContent(/^1$/);
   });
 
   it('closing the sheet by its "x" drops the unconfirmed ticks', async () => {

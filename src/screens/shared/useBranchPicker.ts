@@ -45,6 +45,8 @@ interface PickerState {
   isChanging: boolean;
   /** Whether the selection is the user's choice rather than the first load's. */
   hasChosen: boolean;
+  /** Counts the choices applied, so that a choice of the same accounts loads again too. */
+  loadCount: number;
 }
 
 const idsOf = (accounts: CustomerRecord[]) => accounts.map((account) => account.usuario_id);
@@ -53,7 +55,7 @@ function initialState(accounts: CustomerRecord[], config: BranchPickerConfig): P
   const all = idsOf(accounts);
   const single = config.confirmTitle === undefined;
   const selection = single ? all.slice(0, 1) : all;
-  return { all: accounts, customers: accounts, working: all, confirmed: all, selection, isChanging: false, hasChosen: false };
+  return { all: accounts, customers: accounts, working: all, confirmed: all, selection, isChanging: false, hasChosen: false, loadCount: 0 };
 }
 
 export interface BranchPicker {
@@ -65,6 +67,11 @@ export interface BranchPicker {
   isChanging: boolean;
   /** Whether the selection is the user's choice rather than the first load's (some requests differ). */
   hasChosen: boolean;
+  /**
+   * Counts the choices applied to `selection`: a screen puts it in its list's key beside the
+   * selection, so that every confirmed choice loads again, even of the accounts already shown.
+   */
+  loadCount: number;
   /** Opens the sheet (the header's press). */
   open: () => void;
   /** What the sheet shows and reports: spread into `BranchPicker`. */
@@ -108,7 +115,7 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
         setState((current) => ({ ...current, working: chosen, confirmed: chosen, isChanging: true }));
         later(config.loadWaitMs, () => {
           confirming.current = false;
-          setState((current) => ({ ...current, selection: chosen, isChanging: false, hasChosen: true }));
+          setState((current) => ({ ...current, selection: chosen, isChanging: false, hasChosen: true, loadCount: current.loadCount + 1 }));
         });
       });
     },
@@ -130,7 +137,15 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
         later(config.loadWaitMs, () => {
           confirming.current = false;
           const chosen = [customer.usuario_id];
-          setState((current) => ({ ...current, working: chosen, confirmed: chosen, selection: chosen, isChanging: false, hasChosen: true }));
+          setState((current) => ({
+            ...current,
+            working: chosen,
+            confirmed: chosen,
+            selection: chosen,
+            isChanging: false,
+            hasChosen: true,
+            loadCount: current.loadCount + 1,
+          }));
         });
         return;
       }
@@ -183,6 +198,7 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
     selection: state.selection,
     isChanging: state.isChanging,
     hasChosen: state.hasChosen,
+    loadCount: state.loadCount,
     open,
     sheet: {
       title: config.title,

@@ -1,4 +1,4 @@
-import { dayMonthYear, orderDateText, ordersEndDate, pickedDateLabel, pickedDateValue } from './dates';
+import { dayMonthYear, orderDateText, ordersEndDate, pickedDateLabel, pickedDateValue, pickedDayText } from './dates';
 
 describe('the orders end date', () => {
   it.each([
@@ -43,5 +43,15 @@ describe('the future orders’ picked dates', () => {
     const picked = new Date(2024, 2, 5);
     expect(pickedDateLabel(picked)).toBe('5/03/2024');
     expect(pickedDateValue(picked)).toBe('2024-03-5');
+  });
+});
+
+describe('the budgets’ picked days', () => {
+  it.each([
+    [new Date(2024, 2, 5), '05/03/2024'],
+    [new Date(2026, 11, 31, 23, 59), '31/12/2026'],
+    [new Date(2027, 0, 1, 0, 0), '01/01/2027'],
+  ])('a picked day %s is written %s from the local calendar', (date, written) => {
+    expect(pickedDayText(date)).toBe(written);
   });
 });

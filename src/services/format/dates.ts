@@ -56,3 +56,8 @@ export function pickedDateLabel(date: Date): string {
 export function pickedDateValue(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${date.getDate()}`;
 }
+
+/** A picked day of the device's calendar as day/month/year with two-digit day and month ("05/03/2024"). */
+export function pickedDayText(date: Date): string {
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+}

@@ -14,23 +14,25 @@ export function pageCount(total: number, pageSize: number): number {
   return total > 0 && pageSize > 0 ? Math.ceil(total / pageSize) : 0;
 }
 
-export interface PagedQueryOptions<T> {
+export interface PagedQueryOptions<T, P extends Page<T> = Page<T>> {
   /** The list's key: everything its request depends on (the filter, the search term, the accounts). */
   queryKey: QueryKey;
   pageSize: number;
   /** Asks for page `page` (from 1) and reads it; rejects with an `ApiQueryError` on failure. */
-  fetchPage: (page: number) => Promise<Page<T>>;
+  fetchPage: (page: number) => Promise<P>;
   /** False while the list cannot be asked for yet (its accounts are still loading, say). */
   enabled?: boolean;
   /** How long after a page arrives the end of the list is ignored (lists that let a page settle first). */
   settleMs?: number;
 }
 
-export interface PagedList<T> {
+export interface PagedList<T, P extends Page<T> = Page<T>> {
   /** The records of every page loaded so far, in the order the backend sent them. */
   items: T[];
   /** The number of all matches, from the last page that arrived; 0 until then. */
   total: number;
+  /** The last page that arrived, with whatever else its answer carries (totals over all pages, say). */
+  lastPage?: P;
   /** The first page is on its way. */
   isLoading: boolean;
   /** A further page is on its way. */
@@ -53,14 +55,20 @@ export interface PagedList<T> {
  * next page on `loadMore`. An answer for a key the screen no longer shows (an older search
  * term) never replaces the list of the current one.
  */
-export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true, settleMs = 0 }: PagedQueryOptions<T>): PagedList<T> {
+export function usePagedQuery<T, P extends Page<T> = Page<T>>({
+  queryKey,
+  pageSize,
+  fetchPage,
+  enabled = true,
+  settleMs = 0,
+}: PagedQueryOptions<T, P>): PagedList<T, P> {
   const client = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
     enabled,
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
-    getNextPageParam: (last: Page<T>, _pages, lastPage: number) =>
+    getNextPageParam: (last: P, _pages, lastPage: number) =>
       lastPage < pageCount(last.total, last.pageSize ?? pageSize) ? lastPage + 1 : undefined,
   });
   const { data, dataUpdatedAt, hasNextPage, isFetching, fetchNextPage } = query;
@@ -73,9 +81,11 @@ export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true
   }, [dataUpdatedAt, fetchNextPage, hasNextPage, isFetching, settleMs]);
   const reload = useCallback(() => void client.resetQueries({ queryKey, exact: true }), [client, queryKey]);
 
+  const lastPage = data?.pages[data.pages.length - 1];
   return {
     items,
-    total: data?.pages[data.pages.length - 1]?.total ?? 0,
+    total: lastPage?.total ?? 0,
+    lastPage,
     isLoading: query.isPending && enabled,
     isLoadingMore: query.isFetchingNextPage,
     error: data === undefined ? query.error : null,

@@ -1,0 +1,133 @@
+import { Fragment } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
+
+import { ListHeader } from '@/components/cards';
+import { BranchPicker, CustomerHeader } from '@/components/customers';
+import { Label, Loading, Spacer } from '@/components/layout';
+import { ListFooter } from '@/components/list-states';
+import { useTheme, withAlpha } from '@/components/theme';
+import type { BillingRow } from '@/services/api/types';
+import { decimalToMoney } from '@/services/format/mask';
+import type { BillingTotals } from '@/state/queries/billings';
+import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
+
+import { BillingRowCard } from './BillingRowCard';
+import { styles } from './styles';
+import { totalsFontSize } from './totalsFontSize';
+import { useBillingsController } from './useBillingsController';
+
+export const NO_BILLINGS_TEXT = 'Não existem cobranças para esta pesquisa.';
+export const MORE_BILLINGS_FAILED_TEXT = 'Não foi possível carregar mais cobranças.';
+
+function Totals({ totals }: { totals: BillingTotals }) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const blocks: [string, string][] = [
+    ['Total Vencido', decimalToMoney(totals.overdue).add()],
+    ['Total Aberto', decimalToMoney(totals.open).add()],
+    ['Total Vencer', decimalToMoney(totals.comingDue).add()],
+  ];
+  const fontSize = totalsFontSize(width - 40, blocks.map(([, amount]) => amount));
+  return (
+    <View style={styles.totals} testID="billings-totals">
+      {blocks.map(([caption, amount], index) => (
+        <Fragment key={caption}>
+          {index > 0 && (
+            <>
+              <Spacer />
+              <View style={styles.rule} />
+              <Spacer />
+            </>
+          )}
+          <View style={styles.totalBlock}>
+            <Label color={withAlpha(theme.color['#FFFFFF'], '75')} fontSize={fontSize}>
+              {caption}
+            </Label>
+            <Label color={theme.color['#FFFFFF']} fontFamily={theme.fontFamily.bold} fontSize={fontSize} testID={`billings-total-${index}`}>
+              {amount}
+            </Label>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+/** The invoice instalments of the user's accounts, for a representative with the three totals. */
+export function BillingsScreen() {
+  const { state, picker, onBack, onEndReached } = useBillingsController();
+  const { theme } = useTheme();
+  const { color, fontFamily } = theme;
+
+  const listHead = (
+    <ListHeader testID="billings-list-header">
+      <View style={styles.headerStart}>
+        <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
+          Encontrados
+        </Label>
+        <Spacer width={4} />
+        <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="billings-count">
+          {state.totalItems}
+        </Label>
+      </View>
+      <View style={styles.headerEnd}>
+        <Label color={color['#9BA0B8']} fontSize={14}>
+          Última atualização:
+        </Label>
+        <Spacer width={4} />
+        <Label color={color['#010101']} fontSize={14} testID="billings-last-update">
+          {state.lastUpdate}
+        </Label>
+      </View>
+    </ListHeader>
+  );
+
+  return (
+    <View style={styles.page} testID="billings-screen">
+      <ListScreenHeader title="Cobranças" isCustomer={state.isCustomer} onBack={onBack}>
+        <Spacer height={32} />
+        {state.loading ? (
+          <Spacer height={60} />
+        ) : (
+          <CustomerHeader customer={state.customer} layout={state.isCustomer ? 'two-lines' : 'one-line'} onPress={picker.open} />
+        )}
+        <Spacer height={16} />
+        {!state.isCustomer && !state.loading && <Totals totals={state.totals} />}
+        {state.isCustomer && <Spacer height={48} />}
+      </ListScreenHeader>
+      {state.loading ? (
+        <Loading />
+      ) : state.billings.length === 0 ? (
+        <View style={styles.free}>
+          <Label color={color['#404040']} fontFamily={fontFamily.bold} fontSize={14} textAlign="center" testID="billings-empty">
+            {NO_BILLINGS_TEXT}
+          </Label>
+        </View>
+      ) : (
+        <FlatList<BillingRow>
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={state.billings}
+          keyExtractor={(_billing, index) => String(index)}
+          ListHeaderComponent={listHead}
+          renderItem={({ item, index }) => <BillingRowCard billing={item} index={index} />}
+          ItemSeparatorComponent={RowGap}
+          ListFooterComponent={
+            <>
+              <ListFooter isLoadingMore={state.isLoadingMore} failureText={state.moreFailed ? MORE_BILLINGS_FAILED_TEXT : undefined} />
+              <View style={styles.end} />
+            </>
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          testID="billings-list"
+        />
+      )}
+      <BranchPicker {...picker.sheet} />
+    </View>
+  );
+}

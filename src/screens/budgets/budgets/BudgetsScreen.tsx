@@ -1,0 +1,232 @@
+import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { ListHeader } from '@/components/cards';
+import { BranchPicker, CustomerHeader } from '@/components/customers';
+import { Icon } from '@/components/icons';
+import { Label, Loading, Spacer } from '@/components/layout';
+import { ListFooter } from '@/components/list-states';
+import { TextField } from '@/components/TextField';
+import { useTheme } from '@/components/theme';
+import type { BudgetRow } from '@/services/api/types';
+import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
+
+import { DATE_FILTER, NO_FILTER, takesText } from './budgetFilters';
+import { BudgetRowCard } from './BudgetRowCard';
+import { DatePickerModal } from './DatePickerModal';
+import { styles } from './styles';
+import { useBudgetsController, type DateEnd } from './useBudgetsController';
+
+export const NO_BUDGETS_TEXT = 'Nenhum orçamento encontrado.';
+export const MORE_BUDGETS_FAILED_TEXT = 'Não foi possível carregar mais orçamentos.';
+
+interface SheetRowsProps<T> {
+  rows: readonly T[];
+  keyOf: (row: T) => string;
+  textOf: (row: T) => string;
+  /** The row drawn red and bold ("Remover Filtros"). */
+  isWarning?: (row: T) => boolean;
+  onPress: (row: T) => void;
+  testID: string;
+}
+
+/** The rows of the filter and status sheets: a text over a thin rule, 60 high each. */
+function SheetRows<T>({ rows, keyOf, textOf, isWarning, onPress, testID }: SheetRowsProps<T>) {
+  const { theme } = useTheme();
+  return (
+    <ScrollView contentContainerStyle={styles.sheetList} testID={`${testID}-list`}>
+      {rows.map((row, index) => {
+        const warning = isWarning?.(row) === true;
+        return (
+          <Pressable
+            key={`${keyOf(row)}-${index}`}
+            style={styles.sheetRow}
+            onPress={() => onPress(row)}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(row)}
+            testID={`${testID}-row-${keyOf(row)}`}
+          >
+            <Label
+              color={warning ? theme.color['#EA5F61'] : theme.color['#010101']}
+              fontFamily={warning ? theme.fontFamily.bold : theme.fontFamily.regular}
+              fontSize={15}
+            >
+              {textOf(row)}
+            </Label>
+            <Spacer height={10} />
+            <View style={styles.sheetRule} />
+          </Pressable>
+        );
+      })}
+      <View style={styles.sheetEnd} />
+    </ScrollView>
+  );
+}
+
+function DateField({ end, caption, value, onPress }: { end: DateEnd; caption: string; value: string; onPress: (end: DateEnd) => void }) {
+  const { theme } = useTheme();
+  const grey = theme.color['#858585'];
+  return (
+    <Pressable
+      style={styles.dateField}
+      onPress={() => onPress(end)}
+      accessibilityRole="button"
+      accessibilityLabel={`${caption}${value === '' ? 'escolher data' : value}`}
+      testID={`budgets-date-${end}`}
+    >
+      <Spacer width={8} />
+      <Label color={grey} fontSize={16} numberOfLines={1} style={styles.dateText}>
+        {caption}
+        {value}
+      </Label>
+      <Spacer />
+      <Icon name="calendar" color={grey} size={16} />
+      <Spacer width={8} />
+    </Pressable>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+/** The budgets of the user's accounts, 40 at a time, with one filter at a time. */
+export function BudgetsScreen() {
+  const controller = useBudgetsController();
+  const { state, picker } = controller;
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const { color, fontFamily } = theme;
+  const white = color['#FFFFFF'];
+
+  const filterArea = takesText(state.entry) ? (
+    <>
+      <Spacer height={10} />
+      <TextField
+        key={state.filterLoads}
+        placeholder={state.entry?.text ?? ''}
+        type="default"
+        returnKeyType="search"
+        onSubmitEditing={controller.onSubmitText}
+        testID="budgets-filter-text"
+      />
+    </>
+  ) : state.entry?.id === DATE_FILTER.id ? (
+    <>
+      <Spacer height={10} />
+      <View style={styles.dates}>
+        <DateField end="initial" caption="De: " value={state.dates.initial} onPress={controller.onOpenDatePicker} />
+        <Spacer width={16} />
+        <DateField end="final" caption="Até: " value={state.dates.final} onPress={controller.onOpenDatePicker} />
+      </View>
+      <Spacer height={16} />
+    </>
+  ) : (
+    <Spacer height={48} />
+  );
+
+  return (
+    <View style={styles.page} testID="budgets-screen">
+      <ListScreenHeader title="Orçamentos" isCustomer={state.isCustomer} onBack={controller.onBack}>
+        {state.loading ? (
+          <Spacer height={100} />
+        ) : (
+          <>
+            <Spacer height={40} />
+            <View style={styles.customerBlock}>
+              <View style={styles.customer}>
+                <CustomerHeader customer={state.customer} nameInset={80} onPress={picker.open} />
+              </View>
+              <Spacer />
+              <Pressable
+                style={styles.filterButton}
+                onPress={controller.onOpenFilters}
+                accessibilityRole="button"
+                accessibilityLabel="Filtrar orçamentos"
+                aria-expanded={state.isFilterSheetOpen}
+                testID="budgets-filter-button"
+              >
+                <Icon name="sliders" color={white} size={32} />
+              </Pressable>
+            </View>
+          </>
+        )}
+        {filterArea}
+      </ListScreenHeader>
+      {state.loading ? (
+        <Loading />
+      ) : (
+        <FlatList<BudgetRow>
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={state.budgets}
+          keyExtractor={(budget, index) => `${budget.OrcamentoID}-${index}`}
+          ListHeaderComponent={
+            <ListHeader testID="budgets-list-header">
+              <View style={styles.countLine}>
+                <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
+                  Encontrados
+                </Label>
+                <Spacer width={4} />
+                <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
+                  {`${state.totalItems} orçamento(s)`}
+                </Label>
+              </View>
+            </ListHeader>
+          }
+          ListEmptyComponent={
+            <View style={[styles.empty, { height: width - 40 }]} testID="budgets-empty">
+              <Label>{NO_BUDGETS_TEXT}</Label>
+            </View>
+          }
+          renderItem={({ item, index }) => <BudgetRowCard budget={item} index={index} onPress={controller.onPressBudget} />}
+          ItemSeparatorComponent={RowGap}
+          ListFooterComponent={
+            <>
+              <ListFooter isLoadingMore={state.isLoadingMore} failureText={state.moreFailed ? MORE_BUDGETS_FAILED_TEXT : undefined} />
+              <View style={styles.end} />
+            </>
+          }
+          onEndReached={controller.onEndReached}
+          onEndReachedThreshold={0.1}
+          testID="budgets-list"
+        />
+      )}
+      <BranchPicker {...picker.sheet} />
+      <BottomSheet
+        headerTitle="Filtar por:"
+        height={460}
+        onRef={controller.onFilterSheetRef}
+        onClosed={controller.onFilterSheetClosed}
+        testID="budgets-filter-sheet"
+      >
+        <SheetRows
+          rows={state.filters}
+          keyOf={(entry) => String(entry.id)}
+          textOf={(entry) => entry.text}
+          isWarning={(entry) => entry.id === NO_FILTER.id}
+          onPress={controller.onChooseFilter}
+          testID="budgets-filter-sheet"
+        />
+      </BottomSheet>
+      <BottomSheet
+        headerTitle="Status"
+        height={460}
+        onRef={controller.onStatusSheetRef}
+        onClosed={controller.onStatusSheetClosed}
+        testID="budgets-status-sheet"
+      >
+        <SheetRows
+          rows={state.statuses}
+          keyOf={(status) => String(status.OrcamentoStatusID)}
+          textOf={(status) => status.Descricao}
+          onPress={controller.onChooseStatus}
+          testID="budgets-status-sheet"
+        />
+      </BottomSheet>
+      {state.datePicker !== undefined && (
+        <DatePickerModal value={state.datePicker.value} onConfirm={controller.onConfirmDate} onCancel={controller.onCancelDate} />
+      )}
+    </View>
+  );
+}
