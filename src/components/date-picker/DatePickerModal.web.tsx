@@ -1,52 +1,70 @@
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Label, Row, Spacer } from '@/components/layout';
-import { useTheme } from '@/components/theme';
+import { Label, Spacer } from '@/components/layout';
+import { themes } from '@/components/theme';
 
-import type { DatePickerModalProps } from './datePickerTypes';
+import type { DatePickerModalProps } from './datePickerProps';
 
-export type { DatePickerModalProps } from './datePickerTypes';
+export type { DatePickerModalProps } from './datePickerProps';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const inputValue = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const { color, fontFamily } = themes.light.theme;
 
-/** The browser's date input in a modal, with "Cancelar" and "Confirmar". */
-export function DatePickerModal({ isVisible, value, onConfirm, onCancel, testID = 'date-picker' }: DatePickerModalProps) {
-  const { theme } = useTheme();
-  const [picked, setPicked] = useState(() => inputValue(value ?? new Date()));
-  const confirm = () => {
-    const [year, month, day] = picked.split('-').map(Number);
-    if (year === undefined || month === undefined || day === undefined || Number.isNaN(year + month + day)) return;
-    onConfirm(new Date(year, month - 1, day));
-  };
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const inputText = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+/** The value of a browser date input (year-month-day) as a day of the local calendar; absent when empty or not a day. */
+function dayOfInput(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (match === null) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The web: the browser's own date input in a modal card, with "Cancelar" and "Confirmar". */
+export function DatePickerModal({ value, onConfirm, onCancel }: DatePickerModalProps) {
+  const [text, setText] = useState(() => inputText(value));
+  const picked = dayOfInput(text);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop} testID={testID} aria-modal role="dialog" aria-label="Escolher data">
-        <View style={[styles.card, { backgroundColor: theme.color['#FFFFFF'] }]}>
-          <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
-            Escolha a data
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} aria-modal role="dialog" aria-label="Escolher data">
+          <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18}>
+            Escolher data
           </Label>
           <Spacer height={16} />
-          <input
-            type="date"
-            value={picked}
-            onChange={(event) => setPicked(event.target.value)}
-            aria-label="Data"
-            data-testid={`${testID}-input`}
-            style={{ fontSize: 18, padding: 8, borderRadius: 5, border: '0.7px solid #01010140' }}
-          />
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            'aria-label': 'Data',
+            'data-testid': 'date-picker-input',
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: {
+              height: 42,
+              fontSize: 16,
+              fontFamily: fontFamily.regular,
+              color: color['#010101'],
+              padding: 8,
+              borderRadius: 5,
+              border: `0.7px solid ${color['#010101']}`,
+              backgroundColor: color['#ECF0F3'],
+            },
+          })}
           <Spacer height={20} />
-          <Row justifyContent="center">
-            <View style={styles.button}>
-              <Button title="Cancelar" type="outline" onPress={onCancel} testID={`${testID}-cancel`} />
-            </View>
+          <View style={styles.buttons}>
+            <Button title="Cancelar" type="outline" width={120} onPress={onCancel} testID="date-picker-cancel" />
             <Spacer width={16} />
-            <View style={styles.button}>
-              <Button title="Confirmar" onPress={confirm} testID={`${testID}-confirm`} />
-            </View>
-          </Row>
+            <Button
+              title="Confirmar"
+              width={120}
+              status={picked === undefined ? 'disabled' : undefined}
+              onPress={() => {
+                if (picked !== undefined) onConfirm(picked);
+              }}
+              testID="date-picker-confirm"
+            />
+          </View>
         </View>
       </View>
     </Modal>
@@ -54,7 +72,7 @@ export function DatePickerModal({ isVisible, value, onConfirm, onCancel, testID 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080' },
-  card: { padding: 24, borderRadius: 8, width: 320 },
-  button: { width: 130 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000080', padding: 20 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: color['#FFFFFF'], borderRadius: 8, padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
 
 import { DATE_FILTER, NO_FILTER, takesText } from './budgetFilters';
 import { BudgetRowCard } from './BudgetRowCard';
-import { DatePickerModal } from './DatePickerModal';
+import { DatePickerModal } from '@/components/date-picker/DatePickerModal';
 import { styles } from './styles';
 import { useBudgetsController, type DateEnd } from './useBudgetsController';
 

@@ -12,7 +12,7 @@ import { useAffiliatesQuery } from '@/state/queries/customers';
 import { useNextPage } from '@/screens/budgets/useNextPage';
 import { BRANCH_PICKERS, PICKER_CLOSE_WAIT_MS, useBranchPicker } from '@/screens/shared/useBranchPicker';
 
-import { dayOfText } from './datePickerProps';
+import { dayOfText } from './dayOfText';
 import {
   appliesAtOnce,
   DATE_FILTER,

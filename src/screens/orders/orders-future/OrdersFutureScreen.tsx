@@ -69,12 +69,7 @@ export function OrdersFutureScreen() {
         onEndReached={view.onEndReached}
         testID="future-orders-list"
       />
-      <DatePickerModal
-        isVisible={state.picking !== undefined}
-        onConfirm={view.onConfirmDate}
-        onCancel={view.onCancelDate}
-        testID="future-orders-date-picker"
-      />
+      {state.picking !== undefined && <DatePickerModal value={new Date()} onConfirm={view.onConfirmDate} onCancel={view.onCancelDate} />}
     </View>
   );
 }

@@ -11,17 +11,16 @@ jest.mock('@/components/date-picker/DatePickerModal', () => {
   const { Pressable, Text } = require('react-native');
   return {
     // Stands in for the platform's picker: "5 March 2024" or "20 March 2024" at a tap.
-    DatePickerModal: ({ isVisible, onConfirm }: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
-      isVisible ? (
-        <>
-          <Pressable onPress={() => onConfirm(new Date(2024, 2, 5))}>
-            <Text>escolher 5/3</Text>
-          </Pressable>
-          <Pressable onPress={() => onConfirm(new Date(2024, 2, 20))}>
-            <Text>escolher 20/3</Text>
-          </Pressable>
-        </>
-      ) : null,
+    DatePickerModal: ({ onConfirm }: { onConfirm: (date: Date) => void }) => (
+      <>
+        <Pressable onPress={() => onConfirm(new Date(2024, 2, 5))}>
+          <Text>escolher 5/3</Text>
+        </Pressable>
+        <Pressable onPress={() => onConfirm(new Date(2024, 2, 20))}>
+          <Text>escolher 20/3</Text>
+        </Pressable>
+      </>
+    ),
   };
 });
 

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import type { DatePickerModalProps } from './datePickerProps';
 
+export type { DatePickerModalProps } from './datePickerProps';
+
 /**
  * Android: the platform's dialog of days in spinner style, with its own confirm and cancel,
  * opened once when placed (redraws of the screen do not open it again).

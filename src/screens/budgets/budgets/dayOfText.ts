@@ -1,13 +1,3 @@
-/** The date picker of the registration-date filter: a modal picker of days, shown while it is placed. */
-export interface DatePickerModalProps {
-  /** The day it opens on. */
-  value: Date;
-  /** The user confirmed a day. */
-  onConfirm: (date: Date) => void;
-  /** The user left without a day. */
-  onCancel: () => void;
-}
-
 /** A day/month/year text of the filter as a day of the device's calendar; absent when it is not one. */
 export function dayOfText(text: string): Date | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
