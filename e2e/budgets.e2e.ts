@@ -3,7 +3,19 @@ import type { Browser, Page } from 'playwright-core';
 import { developmentSettings } from '../src/config/settingsSource';
 import type { BudgetDetail } from '../src/services/api/types';
 
-import { appOrigin, DEMO, DEMO_PASSWORD, launchBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+import {
+  appOrigin,
+  DEMO,
+  DEMO_PASSWORD,
+  launchBrowser,
+  logIn,
+  openApp,
+  recordActions,
+  sentOf,
+  setFaults,
+  tab,
+  withScreenshotOnFailure,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -16,29 +28,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface SentAction {
-  action: string;
-  body: Record<string, unknown>;
-}
-
-/** Every backend action the page posts, in order, with its JSON body (empty for the multipart reply). */
-function recordActions(page: Page): SentAction[] {
-  const sent: SentAction[] = [];
-  page.on('request', (request) => {
-    const action = request.headers().metodo;
-    if (request.method() !== 'POST' || action === undefined) return;
-    let body: Record<string, unknown> = {};
-    try {
-      body = (request.postDataJSON() as Record<string, unknown> | null) ?? {};
-    } catch {
-      // The budget reply is a multipart form, not JSON.
-    }
-    sent.push({ action, body });
-  });
-  return sent;
-}
-
-const actionsOf = (sent: SentAction[], action: string) => sent.filter((entry) => entry.action === action);
 
 async function openMenuEntry(page: Page, entry: string) {
   await tab(page, 'Menu').click();
@@ -103,7 +92,7 @@ describe('budgets and billings', () => {
       await page.getByTestId('budgets-status-sheet-row-1').click();
       await listed;
       await page.getByTestId('budgets-list').waitFor();
-      const filtered = actionsOf(sent, 'ORCAMENTOLISTA');
+      const filtered = sentOf(sent, 'ORCAMENTOLISTA');
       expect(filtered).toHaveLength(2);
       expect(filtered[1].body).toMatchObject({ filtrar_por: 5, filtro_status_id: 1, filtro_nome: '', Pagina: 1, QtdPagina: 40 });
       const statuses = await page.locator('[data-testid^="budget-row-"]').evaluateAll((rows) =>
@@ -130,7 +119,7 @@ describe('budgets and billings', () => {
 
       await page.getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('Mensagem enviada com sucesso!').waitFor();
-      expect(actionsOf(sent, 'ORCAMENTORESPONDER')).toHaveLength(1);
+      expect(sentOf(sent, 'ORCAMENTORESPONDER')).toHaveLength(1);
       // What the backend recorded: the file and the status of the reply.
       const budgetId = Number((await page.getByTestId('budget-number').innerText()).replace(/\D/g, ''));
       const replies = (await budgetAsStored(budgetId)).respostas ?? [];
@@ -138,7 +127,7 @@ describe('budgets and billings', () => {
       // The form starts again, and the flag shows the status the reply set.
       expect(await page.getByPlaceholder('Assunto').inputValue()).toBe('');
       await page.getByTestId('budget-status').getByText('Em atendimento').waitFor();
-      expect(actionsOf(sent, 'ORCAMENTODETALHE')).toHaveLength(1);
+      expect(sentOf(sent, 'ORCAMENTODETALHE')).toHaveLength(1);
       expect(pageErrors).toEqual([]);
     });
   });
@@ -165,7 +154,7 @@ describe('budgets and billings', () => {
       await page.getByTestId('budget-toast-close').click();
       await page.getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('Mensagem enviada com sucesso!').waitFor();
-      expect(actionsOf(sent, 'ORCAMENTORESPONDER')).toHaveLength(2);
+      expect(sentOf(sent, 'ORCAMENTORESPONDER')).toHaveLength(2);
       expect(pageErrors).toEqual([]);
     });
   });
@@ -178,16 +167,16 @@ describe('budgets and billings', () => {
       await openMenuEntry(page, 'Cobranças');
       await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
       for (const pagina of [2, 3]) {
-        await scrollUntil(page, 'billings-list', () => actionsOf(sent, 'COBRANCALISTA').length >= pagina);
+        await scrollUntil(page, 'billings-list', () => sentOf(sent, 'COBRANCALISTA').length >= pagina);
       }
       for (let attempt = 0; attempt < 5; attempt += 1) {
         await scrollToEnd(page, 'billings-list');
         await page.waitForTimeout(300);
       }
-      const pages = actionsOf(sent, 'COBRANCALISTA').map((entry) => entry.body.Pagina);
+      const pages = sentOf(sent, 'COBRANCALISTA').map((entry) => entry.body.Pagina);
       expect(pages).toEqual([1, 2, 3]);
-      expect(actionsOf(sent, 'COBRANCALISTA')[0].body).toMatchObject({ QtdPagina: 50, rep_cliente_id: 4501, cli_lista_filiais: '4501,4502,4503' });
-      expect(actionsOf(sent, 'LISTACLIENTEFILIAL')).toHaveLength(1);
+      expect(sentOf(sent, 'COBRANCALISTA')[0].body).toMatchObject({ QtdPagina: 50, rep_cliente_id: 4501, cli_lista_filiais: '4501,4502,4503' });
+      expect(sentOf(sent, 'LISTACLIENTEFILIAL')).toHaveLength(1);
       expect(pageErrors).toEqual([]);
     });
   });

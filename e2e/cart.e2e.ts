@@ -1,6 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO, launchBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+import {
+  countOf,
+  DEMO,
+  launchBrowser,
+  logIn,
+  openApp,
+  recordActions,
+  setFaults,
+  tab,
+  withScreenshotOnFailure,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -15,17 +25,6 @@ afterAll(async () => {
 
 const ROLL = 'Manta Acústica Silent Step 2 mm Rolo 10 m²';
 
-/** The backend actions the page posts, in order, from the moment it is called. */
-function recordActions(page: Page): string[] {
-  const actions: string[] = [];
-  page.on('request', (request) => {
-    const action = request.headers()['metodo'];
-    if (request.method() === 'POST' && action !== undefined) actions.push(action);
-  });
-  return actions;
-}
-
-const count = (actions: string[], action: string) => actions.filter((name) => name === action).length;
 
 async function openOpportunities(page: Page): Promise<void> {
   await tab(page, 'Menu').click();
@@ -71,10 +70,10 @@ describe('from an opportunity to the shop’s cart', () => {
       await closePanel(page);
       await page.getByTestId('opportunities-grid').waitFor();
       await page.getByTestId('opportunities-cart-count').filter({ hasText: '1' }).waitFor();
-      expect(count(actions, 'OPORTUNIDADELISTA')).toBe(1);
-      expect(count(actions, 'PRODUTODETALHE')).toBe(1);
-      expect(count(actions, 'CARRINHOINSERIRVALIDA')).toBe(2);
-      expect(count(actions, 'CARRINHOINSERIR')).toBe(1);
+      expect(countOf(actions, 'OPORTUNIDADELISTA')).toBe(1);
+      expect(countOf(actions, 'PRODUTODETALHE')).toBe(1);
+      expect(countOf(actions, 'CARRINHOINSERIRVALIDA')).toBe(2);
+      expect(countOf(actions, 'CARRINHOINSERIR')).toBe(1);
 
       await tab(page, 'Carrinho').click();
       const shop = page.frameLocator('[data-testid="cart-frame"]');

@@ -1,6 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO, launchBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+import {
+  countOf,
+  DEMO,
+  launchBrowser,
+  logIn,
+  openApp,
+  recordActions,
+  setFaults,
+  tab,
+  withScreenshotOnFailure,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -12,15 +22,6 @@ afterAll(async () => {
   await setFaults(undefined);
   await browser.close();
 });
-
-/** The backend actions the page posts, in order. */
-function recordActions(page: Page): string[] {
-  const actions: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/ws/appconsumir.ashx')) actions.push(request.headers().metodo ?? '');
-  });
-  return actions;
-}
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await tab(page, 'Menu').click();
@@ -35,15 +36,15 @@ describe('future orders', () => {
       const actions = recordActions(page);
       await openMenuEntry(page, 'Pedidos futuros');
       await page.getByText('23 pedido(s)').waitFor();
-      expect(actions.filter((action) => action === 'PEDIDOFUTUROLISTA')).toHaveLength(1);
+      expect(countOf(actions, 'PEDIDOFUTUROLISTA')).toBe(1);
 
       await page.locator('[data-testid^="future-order-"]').first().click();
       await page.getByText('Lista de produtos').waitFor();
-      expect(actions.filter((action) => action === 'PEDIDOFUTURODETALHE')).toHaveLength(1);
+      expect(countOf(actions, 'PEDIDOFUTURODETALHE')).toBe(1);
       await page.getByRole('button', { name: 'Adicionar ao carrinho' }).click();
       await page.getByText('Pedido adicionado com sucesso ao carrinho').waitFor();
-      expect(actions).toContain('CARRINHOITEMREMOVERTODOSITENS');
-      expect(actions).toContain('CARRINHOINSERIR');
+      expect(countOf(actions, 'CARRINHOITEMREMOVERTODOSITENS')).toBe(1);
+      expect(countOf(actions, 'CARRINHOINSERIR')).toBeGreaterThan(0);
 
       await page.getByTestId('order-future-message-close').click();
       // Down to the tab set, on the cart tab.

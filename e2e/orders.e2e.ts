@@ -1,6 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO, launchBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+import {
+  DEMO,
+  launchBrowser,
+  logIn,
+  openApp,
+  recordActions,
+  sentOf,
+  setFaults,
+  tab,
+  type SentAction,
+  withScreenshotOnFailure,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -16,24 +27,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface SentAction {
-  action: string;
-  body: Record<string, unknown>;
-}
-
-/** Records every backend action the page posts, with its body, in the order sent. */
-function recordActions(page: Page): SentAction[] {
-  const sent: SentAction[] = [];
-  page.on('request', (request) => {
-    const action = request.headers()['metodo'];
-    if (request.method() !== 'POST' || action === undefined) return;
-    sent.push({ action, body: JSON.parse(request.postData() ?? '{}') as Record<string, unknown> });
-  });
-  return sent;
-}
-
 const ORDER_ACTIONS = ['LISTACLIENTEFILIAL', 'LISTAPEDIDOS', 'PEDIDODETALHE'];
-const sentOf = (sent: SentAction[], action: string) => sent.filter((entry) => entry.action === action);
 /** The orders asked for, as "branch:status" for a customer and "account list:status" for a representative. */
 const ordersAsked = (sent: SentAction[]) =>
   sentOf(sent, 'LISTAPEDIDOS').map(({ body }) => `${String(body.usuarioid === 0 ? body.ListaUsuario : body.usuarioid)}:${String(body.Status)}`);

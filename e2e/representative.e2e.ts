@@ -1,6 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO, launchBrowser, logIn, openApp, setFaults, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
+import {
+  countOf,
+  DEMO,
+  launchBrowser,
+  logIn,
+  openApp,
+  recordActions,
+  setFaults,
+  tab,
+  tabLabels,
+  withScreenshotOnFailure,
+} from './support/browser';
 
 let browser: Browser;
 
@@ -21,17 +32,6 @@ const ZERO = 'R$\u00A00,00';
 const FIRST = { id: 4501, name: 'Casa do Piso Paulista Revestimentos Ltda' };
 const OTHER = { id: 5011, code: '205011', name: 'Madeira Nobre Primavera Comércio de Revestimentos Ltda' };
 
-/** How many backend actions of each name the page has posted so far. */
-function countActions(page: Page): Map<string, number> {
-  const counts = new Map<string, number>();
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/ws/appconsumir.ashx')) return;
-    const action = request.headers().metodo ?? '';
-    counts.set(action, (counts.get(action) ?? 0) + 1);
-  });
-  return counts;
-}
-
 async function openCustomerList(page: Page) {
   await tab(page, 'Clientes').click();
   await page.getByTestId(`customer-card-${FIRST.id}`).waitFor();
@@ -45,7 +45,7 @@ async function openMenuEntry(page: Page, label: string) {
 describe('the representative area', () => {
   it("opens a customer's app, switches to another customer and comes back through the menu", async () => {
     const { page, pageErrors } = await openApp(browser);
-    const actions = countActions(page);
+    const actions = recordActions(page);
     await withScreenshotOnFailure('rep-view-as-customer', page, async () => {
       await logIn(page, DEMO.representative);
       await openCustomerList(page);
@@ -78,15 +78,15 @@ describe('the representative area', () => {
       await page.getByText('Olá, Carlos Eduardo Mendes!').waitFor();
 
       // Each list asked once per show, with the two view-as-customer logins after the representative's own.
-      expect(actions.get('LISTACLIENTE')).toBe(2);
-      expect(actions.get('login')).toBe(3);
+      expect(countOf(actions, 'LISTACLIENTE')).toBe(2);
+      expect(countOf(actions, 'login')).toBe(3);
       expect(pageErrors).toEqual([]);
     });
   });
 
   it('shows the month on the dashboard and the wallet by hierarchy, each asked for once', async () => {
     const { page, pageErrors } = await openApp(browser);
-    const actions = countActions(page);
+    const actions = recordActions(page);
     await withScreenshotOnFailure('rep-dashboard-wallet', page, async () => {
       await logIn(page, DEMO.representative);
       await page.getByText('Objetivo x Realizado').waitFor();
@@ -103,8 +103,8 @@ describe('the representative area', () => {
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByTestId('menu-list').waitFor();
 
-      expect(actions.get('REPRESENTANTEHOME')).toBe(1);
-      expect(actions.get('RESUMOCARTEIRA')).toBe(1);
+      expect(countOf(actions, 'REPRESENTANTEHOME')).toBe(1);
+      expect(countOf(actions, 'RESUMOCARTEIRA')).toBe(1);
       expect(pageErrors).toEqual([]);
     });
   });

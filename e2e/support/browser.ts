@@ -174,3 +174,32 @@ export async function menuLabels(page: Page): Promise<string[]> {
   const texts = await page.locator('[data-testid^="menu-entry-"]').allInnerTexts();
   return texts.map((text) => text.trim());
 }
+
+/** A backend action the page posted, with its JSON body (empty for the multipart budget reply). */
+export interface SentAction {
+  action: string;
+  body: Record<string, unknown>;
+}
+
+/** Records every backend action the page posts from now on, in the order sent. */
+export function recordActions(page: Page): SentAction[] {
+  const sent: SentAction[] = [];
+  page.on('request', (request) => {
+    const action = request.headers().metodo;
+    if (request.method() !== 'POST' || action === undefined || !new URL(request.url()).pathname.endsWith('/ws/appconsumir.ashx')) return;
+    let body: Record<string, unknown> = {};
+    try {
+      body = (request.postDataJSON() as Record<string, unknown> | null) ?? {};
+    } catch {
+      // The budget reply is a multipart form, not JSON.
+    }
+    sent.push({ action, body });
+  });
+  return sent;
+}
+
+/** The recorded requests of one action. */
+export const sentOf = (sent: SentAction[], action: string) => sent.filter((entry) => entry.action === action);
+
+/** How many requests of one action were recorded. */
+export const countOf = (sent: SentAction[], action: string) => sentOf(sent, action).length;
