@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Label, Row, Spacer } from '@/components/layout';
 import { Toast } from '@/components/Toast';
 import { useTheme } from '@/components/theme';
 import type { FutureOrderItemLine } from '@/services/api/read/futureOrders';
@@ -10,9 +9,8 @@ import {
   DetailFailure,
   DetailLoading,
   DetailTopBar,
-  LabeledValue,
   OrderItemCard,
-  OrderTitleRow,
+  OrderDetailIntro,
   TotalAndAddress,
   detailStyles,
   orderLineColumns,
@@ -50,22 +48,7 @@ export function OrderFutureScreen() {
       <View style={detailStyles.page}>
         <DetailTopBar onBack={view.onBack} showsCart />
         <ScrollView contentContainerStyle={detailStyles.content} testID="order-future-detail">
-          <OrderTitleRow number={order.numero_pedido} status={view.status} />
-          <Spacer height={20} />
-          <Row width="100%">
-            <LabeledValue label="Cliente" value={view.name} />
-            <Spacer />
-            <LabeledValue label="Data" value={view.date} alignEnd />
-          </Row>
-          <Spacer height={48} />
-          <LabeledValue label="Condições de pagamento" value={order.condicao_pagamento} />
-          <Spacer height={12} />
-          <LabeledValue label="Frete" value={order.frete} />
-          <Spacer height={20} />
-          <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
-            Lista de produtos
-          </Label>
-          <Spacer height={12} />
+          <OrderDetailIntro number={order.numero_pedido} status={view.status} name={view.name} date={view.date} payment={order.condicao_pagamento} freight={order.frete} />
           {order.itens.map((item, index) => (
             <OrderItemCard key={index} name={item.produto} columns={futureItemColumns(item)} testID={`order-future-item-${index}`} />
           ))}

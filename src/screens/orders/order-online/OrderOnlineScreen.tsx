@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 
-import { Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import type { OnlineOrderItemLine } from '@/services/api/read/onlineOrders';
 import { decimalToMoney } from '@/services/format/mask';
@@ -8,9 +7,8 @@ import {
   DetailFailure,
   DetailLoading,
   DetailTopBar,
-  LabeledValue,
   OrderItemCard,
-  OrderTitleRow,
+  OrderDetailIntro,
   TotalAndAddress,
   detailStyles,
   orderLineColumns,
@@ -45,22 +43,7 @@ export function OrderOnlineScreen() {
     <View style={[detailStyles.page, { backgroundColor: theme.color['#F9F9F9'] }]} testID="order-online-screen">
       <DetailTopBar onBack={view.onBack} showsCart={view.isCustomer} />
       <ScrollView contentContainerStyle={detailStyles.content} testID="order-online-detail">
-        <OrderTitleRow number={order.order_id} status={view.status} />
-        <Spacer height={20} />
-        <Row width="100%">
-          <LabeledValue label="Cliente" value={view.name} />
-          <Spacer />
-          <LabeledValue label="Data" value={view.date} alignEnd />
-        </Row>
-        <Spacer height={48} />
-        <LabeledValue label="Condições de pagamento" value={order.pagamento} />
-        <Spacer height={12} />
-        <LabeledValue label="Frete" value={order.frete} />
-        <Spacer height={20} />
-        <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
-          Lista de produtos
-        </Label>
-        <Spacer height={12} />
+        <OrderDetailIntro number={order.order_id} status={view.status} name={view.name} date={view.date} payment={order.pagamento} freight={order.frete} />
         {order.itens.map((item, index) => (
           <OrderItemCard key={`${item.sku}-${index}`} name={item.produto} code={item.sku} columns={onlineItemColumns(item)} testID={`order-online-item-${index}`} />
         ))}

@@ -85,6 +85,38 @@ export function OrderTitleRow({ number, status }: { number: string | number; sta
   );
 }
 
+/** The top of a future or online order: number and status, customer and date, payment and freight, then the products' title. */
+export function OrderDetailIntro({ number, status, name, date, payment, freight }: {
+  number: string | number;
+  status: string;
+  name: string;
+  date: string;
+  payment: string;
+  freight: string;
+}) {
+  const { theme } = useTheme();
+  return (
+    <>
+      <OrderTitleRow number={number} status={status} />
+      <Spacer height={20} />
+      <Row width="100%">
+        <LabeledValue label="Cliente" value={name} />
+        <Spacer />
+        <LabeledValue label="Data" value={date} alignEnd />
+      </Row>
+      <Spacer height={48} />
+      <LabeledValue label="Condições de pagamento" value={payment} />
+      <Spacer height={12} />
+      <LabeledValue label="Frete" value={freight} />
+      <Spacer height={20} />
+      <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
+        Lista de produtos
+      </Label>
+      <Spacer height={12} />
+    </>
+  );
+}
+
 /** A label over its value, as the detail's header rows show them. */
 export function LabeledValue({ label, value, alignEnd = false }: { label: string; value: string; alignEnd?: boolean }) {
   const { theme } = useTheme();
