@@ -31,6 +31,25 @@ async function check(page: Page, screen: string, shown: () => Promise<void>): Pr
   await expectAccessible(page, screen);
 }
 
+/** Waits until the tab of `label` is selected and its screen has drawn what it loads (no spinner left). */
+async function settled(page: Page, label?: string): Promise<void> {
+  if (label !== undefined) await page.waitForFunction((name) => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label')?.startsWith(name) === true, label);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="loading"]')].every((spinner) => (spinner as HTMLElement).offsetParent === null),
+  );
+}
+
+/** Opens a menu entry, checks the screen it opens once it has loaded, and steps back to the menu. */
+async function checkFromMenu(page: Page, entry: string): Promise<void> {
+  await menuEntry(page, entry).click();
+  await check(page, `"${entry}" from the menu`, async () => {
+    await page.getByTestId('menu-list').waitFor({ state: 'hidden' });
+    await settled(page);
+  });
+  await page.goBack();
+  await page.getByTestId('menu-list').waitFor();
+}
+
 const menuEntry = (page: Page, label: string) => page.getByTestId('menu-list').getByText(label, { exact: true });
 
 describe('every screen is usable with a screen reader and a keyboard', () => {
@@ -61,7 +80,7 @@ describe('every screen is usable with a screen reader and a keyboard', () => {
       await logIn(page, DEMO.customer);
       for (const label of ['Home', 'Produtos', 'Carrinho', 'Pedidos']) {
         await tab(page, label).click();
-        await check(page, `the customer’s "${label}" tab`, () => page.getByText('Em construção').filter({ visible: true }).waitFor());
+        await check(page, `the customer’s "${label}" tab`, () => settled(page, label));
         // At the root of a tab there is nowhere to go back to.
         expect(await page.getByRole('button', { name: 'Voltar' }).count()).toBe(0);
       }
@@ -69,9 +88,9 @@ describe('every screen is usable with a screen reader and a keyboard', () => {
       await tab(page, 'Menu').click();
       await check(page, 'the customer’s menu', () => page.getByTestId('menu-list').waitFor());
 
-      await menuEntry(page, 'Cobranças').click();
-      await check(page, 'a screen opened from the menu', () => page.getByRole('button', { name: 'Voltar' }).waitFor());
-      await page.getByRole('button', { name: 'Voltar' }).click();
+      for (const entry of ['Cobranças', 'Orçamentos', 'Lista de oportunidades', 'Pedidos futuros', 'Realizados online']) {
+        await checkFromMenu(page, entry);
+      }
 
       await menuEntry(page, 'Meus dados').click();
       await check(page, 'my data', () => page.getByText(DEMO.customer, { exact: true }).waitFor());
@@ -116,11 +135,14 @@ describe('every screen is usable with a screen reader and a keyboard', () => {
       await logIn(page, DEMO.representative);
       for (const label of ['Home', 'Estoque', 'Clientes']) {
         await tab(page, label).click();
-        await check(page, `the representative’s "${label}" tab`, () => page.getByText('Em construção').filter({ visible: true }).waitFor());
+        await check(page, `the representative’s "${label}" tab`, () => settled(page, label));
         expect(await page.getByRole('button', { name: 'Voltar' }).count()).toBe(0);
       }
       await tab(page, 'Menu').click();
       await check(page, 'the representative’s menu', () => page.getByTestId('menu-list').waitFor());
+      for (const entry of ['Cobranças', 'Orçamentos', 'Realizados online', 'Resumo de carteira']) {
+        await checkFromMenu(page, entry);
+      }
       await menuEntry(page, 'Listagem de pedidos').click();
       await check(page, 'the customer filter for orders', () => page.getByRole('button', { name: 'Voltar' }).waitFor());
     });

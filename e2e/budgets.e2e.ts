@@ -96,7 +96,8 @@ describe('budgets and billings', () => {
       expect(filtered).toHaveLength(2);
       expect(filtered[1].body).toMatchObject({ filtrar_por: 5, filtro_status_id: 1, filtro_nome: '', Pagina: 1, QtdPagina: 40 });
       const statuses = await page.locator('[data-testid^="budget-row-"]').evaluateAll((rows) =>
-        rows.map((row) => row.getAttribute('aria-label')?.split(', ').pop()),
+        // The status is the row's last text.
+        rows.map((row) => (row as HTMLElement).innerText.trim().split('\n').pop()?.trim()),
       );
       expect(statuses.length).toBeGreaterThan(0);
       expect(new Set(statuses)).toEqual(new Set(['Novo']));

@@ -63,7 +63,7 @@ describe('from an opportunity to the shop’s cart', () => {
       await closePanel(page);
 
       await addQuantity(page, '2');
-      await page.getByText('Produto adicionado ao carrinho.').waitFor();
+      await page.getByTestId('product-toast-messages').getByText('Produto adicionado ao carrinho.').waitFor();
       await page.getByText(/^sucesso!$/i).waitFor();
       await page.getByTestId('product-detail-cart-count').filter({ hasText: '1' }).waitFor();
 
@@ -89,7 +89,8 @@ describe('from an opportunity to the shop’s cart', () => {
 
       await shop.getByText('Ver pedidos futuros').click();
       // The future orders open in the menu's stack, above the opportunities the customer left there.
-      await page.locator('[data-testid="placeholder-back"]:not([aria-disabled="true"])').click();
+      await page.getByTestId('orders-future-screen').waitFor();
+      await page.getByTestId('order-list-back').click();
       await page.getByTestId('opportunities-grid').waitFor();
       expect(pageErrors).toEqual([]);
     });
@@ -106,7 +107,7 @@ describe('from an opportunity to the shop’s cart', () => {
       await setFaults({ CARRINHOINSERIR: { kind: 'http500' } });
       try {
         await addQuantity(page, '4');
-        await page.getByText('Não foi possível completar solicitação.').waitFor();
+        await page.getByTestId('product-toast-messages').getByText('Não foi possível completar solicitação.').waitFor();
       } finally {
         await setFaults(undefined);
       }
@@ -116,7 +117,7 @@ describe('from an opportunity to the shop’s cart', () => {
       await closePanel(page);
 
       await addQuantity(page, '5');
-      await page.getByText('Produto adicionado ao carrinho.').waitFor();
+      await page.getByTestId('product-toast-messages').getByText('Produto adicionado ao carrinho.').waitFor();
       await page.getByTestId('product-detail-cart-count').filter({ hasText: '1' }).waitFor();
       expect(pageErrors).toEqual([]);
     });

@@ -33,7 +33,7 @@ const ordersAsked = (sent: SentAction[]) =>
   sentOf(sent, 'LISTAPEDIDOS').map(({ body }) => `${String(body.usuarioid === 0 ? body.ListaUsuario : body.usuarioid)}:${String(body.Status)}`);
 
 /** The first order card of a page of the orders tab. */
-const firstOrder = (page: Page, status: string) => page.getByTestId(`orders-page-${status}`).getByRole('button', { name: /^Pedido nº/ }).first();
+const firstOrder = (page: Page, status: string) => page.getByTestId(`orders-page-${status}`).getByRole('button', { name: /^nº \d+/ }).first();
 
 describe('orders', () => {
   it('a customer with three branches changes branch, swipes through the categories and opens an invoiced order', async () => {
@@ -71,7 +71,7 @@ describe('orders', () => {
       expect(ordersAsked(sent)).toEqual(['4501:ABERTO', '4502:ABERTO', '4502:CARREGANDO', '4502:FATURADO']);
 
       const card = firstOrder(page, 'FATURADO');
-      const number = (await card.getAttribute('aria-label'))?.replace('Pedido nº ', '') ?? '';
+      const number = /nº (\d+)/.exec(await card.innerText())?.[1] ?? '';
       await card.click();
       await page.getByTestId('order-number').waitFor();
       expect(await page.getByTestId('order-number').innerText()).toBe(`Pedido nº ${number}`);

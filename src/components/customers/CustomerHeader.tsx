@@ -29,9 +29,8 @@ export function CustomerHeader({ customer, layout = 'two-lines', nameInset = 60,
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows: the account's name and address.
       accessibilityRole="button"
-      accessibilityLabel={`${customer.Nome}, trocar de filial`}
-      accessibilityHint={layout === 'two-lines' ? `${addressLine(customer)}, ${cityLine(customer)}` : oneLineAddress(customer)}
       testID={testID}
     >
       <Row alignItems="center" width={width - 40 - nameInset}>

@@ -109,6 +109,8 @@ export function BillingsScreen() {
         </View>
       ) : (
         <FlatList<BillingRow>
+          // Its rows hold no control: the list itself takes the keyboard's focus to scroll.
+          tabIndex={0}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={state.billings}

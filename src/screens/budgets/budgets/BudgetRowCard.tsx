@@ -23,7 +23,6 @@ export function BudgetRowCard({ budget, index, onPress }: BudgetRowCardProps) {
       style={resultRowStyle(index)}
       onPress={() => onPress(budget)}
       accessibilityRole="button"
-      accessibilityLabel={`Orçamento ${budget.OrcamentoID}, ${budget.ClienteNome}, ${budget.Status}`}
       testID={`budget-row-${budget.OrcamentoID}`}
     >
       <ListItem>

@@ -29,7 +29,6 @@ export const OpportunityTile = memo(function OpportunityTile({ product, width, h
       width={width}
       height={height}
       onPress={() => onPress(product)}
-      accessibilityLabel={product.Nome}
       testID={`opportunity-${String(product.Sku)}`}
     >
       <View style={styles.band}>

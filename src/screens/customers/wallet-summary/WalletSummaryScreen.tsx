@@ -105,6 +105,8 @@ export function WalletSummaryScreen() {
           ItemSeparatorComponent={Gap}
           ListFooterComponent={ListEnd}
           stickySectionHeadersEnabled={false}
+          // Its rows hold no control: the list itself takes the keyboard's focus to scroll.
+          tabIndex={0}
           testID="wallet-list"
         />
       )}

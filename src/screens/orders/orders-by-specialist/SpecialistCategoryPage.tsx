@@ -110,7 +110,6 @@ function CustomerOrdersCard({ group, isUnfolded, onUnfold, onOpenOrder, testID }
               key={`${String(entry.pedido_numero)}-${index}`}
               onPress={() => onOpenOrder(entry)}
               accessibilityRole="button"
-              accessibilityLabel={`Pedido nº ${String(entry.pedido_numero)}`}
               testID={`${testID}-order-${String(entry.pedido_numero)}`}
               style={[styles.order, index < orders.length - 1 && styles.orderRule]}
             >

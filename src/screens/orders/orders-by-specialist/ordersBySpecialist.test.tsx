@@ -126,7 +126,7 @@ describe('orders by specialist', () => {
 
     await user.press(page('ABERTO').getByRole('button', { name: 'Cliente 4501' }));
     expect(unfolded()).toEqual(['specialist-page-ABERTO-customer-4501-orders']);
-    expect(page('ABERTO').getAllByRole('button', { name: /^Pedido nº/ })).toHaveLength(3);
+    expect(page('ABERTO').getAllByRole('button', { name: /^Nº/ })).toHaveLength(3);
     await user.press(page('ABERTO').getByRole('button', { name: 'Cliente 5002' }));
     expect(unfolded()).toEqual(['specialist-page-ABERTO-customer-5002-orders']);
     await user.press(page('ABERTO').getByRole('button', { name: 'Cliente 5002' }));
@@ -145,10 +145,10 @@ describe('orders by specialist', () => {
     await showPage('Em carregamento');
     const user = typist();
     await user.press(page('CARREGANDO').getByRole('button', { name: 'Cliente 5003' }));
-    const entry = within(page('CARREGANDO').getByRole('button', { name: 'Pedido nº 320402' }));
+    const entry = within(page('CARREGANDO').getByRole('button', { name: /nº 320402/i }));
     // The first 10 characters of the order date.
     expect(entry.getByText('12-12-2026')).toBeOnTheScreen();
-    await user.press(page('CARREGANDO').getByRole('button', { name: 'Pedido nº 320402' }));
+    await user.press(page('CARREGANDO').getByRole('button', { name: /nº 320402/i }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('order', { orderNumber: 320402, status: 'Em carregamento', orderType: 2 });
   });
 

@@ -84,7 +84,7 @@ function OrderCard({ entry, index, onPress, testID }: OrderCardProps) {
   const number = String(entry.pedido_numero);
   return (
     <View style={[resultRowStyle(index), index > 0 && { marginTop: RESULT_ROW_GAP }]}>
-      <ListItem inRow onPress={onPress} accessibilityLabel={`Pedido nº ${number}`} testID={testID}>
+      <ListItem inRow onPress={onPress} testID={testID}>
         <View style={styles.picture}>
           <ItemImage uri={settings.orderPictureAddress} width={90} height={90} testID={`${testID}-picture`} />
         </View>

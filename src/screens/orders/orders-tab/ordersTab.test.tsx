@@ -104,7 +104,7 @@ describe('the orders tab', () => {
     const open = page('ABERTO');
     expect(open.getByTestId('orders-page-ABERTO-found-total')).toHaveTextContent('8 pedido(s)');
     expect(open.getByTestId('orders-page-ABERTO-found-updated')).toHaveTextContent('15/12/2026 07:30');
-    const card = within(open.getByRole('button', { name: 'Pedido nº 320568' }));
+    const card = within(open.getByRole('button', { name: /nº 320568/i }));
     expect(card.getByText('nº 320568')).toBeOnTheScreen();
     expect(card.getByText('Cód: 102297')).toBeOnTheScreen();
     // The first 11 characters of the order date.
@@ -147,7 +147,7 @@ describe('the orders tab', () => {
     backend({ '4501:FATURADO': answer(orderList(30, 319897)) });
     await showOrders();
     await showPage('Faturados');
-    await typist().press(page('FATURADO').getByRole('button', { name: 'Pedido nº 319896' }));
+    await typist().press(page('FATURADO').getByRole('button', { name: /nº 319896/i }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('order', { orderNumber: 319896, status: 'Faturados', orderType: 3 });
   });
 

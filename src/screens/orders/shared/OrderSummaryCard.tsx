@@ -27,7 +27,7 @@ export function OrderSummaryCard({ number, name, city, code, date, total, paymen
   const grey = theme.color['#858585'];
   const black = theme.color['#010101'];
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Pedido ${number}, ${name}`} testID={testID}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Row alignItems="center">
         <View style={{ flex: 1 }}>
           <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={20}>
