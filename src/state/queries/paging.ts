@@ -12,19 +12,21 @@ export function pageCount(total: number, pageSize: number): number {
   return total > 0 && pageSize > 0 ? Math.ceil(total / pageSize) : 0;
 }
 
-export interface PagedQueryOptions<T> {
+export interface PagedQueryOptions<T, P extends Page<T> = Page<T>> {
   /** The list's key: everything its request depends on (the filter, the search term, the accounts). */
   queryKey: QueryKey;
   pageSize: number;
   /** Asks for page `page` (from 1) and reads it; rejects with an `ApiQueryError` on failure. */
-  fetchPage: (page: number) => Promise<Page<T>>;
+  fetchPage: (page: number) => Promise<P>;
   /** False while the list cannot be asked for yet (its accounts are still loading, say). */
   enabled?: boolean;
 }
 
-export interface PagedList<T> {
+export interface PagedList<T, P extends Page<T> = Page<T>> {
   /** The records of every page loaded so far, in the order the backend sent them. */
   items: T[];
+  /** The pages loaded so far, as `fetchPage` gave them (with whatever else a page carries). */
+  pages: P[];
   /** The number of all matches, from the last page that arrived; 0 until then. */
   total: number;
   /** The first page is on its way. */
@@ -49,19 +51,25 @@ export interface PagedList<T> {
  * next page on `loadMore`. An answer for a key the screen no longer shows (an older search
  * term) never replaces the list of the current one.
  */
-export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true }: PagedQueryOptions<T>): PagedList<T> {
+export function usePagedQuery<T, P extends Page<T> = Page<T>>({
+  queryKey,
+  pageSize,
+  fetchPage,
+  enabled = true,
+}: PagedQueryOptions<T, P>): PagedList<T, P> {
   const client = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
     enabled,
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
-    getNextPageParam: (last: Page<T>, _pages, lastPage: number) =>
+    getNextPageParam: (last: P, _pages, lastPage: number) =>
       lastPage < pageCount(last.total, pageSize) ? lastPage + 1 : undefined,
   });
   const { data, hasNextPage, isFetching, fetchNextPage } = query;
 
-  const items = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
+  const pages = useMemo(() => data?.pages ?? [], [data]);
+  const items = useMemo(() => pages.flatMap((page) => page.items), [pages]);
   const loadMore = useCallback(() => {
     // A second call before the list has redrawn joins the page already on its way instead of asking again.
     if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
@@ -70,6 +78,7 @@ export function usePagedQuery<T>({ queryKey, pageSize, fetchPage, enabled = true
 
   return {
     items,
+    pages,
     total: data?.pages[data.pages.length - 1]?.total ?? 0,
     isLoading: query.isPending && enabled,
     isLoadingMore: query.isFetchingNextPage,
