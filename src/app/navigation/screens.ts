@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { HomeCatalogueScreen } from '@/screens/catalog/home-catalogue/HomeCatalogueScreen';
+import { ProductsTabScreen } from '@/screens/catalog/products-tab/ProductsTabScreen';
+import { RepresentativeStockScreen } from '@/screens/catalog/representative-stock/RepresentativeStockScreen';
+import { SalesStockScreen } from '@/screens/catalog/sales-stock/SalesStockScreen';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 /**
@@ -31,10 +35,10 @@ export const screens: Record<
   | 'orderOnline',
   ComponentType
 > = {
-  homeCatalogue: PlaceholderScreen,
+  homeCatalogue: HomeCatalogueScreen,
   representativeDashboard: PlaceholderScreen,
-  productsTab: PlaceholderScreen,
-  representativeStock: PlaceholderScreen,
+  productsTab: ProductsTabScreen,
+  representativeStock: RepresentativeStockScreen,
   cart: PlaceholderScreen,
   orders: PlaceholderScreen,
   customerSelection: PlaceholderScreen,
@@ -43,7 +47,7 @@ export const screens: Record<
   opportunities: PlaceholderScreen,
   ordersOnline: PlaceholderScreen,
   ordersFuture: PlaceholderScreen,
-  salesStock: PlaceholderScreen,
+  salesStock: SalesStockScreen,
   walletSummary: PlaceholderScreen,
   customerFilterForOrders: PlaceholderScreen,
   budget: PlaceholderScreen,
