@@ -34,6 +34,8 @@ export type ShownList =
 
 interface EngineChoices {
   shown: ShownList;
+  /** The first load was asked for again and has not ended yet. */
+  reloading: boolean;
   catSelectedIds: CategoryPair[];
   catFatherIds: number[];
   filterName: string;
@@ -43,6 +45,7 @@ interface EngineChoices {
 
 const INITIAL_CHOICES: EngineChoices = {
   shown: { kind: 'showcase' },
+  reloading: false,
   catSelectedIds: [],
   catFatherIds: [],
   filterName: '',
@@ -162,8 +165,8 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
   /** Back to the showcase, every choice dropped, with the first load run again. */
   const runFirstLoad = useCallback(() => {
     clearTimeout(pendingLoad.current);
-    setChoices(INITIAL_CHOICES);
-    void refetchLatest(client, firstLoadKey);
+    setChoices({ ...INITIAL_CHOICES, reloading: true });
+    void refetchLatest(client, firstLoadKey).finally(() => setChoices((current) => ({ ...current, reloading: false })));
     // The key is rebuilt on every render; what it names changes only with the viewer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, viewer, withCategories]);
@@ -241,7 +244,7 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
 
   const showcase = firstLoad.data?.products;
   const categories = firstLoad.data?.categories;
-  const showcaseLoading = firstLoad.isPending || firstLoad.isFetching;
+  const showcaseLoading = choices.reloading || firstLoad.isPending || firstLoad.isFetching;
   const { items, pages, total, isLoading, isLoadingMore, loadMoreError } = list;
   const state = useMemo((): CatalogueEngineState => {
     const inList = shown.kind !== 'showcase';
