@@ -44,7 +44,7 @@ export function CategoryTag({ name, look, onPress, testID = 'category-tag' }: Ca
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingTop: 6, paddingRight: 6, flexShrink: 1 },
+  touch: { paddingTop: 6, paddingRight: 6, flexShrink: 0, maxWidth: '62%' },
   chip: { minHeight: 34, minWidth: 40, borderRadius: 17, paddingHorizontal: 14, justifyContent: 'center' },
   blue: { backgroundColor: color['#1260A3'] },
   grey: { backgroundColor: color['#ECF0F3'] },

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   tagRow: { flexDirection: 'row', alignItems: 'center' },
   chevrons: { marginHorizontal: 8 },
-  lines: { flexGrow: 0, flexShrink: 1 },
+  lines: { flex: 1 },
   lineChip: {
     height: 34,
     borderRadius: 17,
