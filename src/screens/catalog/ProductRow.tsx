@@ -30,9 +30,12 @@ export const ProductRow = memo(function ProductRow({ product, tileWidth, onPress
       testID={`product-row-${code}`}
     >
       <View style={styles.firstLine}>
-        <Label color={color['#143ED2']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={2} width={tileWidth}>
-          {`${code} - ${product.Nome}`}
-        </Label>
+        {/* As wide as asked, narrower where the badge and the chevron need the room. */}
+        <View style={[styles.name, { width: tileWidth }]}>
+          <Label color={color['#143ED2']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={2}>
+            {`${code} - ${product.Nome}`}
+          </Label>
+        </View>
         <View style={styles.end}>
           {product.QuickShip && <QuickShipBadge width={tileWidth / 2 + 8} />}
           <Icon name="chevron-right" color={color['#143ED2']} size={20} />
@@ -60,6 +63,7 @@ export function StockSummary({ product }: { product: CatalogueProduct }) {
 
 const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
   secondLine: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1, marginRight: 8 },

@@ -39,9 +39,12 @@ export const StockRow = memo(function StockRow({ product, rowKey, isOpen, onTogg
         aria-expanded={isOpen}
         testID={`stock-row-toggle-${code}`}
       >
-        <Label color={color['#143ED2']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={nameLines} width={nameWidth * tileWidth}>
-          {`${code} - ${product.Nome}`}
-        </Label>
+        {/* As wide as asked, narrower where the badge and the chevron need the room. */}
+        <View style={[styles.name, { width: nameWidth * tileWidth }]}>
+          <Label color={color['#143ED2']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={nameLines}>
+            {`${code} - ${product.Nome}`}
+          </Label>
+        </View>
         <View style={styles.end}>
           {product.QuickShip && <QuickShipBadge width={tileWidth / 2 + 8} />}
           <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} color={color['#143ED2']} size={20} />
@@ -87,6 +90,7 @@ export const StockRow = memo(function StockRow({ product, rowKey, isOpen, onTogg
 
 const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
   detailLine: {
     height: 24,
