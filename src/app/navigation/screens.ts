@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { BillingsScreen } from '@/screens/budgets/billings/BillingsScreen';
 import { BudgetScreen } from '@/screens/budgets/budget/BudgetScreen';
 import { BudgetsScreen } from '@/screens/budgets/budgets/BudgetsScreen';
 import { CartScreen } from '@/screens/catalog/cart/CartScreen';
+import { HomeCatalogueScreen } from '@/screens/catalog/home-catalogue/HomeCatalogueScreen';
 import { OpportunitiesScreen } from '@/screens/catalog/opportunities/OpportunitiesScreen';
 import { ProductDetailScreen } from '@/screens/catalog/product-detail/ProductDetailScreen';
+import { ProductsTabScreen } from '@/screens/catalog/products-tab/ProductsTabScreen';
+import { RepresentativeStockScreen } from '@/screens/catalog/representative-stock/RepresentativeStockScreen';
+import { SalesStockScreen } from '@/screens/catalog/sales-stock/SalesStockScreen';
 import { CustomerSelectionScreen } from '@/screens/customers/customer-selection/CustomerSelectionScreen';
 import { RepresentativeDashboardScreen } from '@/screens/customers/representative-dashboard/RepresentativeDashboardScreen';
 import { WalletSummaryScreen } from '@/screens/customers/wallet-summary/WalletSummaryScreen';
@@ -21,8 +24,7 @@ import { OrdersTabScreen } from '@/screens/orders/orders-tab/OrdersTabScreen';
 
 /**
  * The screens of the routes that the account area does not draw itself, one entry per
- * screen. A screen not built yet shows "Em construção"; building it means pointing its
- * entry at the real screen.
+ * screen, drawn by the stacks and tab sets.
  */
 export const screens: Record<
   | 'homeCatalogue'
@@ -48,10 +50,10 @@ export const screens: Record<
   | 'orderOnline',
   ComponentType
 > = {
-  homeCatalogue: PlaceholderScreen,
+  homeCatalogue: HomeCatalogueScreen,
   representativeDashboard: RepresentativeDashboardScreen,
-  productsTab: PlaceholderScreen,
-  representativeStock: PlaceholderScreen,
+  productsTab: ProductsTabScreen,
+  representativeStock: RepresentativeStockScreen,
   cart: CartScreen,
   orders: OrdersTabScreen,
   customerSelection: CustomerSelectionScreen,
@@ -60,7 +62,7 @@ export const screens: Record<
   opportunities: OpportunitiesScreen,
   ordersOnline: OrdersOnlineScreen,
   ordersFuture: OrdersFutureScreen,
-  salesStock: PlaceholderScreen,
+  salesStock: SalesStockScreen,
   walletSummary: WalletSummaryScreen,
   customerFilterForOrders: CustomerFilterForOrdersScreen,
   budget: BudgetScreen,

@@ -29,6 +29,8 @@ export interface PagedQueryOptions<T, P extends Page<T> = Page<T>> {
 export interface PagedList<T, P extends Page<T> = Page<T>> {
   /** The records of every page loaded so far, in the order the backend sent them. */
   items: T[];
+  /** The pages loaded so far, as `fetchPage` gave them (with whatever else a page carries). */
+  pages: P[];
   /** The number of all matches, from the last page that arrived; 0 until then. */
   total: number;
   /** The last page that arrived, with whatever else its answer carries (totals over all pages, say). */
@@ -73,7 +75,8 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
   });
   const { data, dataUpdatedAt, hasNextPage, isFetching, fetchNextPage } = query;
 
-  const items = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
+  const pages = useMemo(() => data?.pages ?? [], [data]);
+  const items = useMemo(() => pages.flatMap((page) => page.items), [pages]);
   const loadMore = useCallback(() => {
     // A second call before the list has redrawn joins the page already on its way instead of asking again.
     if (!hasNextPage || isFetching || Date.now() - dataUpdatedAt < settleMs) return;
@@ -84,6 +87,7 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
   const lastPage = data?.pages[data.pages.length - 1];
   return {
     items,
+    pages,
     total: lastPage?.total ?? 0,
     lastPage,
     isLoading: query.isPending && enabled,

@@ -1,0 +1,376 @@
+/**
+ * `npm run bench:catalogue`: how the home catalogue copes with a large showcase, measured in
+ * headless Chromium on the production web build, with the development backend's
+ * CATALOG_SIZE at 300 and at 20000 side by side in one run, for each list component the
+ * grid can be built with (FlatList with fixed row heights, FlashList v2). For every
+ * size and list it prints:
+ *
+ *   - the JSON parse time of the showcase answer, and the time from the end of that parse
+ *     (the parsed showcase reaching the screen) to the first tiles painted;
+ *   - the largest number of tiles mounted at once, from the first paint through a scroll to
+ *     the end of the grid and back;
+ *   - how many tiles were drawn again while a search term was typed;
+ *   - the JavaScript heap after the showcase has loaded and been scrolled through, less the
+ *     heap just before its answer was delivered.
+ *
+ * It exits non-zero when the list the app ships misses one of: the first paint of 20000
+ * products within 1.1 times that of 300, at most 60 tiles mounted, no tile drawn again
+ * while typing. Run by hand; no test runs it.
+ *
+ * Environment: BENCH_RUNS (runs per size and list, default 5), CHROMIUM_PATH (else
+ * chromium on the PATH).
+ */
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { webBuildEnvironment } from './build-web.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SIZES = [300, 20000];
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '5') || 5);
+const CUSTOMER = { email: 'cliente@demo.solvana.com.br', password: 'solvana' };
+const PHONE = { width: 390, height: 844 };
+const LIMITS = { ratio: 1.1, tiles: 60, typingRenders: 0 };
+const SCROLL_STEPS = 24;
+const SCROLL_SETTLE_MS = 120;
+const TYPED_TERM = 'piso vinilico carvalho';
+/** After the first, cold delivery of the showcase, it is delivered this many times again in the same page. */
+const WARM_DELIVERIES = 5;
+const QUIET_MS = 600;
+
+/** The list the app ships, and the other one the grid can be built with; the build variable picks one. */
+const LISTS = [
+  { name: 'FlatList (fixed row heights)', variable: 'flat-list', ships: true },
+  { name: 'FlashList v2', variable: 'flash-list', ships: false },
+];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** Exports the production web build for the given ports, with the grid built on one list component. */
+async function buildWebApp(output, cache, port, uploadPort, list) {
+  mkdirSync(cache, { recursive: true });
+  const { env } = await webBuildEnvironment({ ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort) });
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    cwd: ROOT,
+    env: { ...env, TMPDIR: cache, EXPO_PUBLIC_CATALOGUE_LIST: list.variable },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`the web export for ${list.name} failed`);
+}
+
+/** Starts a development backend with a showcase of `size` products; resolves once it listens. */
+function startBackend(port, size, webRoot) {
+  const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-backend', 'src', 'main.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), UPLOAD_PORT: '0', CATALOG_SIZE: String(size), WEB_ROOT: webRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += String(chunk);
+      if (out.includes('127.0.0.1')) resolve({ origin: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') });
+    });
+    child.once('exit', (code) => reject(new Error(`the development backend (${size} products) stopped with ${code}`)));
+  });
+}
+
+/**
+ * Runs in the page before the app: times the parse of the showcase answer, notes when the
+ * first tiles are painted and the most tiles mounted at once, and (while asked to) counts
+ * the tiles React draws again, through the hook React offers its developer tools.
+ */
+function instrument() {
+  const TILE = 'button[data-testid^="home-tile-"]';
+  const bench = { parses: [], firstTiles: undefined, painted: undefined, maxTiles: 0, counting: false, renders: 0, root: undefined };
+  window.__bench = bench;
+
+  const parse = JSON.parse;
+  JSON.parse = function timedParse(text, reviver) {
+    const start = performance.now();
+    const value = parse.call(JSON, text, reviver);
+    const content = value !== null && typeof value === 'object' ? value.dados_adicionais : undefined;
+    if (Array.isArray(content) && content[0] && Array.isArray(content[0].Produtos)) {
+      // What the parse allocated leaves the young generation now, as part of the parse, rather than in
+      // whatever collection happens to run next while the screen draws.
+      window.gc({ type: 'minor' });
+      bench.parses.push({ start, end: performance.now(), products: content[0].Produtos.length });
+    }
+    return value;
+  };
+
+  // The first callback after the next frame has been painted.
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  new MutationObserver(() => {
+    const count = document.querySelectorAll(TILE).length;
+    if (count > bench.maxTiles) bench.maxTiles = count;
+    if (count > 0 && bench.firstTiles === undefined && bench.parses.length > 0) {
+      bench.firstTiles = performance.now();
+      afterPaint((at) => (bench.painted = at));
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  // A tile drawn again gives its host element a new props record; one React skipped keeps the old one.
+  const seen = new WeakMap();
+  const walk = (root, count) => {
+    const stack = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const node = fiber.stateNode;
+      if (node instanceof HTMLElement && node.matches(TILE)) {
+        const before = seen.get(node);
+        if (count && before !== undefined && before !== fiber.memoizedProps) bench.renders += 1;
+        seen.set(node, fiber.memoizedProps);
+      }
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+  };
+  bench.startCounting = () => {
+    if (bench.root !== undefined) walk(bench.root, false);
+    bench.renders = 0;
+    bench.counting = true;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id, root) {
+      bench.root = root;
+      if (bench.counting) walk(root, true);
+    },
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+    checkDCE() {},
+  };
+}
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/** Clears the marks of the last showcase delivery. */
+function forgetDelivery(page) {
+  return page.evaluate(() => {
+    const bench = window.__bench;
+    bench.parses = [];
+    bench.firstTiles = undefined;
+    bench.painted = undefined;
+  });
+}
+
+/** Waits for the tiles of the showcase just delivered to be painted; gives the parse time and the time to paint. */
+async function deliveryTimes(page) {
+  await page.waitForFunction(() => window.__bench.painted !== undefined, undefined, { timeout: 120000 });
+  return page.evaluate(() => {
+    const { parses, painted } = window.__bench;
+    const parsed = parses[parses.length - 1];
+    return { parseMs: parsed.end - parsed.start, reachMs: painted - parsed.end, products: parsed.products };
+  });
+}
+
+/**
+ * One run: a customer logs in and its showcase arrives (the first, cold delivery); the grid
+ * is scrolled to its end and back; the showcase is asked for again a few times with an
+ * empty search (warm deliveries); last, a term is typed into the search field.
+ */
+async function measure(browser, app, backend) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  let heapBefore;
+  // Every backend request goes to the backend of the size measured, the same way for both sizes.
+  await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
+    const response = await route.fetch({ url: `${backend}/ws/appconsumir.ashx` });
+    if (route.request().headers().metodo === 'ESTOQUEVITRINE') {
+      // The showcase is handed over once the page is quiet (the fonts, the cart count), the heap measured just before.
+      await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+      heapBefore ??= await heapMB(cdp);
+    }
+    await route.fulfill({ response });
+  });
+  try {
+    await page.goto(`${app}/`);
+    await page.getByRole('tab', { name: 'Login', exact: true }).click();
+    await page.getByPlaceholder('Digite seu e-mail').fill(CUSTOMER.email);
+    await page.getByPlaceholder('Informe sua senha').fill(CUSTOMER.password);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const cold = await deliveryTimes(page);
+
+    await page.evaluate(
+      async ({ steps, settle }) => {
+        const grid = document.querySelector('[data-testid="home-grid"]');
+        const scroller = [grid, ...grid.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+        const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+        const to = async (fraction) => {
+          scroller.scrollTop = fraction * (scroller.scrollHeight - scroller.clientHeight);
+          await wait(settle);
+        };
+        for (let step = 1; step <= steps; step += 1) await to(step / steps);
+        // At the very end, where the last rows are drawn.
+        await to(1);
+        for (let step = steps - 1; step >= 0; step -= 1) await to(step / steps);
+      },
+      { steps: SCROLL_STEPS, settle: SCROLL_SETTLE_MS },
+    );
+    const heapAfter = await heapMB(cdp);
+
+    const warm = [];
+    const search = page.getByTestId('home-search-input');
+    for (let delivery = 0; delivery < WARM_DELIVERIES; delivery += 1) {
+      await forgetDelivery(page);
+      await search.press('Enter');
+      warm.push(await deliveryTimes(page));
+    }
+
+    await page.evaluate(() => window.__bench.startCounting());
+    await search.pressSequentially(TYPED_TERM, { delay: 40 });
+    await page.waitForTimeout(700);
+    const { renders, maxTiles } = await page.evaluate(() => ({ renders: window.__bench.renders, maxTiles: window.__bench.maxTiles }));
+    return {
+      products: cold.products,
+      cold,
+      warm,
+      maxTiles,
+      typingRenders: renders,
+      heapMB: heapAfter - heapBefore,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'solvana-bench-'));
+  const stops = [];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Frames as soon as they are ready, so paints are not rounded to the display's rate.
+    args: ['--disable-gpu-vsync', '--disable-frame-rate-limit', '--js-flags=--expose-gc'],
+  });
+  try {
+    const ports = { app: await freePort(), upload: await freePort(), large: await freePort() };
+    const results = [];
+    for (const list of LISTS) {
+      console.log(`Exportando o aplicativo web com ${list.name}…`);
+      const output = join(work, list.variable);
+      await buildWebApp(output, join(work, `${list.variable}-cache`), ports.app, ports.upload, list);
+      const small = await startBackend(ports.app, SIZES[0], output);
+      stops.push(small.stop);
+      const large = await startBackend(ports.large, SIZES[1], output);
+      stops.push(large.stop);
+      const runs = { [SIZES[0]]: [], [SIZES[1]]: [] };
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const [size, backend] of [[SIZES[0], small], [SIZES[1], large]]) {
+          const result = await measure(browser, small.origin, backend.origin);
+          if (process.env.BENCH_VERBOSE) console.log(`  ${list.variable} ${size}: ${JSON.stringify(result)}`);
+          runs[size].push(result);
+        }
+      }
+      small.stop();
+      large.stop();
+      results.push({ list, runs });
+    }
+
+    let failed = false;
+    console.log('');
+    for (const { list, runs } of results) {
+      const figures = SIZES.map((size) => {
+        const all = runs[size];
+        const warm = all.flatMap((run) => run.warm);
+        return {
+          size,
+          products: all[0].products,
+          parseMs: median([...all.map((run) => run.cold.parseMs), ...warm.map((delivery) => delivery.parseMs)]),
+          coldMs: median(all.map((run) => run.cold.reachMs)),
+          reachMs: median(warm.map((delivery) => delivery.reachMs)),
+          maxTiles: Math.max(...all.map((run) => run.maxTiles)),
+          typingRenders: Math.max(...all.map((run) => run.typingRenders)),
+          heapMB: median(all.map((run) => run.heapMB)),
+          errors: all.flatMap((run) => run.errors),
+        };
+      });
+      const [small, large] = figures;
+      const ratio = large.reachMs / small.reachMs;
+      console.log(`${list.name}${list.ships ? ' (the list the app ships)' : ''}, medians of ${RUNS} runs:`);
+      for (const figure of figures) {
+        console.log(
+          `  ${String(figure.size).padStart(5)} produtos (${figure.products}): análise do JSON ${ms(figure.parseMs)}` +
+            ` | da vitrine às primeiras peças pintadas ${ms(figure.reachMs)} (primeira carga da página ${ms(figure.coldMs)})` +
+            ` | peças montadas no máximo ${figure.maxTiles} | peças redesenhadas ao digitar ${figure.typingRenders}` +
+            (figure.size === SIZES[1] ? ` | heap após carregar e rolar: +${figure.heapMB.toFixed(1)} MB` : ''),
+        );
+        for (const error of new Set(figure.errors)) console.log(`    erro na página: ${error}`);
+      }
+      const tiles = Math.max(small.maxTiles, large.maxTiles);
+      const renders = Math.max(small.typingRenders, large.typingRenders);
+      const checks = [
+        [`primeiras peças de ${SIZES[1]} produtos em até ${LIMITS.ratio}× o tempo de ${SIZES[0]}: ${ratio.toFixed(2)}×`, ratio <= LIMITS.ratio],
+        [`no máximo ${LIMITS.tiles} peças montadas, também rolando até o fim e de volta: ${tiles}`, tiles <= LIMITS.tiles],
+        [`nenhuma peça redesenhada ao digitar na busca: ${renders}`, renders <= LIMITS.typingRenders],
+      ];
+      for (const [text, ok] of checks) console.log(`  ${ok ? 'ok   ' : 'FALHA'} ${text}`);
+      if (list.ships && checks.some(([, ok]) => !ok)) failed = true;
+      list.figures = { small, large, ratio };
+    }
+    const [shipped, other] = [results.find((r) => r.list.ships).list, results.find((r) => !r.list.ships).list];
+    console.log('');
+    console.log(
+      `${shipped.name}: ${ms(shipped.figures.large.reachMs)} para ${SIZES[1]} produtos; ${other.name}: ${ms(other.figures.large.reachMs)}` +
+        ` (${(other.figures.large.reachMs / shipped.figures.large.reachMs).toFixed(2)}× o tempo).`,
+    );
+    process.exitCode = failed ? 1 : 0;
+  } finally {
+    await browser.close();
+    for (const stop of stops) stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] !== undefined && pathToFileURL(process.argv[1]).href === import.meta.url) {
+  await main();
+}

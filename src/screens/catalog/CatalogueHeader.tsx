@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { Icon } from '@/components/icons';
+import { Label } from '@/components/layout';
+import { SearchBar } from '@/components/SearchBar';
+import { themes } from '@/components/theme';
+
+const { color, fontFamily } = themes.light.theme;
+
+export interface CatalogueHeaderRowsProps {
+  title: string;
+  /** The cart button at the end of the title row (false: kept mounted but hidden, so it counts the cart once); none when absent. */
+  withCart?: boolean;
+  onSubmitSearch: (term: string) => void;
+  /** While true, the search box also searches by itself once typing pauses. */
+  searchesWhileTyping: boolean;
+  onPressCategories: () => void;
+}
+
+/** The title row and the search row of the products and stock tabs. */
+export function CatalogueHeaderRows({ title, withCart, onSubmitSearch, searchesWhileTyping, onPressCategories }: CatalogueHeaderRowsProps) {
+  return (
+    <>
+      <TitleRow title={title} withCart={withCart} />
+      <SearchRow onSubmit={onSubmitSearch} onChange={searchesWhileTyping ? onSubmitSearch : undefined} onPressCategories={onPressCategories} />
+    </>
+  );
+}
+
+export interface TitleRowProps {
+  title: string;
+  /** Shows the cart button; `false` keeps it mounted but hidden, `undefined` leaves it out. */
+  withCart?: boolean;
+}
+
+/** The title row of the product and stock screens: the logo mark, the title and, where shown, the cart button. */
+export function TitleRow({ title, withCart }: TitleRowProps) {
+  return (
+    <View style={styles.titleRow}>
+      <Icon name="ico-logo" color={color['#043155']} size={20} />
+      <Label fontFamily={fontFamily.bold} fontSize={21} color={color['#010101']} style={styles.title} numberOfLines={1} testID="screen-title">
+        {title}
+      </Label>
+      {withCart !== undefined && (
+        <View style={withCart ? undefined : styles.hidden}>
+          <HeaderCartButton color={color['#043155']} tooltipColor={color['#143ED2']} textColor={color['#FFFFFF']} testID="title-cart-button" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface SearchRowProps {
+  onSubmit: (term: string) => void;
+  /** Given while the list loads: the box then also searches by itself once typing pauses. */
+  onChange?: (term: string) => void;
+  onPressCategories: () => void;
+}
+
+/** The search box with the icon that opens the categories sheet. */
+export function SearchRow({ onSubmit, onChange, onPressCategories }: SearchRowProps) {
+  return (
+    <View style={styles.searchRow}>
+      <View style={styles.search}>
+        <SearchBar placeholder="Pesquisar" onSubmit={onSubmit} onChange={onChange} testID="catalogue-search" />
+      </View>
+      <Pressable
+        onPress={onPressCategories}
+        accessibilityRole="button"
+        accessibilityLabel="Categorias"
+        style={styles.sliders}
+        testID="open-categories"
+      >
+        <Icon name="sliders" color={color['#043155']} size={28} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  title: { flex: 1, marginLeft: 8 },
+  hidden: { display: 'none' },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1 },
+  sliders: { marginLeft: 8, padding: 4 },
+});

@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, Animated, ImageBackground, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { Icon } from '@/components/icons';
+import { Label, Loading, Spacer } from '@/components/layout';
+import { SearchBar } from '@/components/SearchBar';
+import { HeaderGradient, themes } from '@/components/theme';
+import type { CatalogueProduct } from '@/services/api/types';
+import { ProductGrid } from '@/screens/catalog/product-grid/ProductGrid';
+
+import { HomeProductTile } from './HomeProductTile';
+import { BANNER_TOP, END_SPACE, HEADER_HEIGHT, LOGO_SIZE, ROW_GAP, styles, tileSize } from './styles';
+import { BANNER_GROUP_NAME, BANNER_SLOGAN, useHomeCatalogueController } from './useHomeCatalogueController';
+
+const { color, fontFamily } = themes.light.theme;
+
+/** The home tab of every user but the representative: banner, search and the showcase grid. */
+export function HomeCatalogueScreen() {
+  const { state, motion, onSubmitSearch, onRefresh, onPressProduct } = useHomeCatalogueController();
+  const insets = useSafeAreaInsets();
+  const { contentWidth } = state;
+  const renderProduct = useCallback(
+    (product: CatalogueProduct) => <HomeProductTile product={product} contentWidth={contentWidth} onPress={onPressProduct} />,
+    [contentWidth, onPressProduct],
+  );
+  const footer = (
+    <View testID="home-grid-footer">
+      {state.expectsMore && <ActivityIndicator style={styles.footerSpinner} accessibilityLabel="Carregando mais" testID="home-grid-more" />}
+      <Spacer height={END_SPACE} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="home-catalogue-screen">
+      <HeaderGradient style={[styles.header, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]}>
+        <View style={styles.headerRow}>
+          <Icon name="logo" size={LOGO_SIZE} />
+          <HeaderCartButton color={color['#FFFFFF']} tooltipColor={color['#143ED2']} testID="home-cart-button" />
+        </View>
+      </HeaderGradient>
+      <Animated.View style={{ height: motion.searchSpace }} />
+      <View style={[styles.content, { width: contentWidth }]}>
+        <SearchBar placeholder="Pequisar" onSubmit={onSubmitSearch} testID="home-search" />
+        <View style={styles.counter}>
+          <Label fontFamily={fontFamily.bold} fontSize={15} color={color['#010101']} testID="home-item-counter">
+            {state.itemCounter}
+          </Label>
+        </View>
+        {state.loading ? (
+          <Loading testID="home-loading" />
+        ) : (
+          <ProductGrid
+            products={state.products}
+            numColumns={2}
+            rowHeight={tileSize(contentWidth).height + ROW_GAP}
+            rowGap={ROW_GAP}
+            renderProduct={renderProduct}
+            footer={footer}
+            onEndReached={onRefresh}
+            onScroll={motion.onScroll}
+            testID="home-grid"
+          />
+        )}
+      </View>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.banner, { top: insets.top + BANNER_TOP, width: contentWidth + 8, left: 16, opacity: motion.bannerOpacity }]}
+        testID="home-banner"
+      >
+        <ImageBackground
+          source={{ uri: state.bannerImage }}
+          resizeMode="cover"
+          style={styles.bannerTexts}
+          imageStyle={styles.bannerPicture}
+        >
+          <Label color={color['#FFFFFF']} fontSize={16} numberOfLines={1}>
+            {BANNER_GROUP_NAME}
+          </Label>
+          <Label color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18} width={contentWidth / 1.2} numberOfLines={2}>
+            {BANNER_SLOGAN}
+          </Label>
+        </ImageBackground>
+      </Animated.View>
+    </View>
+  );
+}

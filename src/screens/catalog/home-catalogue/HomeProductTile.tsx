@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { ListItem } from '@/components/cards';
+import { Label } from '@/components/layout';
+import { themes } from '@/components/theme';
+import type { CatalogueProduct } from '@/services/api/types';
+import { decimalToMoney } from '@/services/format/mask';
+import { ProductPicture } from '@/screens/catalog/ProductPicture';
+
+import { styles, tileSize } from './styles';
+
+const { color, fontFamily } = themes.light.theme;
+
+export interface HomeProductTileProps {
+  product: CatalogueProduct;
+  contentWidth: number;
+  onPress: (product: CatalogueProduct) => void;
+}
+
+/** One product of the home grid: picture, name, code and price with its unit. */
+export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, onPress }: HomeProductTileProps) {
+  const size = tileSize(contentWidth);
+  const code = String(product.Sku);
+  return (
+    <ListItem
+      variant="tile"
+      width={size.width}
+      height={size.height}
+      onPress={() => onPress(product)}
+      accessibilityLabel={product.Nome}
+      testID={`home-tile-${code}`}
+    >
+      <ProductPicture uri={product.LinkImagem} width="100%" height={size.pictureHeight} placeholderWhileLoading testID="home-picture" />
+      <View style={styles.tileTexts}>
+        <Label fontFamily={fontFamily.bold} fontSize={15.5} color={color['#010101']} numberOfLines={2} height={40} lineHeight={20}>
+          {product.Nome}
+        </Label>
+        <Label color={color['#858585']} numberOfLines={1}>
+          Cod. {code}
+        </Label>
+        <Label fontFamily={fontFamily.bold} fontSize={15.5} color={color['#010101']} numberOfLines={3}>
+          {decimalToMoney(product.PrecoComDescontoIpiSt).add()}
+          <Label fontSize={12} color={color['#858585']}>
+            {` /${product.UnidadeMedida}`}
+          </Label>
+        </Label>
+      </View>
+    </ListItem>
+  );
+});

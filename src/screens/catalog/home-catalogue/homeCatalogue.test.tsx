@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { apiFixture, resetApiFixture } from '@/test/apiFixture';
+import { catalogueProduct, catalogueProducts, pageAnswer, renderLoggedIn, showcaseAnswer } from '@/test/catalogueFixtures';
+import { customerRole, customerUser } from '@/test/sessionFixtures';
+
+import { HomeCatalogueScreen } from './HomeCatalogueScreen';
+
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
+const mockNavigation = { navigate: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const settle = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const typist = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+
+const renderHome = () => renderLoggedIn(<HomeCatalogueScreen />, customerUser(), customerRole());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  resetApiFixture();
+  mockNavigation.navigate.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the home catalogue', () => {
+  it('counts the items also while loading, then shows each tile with name, code, price and unit', async () => {
+    let deliver: (value: unknown) => void = () => undefined;
+    apiFixture().product.mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+    await renderHome();
+    expect(screen.getByText('( 0 itens )')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+
+    await act(async () => deliver(showcaseAnswer([catalogueProduct(1, { PrecoComDescontoIpiSt: 1234.5, UnidadeMedida: 'un' }), catalogueProduct(2)])));
+    await settle();
+    expect(screen.getByText('( 2 itens )')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText('Piso Vinílico 1')).toBeOnTheScreen();
+    expect(screen.getByText('Cod. 102001')).toBeOnTheScreen();
+    expect(screen.getByText('R$\u00a01.234,50', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText(' /un')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-grid-more')).toBeNull();
+  });
+
+  it.each([
+    ['no picture', ''],
+    ['a picture address of blanks', '   '],
+  ])('a product with %s shows the placeholder picture', async (_case, LinkImagem) => {
+    apiFixture().product.mockResolvedValue(showcaseAnswer([catalogueProduct(1, { LinkImagem }), catalogueProduct(2)]));
+    await renderHome();
+    expect(screen.getAllByTestId('home-picture-placeholder')).toHaveLength(1);
+    expect(screen.getAllByTestId('home-picture')).toHaveLength(1);
+  });
+
+  it('a picture that cannot be loaded gives way to the placeholder picture', async () => {
+    apiFixture().product.mockResolvedValue(showcaseAnswer([catalogueProduct(1)]));
+    await renderHome();
+    fireEvent(screen.getByTestId('home-picture'), 'error');
+    expect(screen.getByTestId('home-picture-placeholder')).toBeOnTheScreen();
+  });
+
+  it('a tap on a tile opens the product detail with the product as the list holds it', async () => {
+    const product = catalogueProduct(7, { FlagListaDeOportunidades: 'N', Extra: 1 });
+    apiFixture().product.mockResolvedValue(showcaseAnswer([product]));
+    await renderHome();
+    await typist().press(screen.getByTestId('home-tile-102007'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('product-detail', { product: expect.objectContaining(product) });
+  });
+
+  it('typing alone searches nothing; the return key searches the typed term', async () => {
+    apiFixture().product.mockResolvedValue(showcaseAnswer(catalogueProducts(3)));
+    apiFixture().search.mockResolvedValue(pageAnswer(catalogueProducts(30), 31));
+    await renderHome();
+    const user = typist();
+    await user.type(screen.getByPlaceholderText('Pequisar'), 'Rodapé');
+    await settle(1000);
+    expect(apiFixture().search).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByPlaceholderText('Pequisar'), 'submitEditing');
+    await settle();
+    expect(apiFixture().search.mock.calls).toEqual([[{ Pagina: 1, QtdPagina: 30, termo: 'Rodapé', UsuarioID: 12 }]]);
+    expect(screen.getByText('( 31 itens )')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-grid-more')).toBeOnTheScreen();
+    expect(apiFixture().product).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the banner with the group name and the slogan over its picture', async () => {
+    apiFixture().product.mockResolvedValue(showcaseAnswer([]));
+    await renderHome();
+    expect(screen.getByText('Grupo Solvana')).toBeOnTheScreen();
+    expect(screen.getByText('Pisos que acompanham a sua história.')).toBeOnTheScreen();
+    expect(screen.getByText('( 0 itens )')).toBeOnTheScreen();
+  });
+});
