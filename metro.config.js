@@ -35,3 +35,9 @@ if (appEnvironment(process.env.APP_ENV) === 'production') {
 }
 
 module.exports = config;
+
+// Two compression passes take a little more off every bundle.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
