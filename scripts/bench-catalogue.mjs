@@ -2,23 +2,28 @@
  * `npm run bench:catalogue`: how the home catalogue copes with a large showcase, measured in
  * headless Chromium on the production web build, with the development backend's
  * CATALOG_SIZE at 300 and at 20000 side by side in one run, for each list component the
- * grid can be built with (FlatList with fixed row heights, FlashList v2). For every
- * size and list it prints:
+ * grid can be built with (FlatList with fixed row heights, which the app ships, and
+ * FlashList v2). Each run opens a fresh page, logs a customer in and delivers the showcase
+ * to the home tab once (cold), then eight more times through an empty search (warm). For
+ * every size and list it prints the medians of:
  *
- *   - the JSON parse time of the showcase answer, and the time from the end of that parse
- *     (the parsed showcase reaching the screen) to the first tiles painted;
+ *   - the JSON parse time of the showcase answer (with the minor collection that moves what
+ *     the parse allocated out of the young generation, run right after it), and the time
+ *     from the end of that parse, the parsed showcase reaching the screen, to the first
+ *     tiles painted: over every delivery, and over the first delivery of each page alone;
  *   - the largest number of tiles mounted at once, from the first paint through a scroll to
  *     the end of the grid and back;
  *   - how many tiles were drawn again while a search term was typed;
- *   - the JavaScript heap after the showcase has loaded and been scrolled through, less the
- *     heap just before its answer was delivered.
+ *   - the JavaScript heap after the 20000 showcase has loaded and been scrolled through, less
+ *     the heap just before its answer was delivered.
  *
  * It exits non-zero when the list the app ships misses one of: the first paint of 20000
  * products within 1.1 times that of 300, at most 60 tiles mounted, no tile drawn again
- * while typing. Run by hand; no test runs it.
+ * while typing. Run by hand (it takes some ten minutes); no test runs it. Timings move with
+ * the machine's load: run it on a quiet machine.
  *
- * Environment: BENCH_RUNS (runs per size and list, default 5), CHROMIUM_PATH (else
- * chromium on the PATH).
+ * Environment: BENCH_RUNS (pages per size and list, default 5), BENCH_VERBOSE (prints every
+ * run), CHROMIUM_PATH (else chromium on the PATH).
  */
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -41,12 +46,12 @@ const SCROLL_STEPS = 24;
 const SCROLL_SETTLE_MS = 120;
 const TYPED_TERM = 'piso vinilico carvalho';
 /** After the first, cold delivery of the showcase, it is delivered this many times again in the same page. */
-const WARM_DELIVERIES = 5;
+const WARM_DELIVERIES = 8;
 const QUIET_MS = 600;
 
 /** The list the app ships, and the other one the grid can be built with; the build variable picks one. */
 const LISTS = [
-  { name: 'FlatList (fixed row heights)', variable: 'flat-list', ships: true },
+  { name: 'FlatList (linhas de altura fixa)', variable: 'flat-list', ships: true },
   { name: 'FlashList v2', variable: 'flash-list', ships: false },
 ];
 
@@ -327,7 +332,7 @@ async function main() {
           products: all[0].products,
           parseMs: median([...all.map((run) => run.cold.parseMs), ...warm.map((delivery) => delivery.parseMs)]),
           coldMs: median(all.map((run) => run.cold.reachMs)),
-          reachMs: median(warm.map((delivery) => delivery.reachMs)),
+          reachMs: median([...all.map((run) => run.cold.reachMs), ...warm.map((delivery) => delivery.reachMs)]),
           maxTiles: Math.max(...all.map((run) => run.maxTiles)),
           typingRenders: Math.max(...all.map((run) => run.typingRenders)),
           heapMB: median(all.map((run) => run.heapMB)),
@@ -336,11 +341,11 @@ async function main() {
       });
       const [small, large] = figures;
       const ratio = large.reachMs / small.reachMs;
-      console.log(`${list.name}${list.ships ? ' (the list the app ships)' : ''}, medians of ${RUNS} runs:`);
+      console.log(`${list.name}${list.ships ? ' (a lista que o aplicativo usa)' : ''}: medianas de ${RUNS} páginas, ${1 + WARM_DELIVERIES} entregas da vitrine em cada`);
       for (const figure of figures) {
         console.log(
           `  ${String(figure.size).padStart(5)} produtos (${figure.products}): análise do JSON ${ms(figure.parseMs)}` +
-            ` | da vitrine às primeiras peças pintadas ${ms(figure.reachMs)} (primeira carga da página ${ms(figure.coldMs)})` +
+            ` | da vitrine às primeiras peças pintadas ${ms(figure.reachMs)} (primeira entrega de cada página ${ms(figure.coldMs)})` +
             ` | peças montadas no máximo ${figure.maxTiles} | peças redesenhadas ao digitar ${figure.typingRenders}` +
             (figure.size === SIZES[1] ? ` | heap após carregar e rolar: +${figure.heapMB.toFixed(1)} MB` : ''),
         );
@@ -358,10 +363,11 @@ async function main() {
       list.figures = { small, large, ratio };
     }
     const [shipped, other] = [results.find((r) => r.list.ships).list, results.find((r) => !r.list.ships).list];
+    const slower = other.figures.large.reachMs / shipped.figures.large.reachMs;
     console.log('');
     console.log(
-      `${shipped.name}: ${ms(shipped.figures.large.reachMs)} para ${SIZES[1]} produtos; ${other.name}: ${ms(other.figures.large.reachMs)}` +
-        ` (${(other.figures.large.reachMs / shipped.figures.large.reachMs).toFixed(2)}× o tempo).`,
+      `Com ${SIZES[1]} produtos, da vitrine às primeiras peças: ${shipped.name} ${ms(shipped.figures.large.reachMs)},` +
+        ` ${other.name} ${ms(other.figures.large.reachMs)} (${slower.toFixed(2)}× o tempo).`,
     );
     process.exitCode = failed ? 1 : 0;
   } finally {

@@ -161,14 +161,13 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     [reload],
   );
 
-  const firstLoadKey = catalogueKeys.firstLoad(viewer, withCategories);
   /** Back to the showcase, every choice dropped, with the first load run again. */
   const runFirstLoad = useCallback(() => {
     clearTimeout(pendingLoad.current);
     setChoices({ ...INITIAL_CHOICES, reloading: true });
-    void refetchLatest(client, firstLoadKey).finally(() => setChoices((current) => ({ ...current, reloading: false })));
-    // The key is rebuilt on every render; what it names changes only with the viewer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void refetchLatest(client, catalogueKeys.firstLoad(viewer, withCategories)).finally(() =>
+      setChoices((current) => ({ ...current, reloading: false })),
+    );
   }, [client, viewer, withCategories]);
 
   const onSubmitSearch = useCallback(
