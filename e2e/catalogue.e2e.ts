@@ -44,7 +44,7 @@ describe('the catalogue', () => {
     const calls = recordBackendCalls(page);
     await withScreenshotOnFailure('catalogue-home-search', page, async () => {
       await logIn(page, DEMO.customer);
-      await page.getByText('( 368 itens )').waitFor();
+      await page.getByTestId('home-item-counter').getByText('( 368 itens )').waitFor();
       expect(sentOf(calls, 'ESTOQUEVITRINE')).toHaveLength(1);
 
       // "manta" matches 31 products: a page of 30, then a page of one.
@@ -73,7 +73,7 @@ describe('the catalogue', () => {
 
       await search.fill('');
       await search.press('Enter');
-      await page.getByText('( 368 itens )').waitFor();
+      await page.getByTestId('home-item-counter').getByText('( 368 itens )').waitFor();
       expect(sentOf(calls, 'ESTOQUEVITRINE')).toHaveLength(2);
       expect(pageErrors).toEqual([]);
     });
@@ -85,7 +85,7 @@ describe('the catalogue', () => {
     await withScreenshotOnFailure('catalogue-representative-stock', page, async () => {
       await logIn(page, DEMO.representative);
       await tab(page, 'Estoque').click();
-      await page.getByText('( 368 itens )').waitFor();
+      await page.getByTestId('item-counter').getByText('( 368 itens )').waitFor();
       const [customers, showcase] = [sentOf(calls, 'LISTACLIENTE'), sentOf(calls, 'ESTOQUEVITRINE')];
       expect(customers[0].body).toEqual({ Email: DEMO.representative });
       expect(showcase).toHaveLength(1);
@@ -93,9 +93,10 @@ describe('the catalogue', () => {
 
       await page.getByTestId('open-categories').click();
       await page.getByRole('button', { name: 'Pisos Laminados' }).click();
+      const categoryLoad = page.waitForResponse((response) => response.request().headers().metodo === 'ESTOQUEVITRINEPORCATEGORIA');
       await page.getByRole('radio', { name: 'Laminado Clássico' }).click();
       await page.getByTestId('tag-row').waitFor();
-      await page.waitForFunction(() => document.querySelector('[data-testid="item-counter"]')?.textContent !== '( 368 itens )');
+      await categoryLoad;
       expect(sentOf(calls, 'ESTOQUEVITRINEPORCATEGORIA')[0].body).toMatchObject({ CategoriaN3_ID: [], Pagina: 1, QtdPagina: 30 });
 
       await page.locator('[data-testid^="stock-button-"]').first().click();
@@ -122,7 +123,7 @@ describe('the catalogue', () => {
     await withScreenshotOnFailure('catalogue-search-fault', page, async () => {
       await logIn(page, DEMO.customer);
       await tab(page, 'Produtos').click();
-      await page.getByText('( 368 itens )').waitFor();
+      await page.getByTestId('item-counter').getByText('( 368 itens )').waitFor();
       await setFaults({ BUSCA: { kind: 'http500' }, ESTOQUEVITRINEPORCATEGORIA: { kind: 'malformed' } });
       try {
         const search = page.getByPlaceholder('Pesquisar');

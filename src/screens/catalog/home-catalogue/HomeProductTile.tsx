@@ -28,7 +28,6 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
       width={size.width}
       height={size.height}
       onPress={() => onPress(product)}
-      accessibilityLabel={product.Nome}
       testID={`home-tile-${code}`}
     >
       <ProductPicture uri={product.LinkImagem} width="100%" height={size.pictureHeight} placeholderWhileLoading testID="home-picture" />

@@ -26,7 +26,6 @@ export const ProductTile = memo(function ProductTile({ product, tileWidth, tileH
       width={tileWidth}
       height={0.65 * tileHeight}
       onPress={() => onPress(product)}
-      accessibilityLabel={`${code} - ${product.Nome}`}
       testID={`product-tile-${code}`}
     >
       <View>
