@@ -6,16 +6,13 @@ import { Label, Loading, ScreenFrame } from '@/components/layout';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { CatalogueHeaderRows } from '@/screens/catalog/CatalogueHeader';
-import { CategoriesSheet } from '@/screens/catalog/CategoriesSheet';
+import { CatalogueResults } from '@/screens/catalog/CatalogueResults';
+import { CatalogueSheets } from '@/screens/catalog/CatalogueSheets';
 import { CategoryTag } from '@/screens/catalog/CategoryTag';
-import { NO_PRODUCTS, PRODUCTS_BOX_HEIGHT } from '@/screens/catalog/catalogueLayout';
 import { LayoutSwitch } from '@/screens/catalog/LayoutSwitch';
-import { LinesSheet } from '@/screens/catalog/LinesSheet';
-import { ListFooterSpace } from '@/screens/catalog/ListFooterSpace';
-import { ProductGrid } from '@/screens/catalog/product-grid/ProductGrid';
 import { productKey } from '@/screens/catalog/product-grid/gridProps';
 import { StockRow } from '@/screens/catalog/StockRow';
-import { END_SPACE, GAP, styles } from '@/screens/catalog/products-tab/styles';
+import { GAP, styles } from '@/screens/catalog/products-tab/styles';
 
 import { StockSheet } from './StockSheet';
 import { StockTile } from './StockTile';
@@ -76,44 +73,19 @@ export function RepresentativeStockScreen() {
               </Pressable>
             </View>
           )}
-          {state.products.length === 0 && (
-            <View style={styles.empty}>
-              <Label fontSize={14} color={color['#010101']} textAlign="center" testID="no-products">
-                {NO_PRODUCTS}
-              </Label>
-            </View>
-          )}
-          <View style={{ height: PRODUCTS_BOX_HEIGHT }}>
-            <ProductGrid
-              products={state.products}
-              numColumns={state.isList ? 1 : 2}
-              rowHeight={state.isList ? undefined : 0.75 * tile.height + GAP}
-              rowGap={GAP}
-              columnGap={GAP}
-              renderProduct={state.isList ? renderRow : renderTile}
-              footer={<ListFooterSpace expectsMore={state.expectsMore} space={END_SPACE} />}
-              onEndReached={controller.onRefresh}
-              testID={state.isList ? 'stock-list' : 'stock-grid'}
-            />
-          </View>
+          <CatalogueResults
+            products={state.products}
+            expectsMore={state.expectsMore}
+            isList={state.isList}
+            gridRowHeight={0.75 * tile.height + GAP}
+            renderRow={renderRow}
+            renderTile={renderTile}
+            onEndReached={controller.onRefresh}
+            testID="stock"
+          />
         </>
       )}
-      <CategoriesSheet
-        categories={state.categories}
-        accordionId={state.accordionId}
-        chosenSonId={state.catSelectedIds[0]?.sonId}
-        onPressAccordion={controller.onPressAccordion}
-        onSelectedCategory={controller.onSelectedCategory}
-        onRef={controller.onCategoriesSheetRef}
-      />
-      <LinesSheet
-        title={state.filterName}
-        lines={state.filterItems}
-        tickedIds={state.filterSelectedIds}
-        onToggleFilterItem={controller.onToggleFilterItem}
-        onSelectFilter={controller.onSelectFilter}
-        onRef={controller.onLinesSheetRef}
-      />
+      <CatalogueSheets state={state} controller={controller} />
       <StockSheet product={state.stockProduct} height={(4 / 3) * tile.height} onRef={controller.onStockSheetRef} />
     </ScreenFrame>
   );
