@@ -10,11 +10,22 @@ const testHelpers = {
   group: ['@/test', '@/test/*'],
   message: 'Test helpers are for tests only.',
 };
+// The floors, top to bottom: shell, screens, state, components and services, config. Nothing
+// imports the shell; a floor never imports one above it. `src/navigation/` holds route names and
+// parameter types only, so every floor may use it.
 const shell = {
-  group: ['@/app', '@/app/*', '@/screens', '@/screens/*', '@/state', '@/state/*', '@/gallery', '@/gallery/*'],
-  message: 'This layer sits below the shell, the screens and the query hooks: take what they know as props or arguments.',
+  group: ['@/shell', '@/shell/*', '@/gallery', '@/gallery/*'],
+  message: 'Nothing imports the shell: it composes the app from the floors below it.',
 };
-const components = { group: ['@/components', '@/components/*'], message: 'Services know nothing of the screen kit.' };
+const screens = {
+  group: ['@/screens', '@/screens/*'],
+  message: 'This layer sits below the screens: take what they know as props or arguments.',
+};
+const state = {
+  group: ['@/state', '@/state/*'],
+  message: 'This layer sits below the session and the query hooks: take what they know as props or arguments.',
+};
+const components = { group: ['@/components', '@/components/*'], message: 'This layer knows nothing of the screen kit.' };
 const client = {
   group: ['@/services/api/*', '!@/services/api/types'],
   message: 'Components take their data as props: only the query hooks and controllers reach the backend client.',
@@ -37,21 +48,31 @@ module.exports = defineConfig([
     rules: restrict(testHelpers),
   },
   {
-    files: ['src/components/**/*.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: restrict(testHelpers, shell, client, navigation),
-  },
-  {
-    files: ['src/services/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
-    rules: restrict(testHelpers, shell, components),
+    rules: restrict(testHelpers, shell),
   },
   {
     files: ['src/state/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: restrict(testHelpers, components, {
-      group: ['@/app', '@/app/*', '@/screens', '@/screens/*'],
-      message: 'Query hooks sit below the shell and the screens.',
+    rules: restrict(testHelpers, shell, screens, components),
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: restrict(testHelpers, shell, screens, state, client, navigation),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: restrict(testHelpers, shell, screens, state, components),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: restrict(testHelpers, shell, screens, state, components, {
+      group: ['@/services', '@/services/*'],
+      message: 'Route names and parameter types import no code of the app.',
     }),
   },
   {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
+import App from '@/shell/App';
 
 // The app's own name for native hosts, and Expo's entry for the web and development builds.
 AppRegistry.registerComponent('solvana', () => App);

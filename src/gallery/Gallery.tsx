@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/app/GestureRoot';
+import { GestureRoot } from '@/components/layout/GestureRoot';
 import { Button } from '@/components/Button';
 import { BaseGallery } from '@/gallery/BaseGallery';
 import { ListGallery } from '@/gallery/ListGallery';

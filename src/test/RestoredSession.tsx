@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 
 /** Shows its children once the session stored with `storeSession` is restored, as the app does after its login screen. */
 export function RestoredSession({ children }: { children: ReactNode }) {

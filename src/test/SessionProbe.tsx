@@ -1,5 +1,5 @@
-import { useAuth } from '@/app/session';
-import type { Session } from '@/app/session';
+import { useAuth } from '@/state/session';
+import type { Session } from '@/state/session';
 
 /** Hands the current session to a test, from inside the providers. */
 export function SessionProbe({ onSession }: { onSession: (session: Session) => void }) {

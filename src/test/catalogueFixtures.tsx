@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
-import { AuthProvider, SessionScope, useAuth } from '@/app/session';
+import { AuthProvider, SessionScope, useAuth } from '@/state/session';
 import type { CatalogueProduct, CategoryNode, LineFilter, RoleRecord, UserRecord } from '@/services/api/types';
 
 import { answer } from './apiFixture';

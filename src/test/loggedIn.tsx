@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 import type { RoleRecord, UserRecord } from '@/services/api/types';
 
 import { storeSession } from './sessionFixtures';

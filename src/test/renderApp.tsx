@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import App from '@/app/App';
+import App from '@/shell/App';
 
 /** Lets timers, storage and answers run their course. */
 export async function settle(ms = 0): Promise<void> {

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SessionScope, useAuth } from '@/app/session';
+import { SessionScope, useAuth } from '@/state/session';
 import type { RoleRecord, UserRecord } from '@/services/api/types';
 
 import { renderWithOverlay } from './renderWithOverlay';

@@ -5,7 +5,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AuthProvider } from '@/app/session';
+import { AuthProvider } from '@/state/session';
 import { ThemeProvider } from '@/components/theme';
 import { createQueryClient } from '@/state/queries/queryClient';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
 import { Label } from '@/components/layout';
 import { SearchBar } from '@/components/SearchBar';

@@ -4,8 +4,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ProfileStack } from '@/app/navigation/ProfileStack';
-import { AuthProvider, useAuth } from '@/app/session';
+import { ProfileStack } from '@/shell/navigation/ProfileStack';
+import { AuthProvider, useAuth } from '@/state/session';
 import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
 import { ThemeProvider } from '@/components/theme';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, useAuth } from '@/app/session';
-import { versionText } from '@/app/version/versionRecord';
+import type { AppNavigation } from '@/navigation/routes';
+import { CUSTOMER_GROUP, useAuth } from '@/state/session';
+import { versionText } from '@/services/version/versionRecord';
 import { useValidator, type ValidationEntry } from '@/services/validation';
 import { useChangePasswordMutation } from '@/state/queries/account';
 

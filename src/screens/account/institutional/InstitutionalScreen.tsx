@@ -1,7 +1,7 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platformSide } from '@/app/platformSide';
+import { platformSide } from '@/services/platformSide';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, Spacer } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/routes';
 import { settings, type InstitutionalCard } from '@/config/settings';
 import { useBannerQuery } from '@/state/queries/account';
 

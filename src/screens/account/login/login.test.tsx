@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '@/app/session';
+import { AuthProvider, useAuth } from '@/state/session';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { customerRole, customerUser, storeSession } from '@/test/sessionFixtures';
 import { renderWithOverlay } from '@/test/renderWithOverlay';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 import { debugLog } from '@/services/log';
 import { useLoginMutation } from '@/state/queries/account';
 import { useValidator, type ValidationEntry } from '@/services/validation';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { platformSide, type PlatformSide } from '@/app/platformSide';
+import { platformSide, type PlatformSide } from '@/services/platformSide';
 import { settings, type Settings } from '@/config/settings';
-import { withQuery } from '@/app/version/storeLookup';
-import { storeNameFor } from '@/app/version/versionRecord';
+import { withQuery } from '@/services/version/storeLookup';
+import { storeNameFor } from '@/services/version/versionRecord';
 import { debugLog } from '@/services/log';
 
 export interface MandatoryUpdateState {

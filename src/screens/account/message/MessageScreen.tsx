@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProfileStackParamList } from '@/app/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons';
 import { Column, Label, Spacer } from '@/components/layout';

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation, AppRoute, MessageType } from '@/app/navigation/routes';
-import { versionText } from '@/app/version/versionRecord';
+import type { AppNavigation, AppRoute, MessageType } from '@/navigation/routes';
+import { versionText } from '@/services/version/versionRecord';
 
 export interface MessageState {
   kind: MessageType;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
 import type { RoleRecord, UserRecord } from '@/services/api/types';
 import { renderWithOverlay } from '@/test/renderWithOverlay';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session';
-import { versionText } from '@/app/version/versionRecord';
+import type { AppNavigation } from '@/navigation/routes';
+import { useAuth } from '@/state/session';
+import { versionText } from '@/services/version/versionRecord';
 
 import { addressText, fieldText } from './addressText';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { versionText } from '@/app/version/versionRecord';
+import type { AppNavigation } from '@/navigation/routes';
+import { versionText } from '@/services/version/versionRecord';
 import { usePrivacyPolicyQuery } from '@/state/queries/account';
 
 /** The policy shows this long after its answer arrives. */

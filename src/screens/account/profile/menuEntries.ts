@@ -1,5 +1,5 @@
-import { REPRESENTATIVE_GROUP } from '@/app/session';
-import type { ParamlessRoute } from '@/app/navigation/routes';
+import { REPRESENTATIVE_GROUP } from '@/state/session';
+import type { ParamlessRoute } from '@/navigation/routes';
 import type { IconName } from '@/components/icons';
 
 /** What touching an entry does. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '@/app/session';
+import { AuthProvider, useAuth } from '@/state/session';
 import { apiFixture, resetApiFixture } from '@/test/apiFixture';
 import {
   customerRecord,

@@ -1,10 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { navigationGroup } from '@/app/navigation/tabSets';
-import type { AppNavigation } from '@/app/navigation/routes';
-import { REPRESENTATIVE_GROUP, useAuth } from '@/app/session';
-import { versionText } from '@/app/version/versionRecord';
+import type { AppNavigation } from '@/navigation/routes';
+import { navigationGroup, REPRESENTATIVE_GROUP, useAuth } from '@/state/session';
+import { versionText } from '@/services/version/versionRecord';
 import { useApi } from '@/services/api/operations';
 import { debugLog } from '@/services/log';
 

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WebPageParams } from '@/app/navigation/routes';
+import type { WebPageParams } from '@/navigation/routes';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';

@@ -1,4 +1,4 @@
-import { ALL_PRODUCTS_TITLE } from '@/app/navigation/tabSets';
+import { ALL_PRODUCTS_TITLE } from '@/navigation/routes';
 
 /** Whether a page is the public page of all products, which has nowhere to go back to. */
 export function isAllProductsPage(title: string): boolean {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
-import type { AppNavigation, WebPageParams } from '@/app/navigation/routes';
+import type { AppNavigation, WebPageParams } from '@/navigation/routes';
 import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 

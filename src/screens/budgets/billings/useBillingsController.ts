@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, useAuth } from '@/app/session';
+import type { AppNavigation } from '@/navigation/routes';
+import { CUSTOMER_GROUP, useAuth } from '@/state/session';
 import { num, text } from '@/services/api/read/fields';
 import type { CustomerRecord } from '@/services/api/types';
 import { useBillingsList, type BillingTotals } from '@/state/queries/billings';

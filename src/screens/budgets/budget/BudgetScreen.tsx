@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { ListItem } from '@/components/cards';

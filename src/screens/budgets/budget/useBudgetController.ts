@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, useAuth } from '@/app/session';
+import type { AppNavigation, AppRoute } from '@/navigation/routes';
+import { CUSTOMER_GROUP, useAuth } from '@/state/session';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import type { ChoiceValue, FormValues } from '@/components/form';
 import type { ToastHandle } from '@/components/Toast';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, useAuth } from '@/app/session';
+import type { AppNavigation } from '@/navigation/routes';
+import { CUSTOMER_GROUP, useAuth } from '@/state/session';
 import { SHEET_SLIDE_MS, type BottomSheetHandle } from '@/components/BottomSheet';
 import { text } from '@/services/api/read/fields';
 import type { BudgetRow, BudgetStatus, CustomerRecord } from '@/services/api/types';

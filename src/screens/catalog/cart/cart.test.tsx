@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { apiFixture, resetApiFixture } from '@/test/apiFixture';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { injectedScripts } from '@/test/webViewMock';

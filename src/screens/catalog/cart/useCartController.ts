@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session';
+import type { AppNavigation } from '@/navigation/routes';
+import { useAuth } from '@/state/session';
 import { settings } from '@/config/settings';
 import { useApi } from '@/services/api/operations';
 

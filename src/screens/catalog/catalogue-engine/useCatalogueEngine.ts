@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FIXED_CATALOGUE_GROUP, REPRESENTATIVE_GROUP, useAuth } from '@/app/session';
+import { FIXED_CATALOGUE_GROUP, REPRESENTATIVE_GROUP, useAuth } from '@/state/session';
 import { SHEET_SLIDE_MS, type BottomSheetHandle } from '@/components/BottomSheet';
 import { parentIdOf } from '@/services/api/read/catalogue';
 import type { CatalogueProduct, CategoryNode, LineFilter } from '@/services/api/types';

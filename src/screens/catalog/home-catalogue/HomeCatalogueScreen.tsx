@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Animated, ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
 import { SearchBar } from '@/components/SearchBar';

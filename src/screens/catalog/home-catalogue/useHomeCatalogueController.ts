@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/routes';
 import { settings } from '@/config/settings';
 import { fadeOnTransition, resizeOnTransition, transitionOnScroll } from '@/services/animation';
 import type { CatalogueProduct } from '@/services/api/types';

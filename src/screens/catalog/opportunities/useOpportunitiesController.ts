@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/routes';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { SHEET_SLIDE_MS } from '@/components/BottomSheet';
 import type { CatalogueProduct } from '@/services/api/types';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import type { ApiResult } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { renderWithOverlay } from '@/test/renderWithOverlay';

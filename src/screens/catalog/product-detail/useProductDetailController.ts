@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session';
+import type { AppNavigation, AppRoute } from '@/navigation/routes';
+import { useAuth } from '@/state/session';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { SHEET_SLIDE_MS } from '@/components/BottomSheet';
 import type { ToastHandle } from '@/components/Toast';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/routes';
 import type { CatalogueProduct, CategoryNode } from '@/services/api/types';
 import { useCatalogueEngine } from '@/screens/catalog/catalogue-engine/useCatalogueEngine';
 import { catalogueTile } from '@/screens/catalog/catalogueLayout';

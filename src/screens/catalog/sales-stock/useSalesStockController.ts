@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 import { SHEET_SLIDE_MS, type BottomSheetHandle } from '@/components/BottomSheet';
 import { lineShortName, parentIdOf } from '@/services/api/read/catalogue';
 import type { CatalogueProduct, CategoryNode, LineFilter } from '@/services/api/types';

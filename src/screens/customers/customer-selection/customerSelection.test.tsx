@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { AreaChooser } from '@/app/navigation/AreaChooser';
-import type { AppParamList } from '@/app/navigation/routes';
-import type { Session } from '@/app/session';
+import { AreaChooser } from '@/shell/navigation/AreaChooser';
+import type { AppParamList } from '@/navigation/routes';
+import type { Session } from '@/state/session';
 import type { ApiResult, CustomerRecord } from '@/services/api/types';
 import { DEVELOPMENT_CREDENTIALS } from '@/config/settingsSource';
 import { answer, apiFixture, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session';
+import type { AppNavigation } from '@/navigation/routes';
+import { useAuth } from '@/state/session';
 import type { CustomerRecord, UserRecord } from '@/services/api/types';
 import { useRepCustomersQuery } from '@/state/queries/customers';
 import { restoreSessionId, useViewAsCustomerMutation, type ViewAsCustomerOutcome } from '@/state/queries/representative';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 import type { ApiResult, RoleRecord } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { renderWithOverlay } from '@/test/renderWithOverlay';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 import { EMPTY_REP_HOME } from '@/services/api/read/representative';
 import type { DataHomeRepBody, RoleRecord } from '@/services/api/types';
 import { decimalToMoney } from '@/services/format/mask';

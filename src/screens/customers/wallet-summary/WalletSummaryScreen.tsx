@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Pressable, SectionList, useWindowDimensions, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platformSide } from '@/app/platformSide';
-import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { platformSide } from '@/services/platformSide';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { EmptyState } from '@/components/list-states';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, Spacer } from '@/components/layout';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, useAuth } from '@/app/session';
+import type { AppNavigation } from '@/navigation/routes';
+import { CUSTOMER_GROUP, useAuth } from '@/state/session';
 import { useWalletSummaryQuery } from '@/state/queries/representative';
 
 import { walletSections, type WalletSection } from './walletSections';

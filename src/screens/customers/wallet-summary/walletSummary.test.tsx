@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 import type { RoleRecord, WalletSummaryRow } from '@/services/api/types';
 import { monthNameAhead } from '@/services/format/dates';
 import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';

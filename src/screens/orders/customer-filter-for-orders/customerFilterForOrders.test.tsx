@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import type { Session } from '@/app/session';
+import type { Session } from '@/state/session';
 import type { CustomerRecord } from '@/services/api/types';
 import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { RestoredSession } from '@/test/RestoredSession';

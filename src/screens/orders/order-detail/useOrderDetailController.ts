@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, useAuth } from '@/app/session';
+import type { AppNavigation, AppRoute } from '@/navigation/routes';
+import { CUSTOMER_GROUP, useAuth } from '@/state/session';
 import type { OrderDetail, OrderProgressStep } from '@/services/api/types';
 import { useOrderQuery } from '@/state/queries/orders';
 

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openCart } from '@/app/cart/HeaderCartButton';
-import type { AppNavigation, RootStackParamList } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session';
+import { openCart } from '@/screens/shared/HeaderCartButton';
+import type { AppNavigation, RootStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/state/session';
 import type { ToastHandle } from '@/components/Toast';
 import { readFutureOrderSummary } from '@/services/api/read/futureOrders';
 import { dayMonthYear } from '@/services/format/dates';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppNavigation, RootStackParamList } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, useAuth } from '@/app/session';
+import type { AppNavigation, RootStackParamList } from '@/navigation/routes';
+import { CUSTOMER_GROUP, useAuth } from '@/state/session';
 import { readOnlineOrderSummary } from '@/services/api/read/onlineOrders';
 import { orderDateText } from '@/services/format/dates';
 import { useOnlineOrderQuery } from '@/state/queries/onlineOrders';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routes';
-import { useAuth } from '@/app/session';
+import type { AppNavigation, AppRoute } from '@/navigation/routes';
+import { useAuth } from '@/state/session';
 import { readCustomerRecord } from '@/services/api/read/customers';
 import { list } from '@/services/api/read/fields';
 import type { OrderListEntry, OrderStatusGroup } from '@/services/api/types';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/routes';
 import { pickedDateLabel, pickedDateValue } from '@/services/format/dates';
 import type { FutureOrderSummary } from '@/services/api/types';
 import { useFutureOrdersQuery, type FutureOrderDates } from '@/state/queries/futureOrders';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
-import { CUSTOMER_GROUP, REPRESENTATIVE_GROUP, useAuth } from '@/app/session';
+import type { AppNavigation } from '@/navigation/routes';
+import { CUSTOMER_GROUP, REPRESENTATIVE_GROUP, useAuth } from '@/state/session';
 import { num } from '@/services/api/read/fields';
 import type { OnlineOrderSummary } from '@/services/api/types';
 import { idList } from '@/services/format/address';

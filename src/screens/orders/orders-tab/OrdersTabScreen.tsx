@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderCartButton } from '@/app/cart/HeaderCartButton';
+import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, Spacer } from '@/components/layout';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { Session } from '@/app/session';
+import type { Session } from '@/state/session';
 import type { ApiResult, OrdersBody } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { orderList } from '@/test/orderFixtures';

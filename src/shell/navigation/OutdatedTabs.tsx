@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MandatoryUpdateScreen } from '@/screens/account/mandatory-update/MandatoryUpdateScreen';
 
-import type { OutdatedTabsParamList } from './routes';
+import type { OutdatedTabsParamList } from '@/navigation/routes';
 
 const Tabs = createBottomTabNavigator<OutdatedTabsParamList>();
 

@@ -1,4 +1,4 @@
-import { useAuth } from '@/app/session';
+import { useAuth } from '@/state/session';
 
 import { LoggedInStack } from './LoggedInStack';
 import { PublicArea } from './PublicArea';

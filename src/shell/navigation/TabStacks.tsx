@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CustomerStackParamList, OrderStackParamList, StockStackParamList } from './routes';
+import type { CustomerStackParamList, OrderStackParamList, StockStackParamList } from '@/navigation/routes';
 import { screens } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
 

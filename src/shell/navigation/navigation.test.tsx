@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AreaChooser } from '@/app/navigation/AreaChooser';
-import type { Session } from '@/app/session';
+import { AreaChooser } from '@/shell/navigation/AreaChooser';
+import type { Session } from '@/state/session';
 import { apiFixture, resetApiFixture } from '@/test/apiFixture';
 import { renderApp, settle } from '@/test/renderApp';
 import {
@@ -14,12 +14,12 @@ import {
   storeSession,
 } from '@/test/sessionFixtures';
 import { SessionProbe } from '@/test/SessionProbe';
-import { lookupStoreVersion } from '@/app/version/storeLookup';
+import { lookupStoreVersion } from '@/services/version/storeLookup';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
 jest.mock('react-native-webview', () => require('@/test/webViewMock'));
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
-jest.mock('@/app/version/storeLookup', () => ({
+jest.mock('@/services/version/storeLookup', () => ({
   lookupStoreVersion: jest.fn(async () => ({ kind: 'version', version: '1.1.9' })),
 }));
 

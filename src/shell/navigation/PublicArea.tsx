@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useVersionGate } from '@/app/version/useVersionGate';
+import { useVersionGate } from '@/shell/version/useVersionGate';
 import { Loading } from '@/components/layout';
 import { themes } from '@/components/theme';
 

@@ -1,8 +1,7 @@
-import { REPRESENTATIVE_GROUP } from '@/app/session';
 import type { IconName } from '@/components/icons';
-import type { RoleRecord } from '@/services/api/types';
+import { REPRESENTATIVE_GROUP } from '@/state/session';
 
-import type { MainTabsParamList } from './routes';
+import type { MainTabsParamList } from '@/navigation/routes';
 
 /** One tab of a tab set: its route, its label and its icon. */
 export interface TabSpec<Route extends string = string> {
@@ -15,12 +14,6 @@ export type MainTabRoute = keyof MainTabsParamList;
 
 /** Which tab set a role gets: the representative's for group 22, the customer's for any other. */
 export type TabSetKind = 'representative' | 'customer';
-
-/** The role used for navigation: `GrupoUsuarioID`, or 0 without a role or without the field. */
-export function navigationGroup(role: RoleRecord | undefined): number {
-  const group = role?.GrupoUsuarioID;
-  return typeof group === 'number' ? group : 0;
-}
 
 export function tabSetKind(group: number): TabSetKind {
   return group === REPRESENTATIVE_GROUP ? 'representative' : 'customer';
@@ -51,6 +44,3 @@ export const PUBLIC_TABS: TabSpec<'institutional-tab' | 'webview-tab' | 'auth-ta
   { route: 'webview-tab', label: 'Produtos', icon: 'bag' },
   { route: 'auth-tab', label: 'Login', icon: 'user' },
 ];
-
-/** The title of the public page of all products; its web page has nowhere to go back to. */
-export const ALL_PRODUCTS_TITLE = 'Todos os produtos';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { CartButton, type CartButtonProps } from '@/components/CartButton';
 import { useCartCountQuery } from '@/state/queries/cart';
 

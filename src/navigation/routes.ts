@@ -5,6 +5,9 @@ import type { InstitutionalCard } from '@/config/settings';
 /** A record as the list screen that opens a detail hands it over, with the backend's own fields. */
 export type ListRecord = Record<string, unknown>;
 
+/** The title of the public page of all products; its web page has nowhere to go back to. */
+export const ALL_PRODUCTS_TITLE = 'Todos os produtos';
+
 export type MessageType = 'success' | 'fail';
 
 /** Parameters of the web page screen: its title and the address it loads. */

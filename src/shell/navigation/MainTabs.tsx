@@ -1,15 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { useAuth } from '@/app/session';
+import { navigationGroup, useAuth } from '@/state/session';
 
 import { ProfileStack } from './ProfileStack';
 import { screens } from './screens';
 import { TabBar } from './TabBar';
 import { tabIcon } from './TabIcon';
 import { CustomerStack, OrderStack, StockStack } from './TabStacks';
-import { loggedInTabs, navigationGroup, tabSetKind, type MainTabRoute, type TabSetKind } from './tabSets';
-import type { MainTabsParamList } from './routes';
+import { loggedInTabs, tabSetKind, type MainTabRoute, type TabSetKind } from './tabSets';
+import type { MainTabsParamList } from '@/navigation/routes';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

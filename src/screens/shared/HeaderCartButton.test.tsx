@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '@/app/session';
-import { HeaderCartButton as CartButton } from '@/app/cart/HeaderCartButton';
+import { useAuth } from '@/state/session';
+import { HeaderCartButton as CartButton } from '@/screens/shared/HeaderCartButton';
 import { asUnread } from '@/services/api/request';
 import type { ApiResult } from '@/services/api/types';
 import { renderWithOverlay } from '@/test/renderWithOverlay';

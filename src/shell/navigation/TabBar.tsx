@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { platformSide } from '@/app/platformSide';
+import { platformSide } from '@/services/platformSide';
 import { Label } from '@/components/layout';
 import { themes } from '@/components/theme';
 

@@ -39,3 +39,9 @@ export const INITIAL_SESSION: SessionState = { loading: true };
 export const CUSTOMER_GROUP = 7;
 export const REPRESENTATIVE_GROUP = 22;
 export const FIXED_CATALOGUE_GROUP = 21;
+
+/** The role used for navigation: `GrupoUsuarioID`, or 0 without a role or without the field. */
+export function navigationGroup(role: RoleRecord | undefined): number {
+  const group = role?.GrupoUsuarioID;
+  return typeof group === 'number' ? group : 0;
+}

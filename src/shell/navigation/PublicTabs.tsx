@@ -6,11 +6,11 @@ import { InstitutionalScreen } from '@/screens/account/institutional/Institution
 import { LoginScreen } from '@/screens/account/login/LoginScreen';
 import { WebPageScreen } from '@/screens/account/web-page/WebPageScreen';
 
-import type { AuthStackParamList, InstitutionalStackParamList, PublicTabsParamList } from './routes';
+import { ALL_PRODUCTS_TITLE, type AuthStackParamList, type InstitutionalStackParamList, type PublicTabsParamList } from '@/navigation/routes';
 import { STACK_OPTIONS } from './stackOptions';
 import { TabBar } from './TabBar';
 import { tabIcon } from './TabIcon';
-import { ALL_PRODUCTS_TITLE, PUBLIC_TABS } from './tabSets';
+import { PUBLIC_TABS } from './tabSets';
 
 const Tabs = createBottomTabNavigator<PublicTabsParamList>();
 const Institutional = createNativeStackNavigator<InstitutionalStackParamList>();

@@ -6,7 +6,7 @@ import { MyDataScreen } from '@/screens/account/my-data/MyDataScreen';
 import { PrivacyPolicyScreen } from '@/screens/account/privacy-policy/PrivacyPolicyScreen';
 import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
 
-import type { ProfileStackParamList } from './routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { screens } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
 

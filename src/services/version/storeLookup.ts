@@ -1,4 +1,4 @@
-import type { PlatformSide } from '@/app/platformSide';
+import type { PlatformSide } from '@/services/platformSide';
 import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 

@@ -1,4 +1,4 @@
-import { platformSide, type PlatformSide } from '@/app/platformSide';
+import { platformSide, type PlatformSide } from '@/services/platformSide';
 
 /** The app's own version, fixed at build time. */
 export const VERSION_RECORD = {

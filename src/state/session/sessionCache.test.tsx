@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthProvider, SessionScope, type Session } from '@/app/session';
+import { AuthProvider, SessionScope, type Session } from '@/state/session';
 import type { ApiResult } from '@/services/api/types';
 import { useCartCountQuery } from '@/state/queries/cart';
 import { answer, apiFixture, resetApiFixture } from '@/test/apiFixture';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { withHostNetwork } from '@/test/hostNetwork';
 
-import { isUpToDateWith } from './useVersionGate';
+import { isUpToDateWith } from './isUpToDateWith';
 import { lookupStoreVersion, type StoreIdentity } from './storeLookup';
 
 type Reply = { status: number; body: string };

@@ -11,12 +11,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isGalleryRequested } from '@/gallery/isGalleryRequested';
-import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
-import { GestureRoot } from '@/app/GestureRoot';
-import { AreaChooser } from '@/app/navigation/AreaChooser';
-import { hideInactiveScreens } from '@/app/navigation/inactiveScreens';
-import { appLinking } from '@/app/navigation/linking';
-import { AuthProvider, SessionScope, useAuth } from '@/app/session';
+import { AppErrorBoundary } from '@/shell/errors/AppErrorBoundary';
+import { GestureRoot } from '@/components/layout/GestureRoot';
+import { AreaChooser } from '@/shell/navigation/AreaChooser';
+import { hideInactiveScreens } from '@/shell/navigation/inactiveScreens';
+import { appLinking } from '@/shell/navigation/linking';
+import { AuthProvider, SessionScope, useAuth } from '@/state/session';
 import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 

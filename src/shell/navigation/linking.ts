@@ -8,7 +8,7 @@ import {
 
 import { settings, type InstitutionalCard } from '@/config/settings';
 
-import type { MessageType } from './routes';
+import type { MessageType } from '@/navigation/routes';
 
 /**
  * Browser addresses of the app's screens. Every screen's address is its route's name
