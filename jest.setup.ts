@@ -1,4 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import Constants from 'expo-constants';
+
+import appPackage from './package.json';
+
+// A build hands the app its config through expo-constants; the tests get the version it carries.
+Object.assign(Constants.expoConfig ?? {}, { version: appPackage.version });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

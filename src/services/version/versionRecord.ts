@@ -1,9 +1,14 @@
+import Constants from 'expo-constants';
+
 import { platformSide, type PlatformSide } from '@/services/platformSide';
+
+/** The `version` of package.json, which the build's config carries (`app.config.ts`). */
+const OWN_VERSION = Constants.expoConfig?.version ?? '';
 
 /** The app's own version, fixed at build time. */
 export const VERSION_RECORD = {
-  version_number_android: '1.1.9',
-  version_number_ios: '1.1.9',
+  version_number_android: OWN_VERSION,
+  version_number_ios: OWN_VERSION,
   ota_android: 'a',
   ota_ios: ':i',
 } as const;
