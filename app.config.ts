@@ -1,13 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
+import appPackage from './package.json';
+
 type SettingsSource = typeof import('./src/config/settingsSource');
+type StoreBuildNumber = typeof import('./src/config/storeBuildNumber');
 
 // The settings rules are TypeScript shared with the app; the config loader reads only this file.
 const { appEnvironment, checkProductionSettings, readSettings } = requireTypeScript(
   './src/config/settingsSource.ts',
   __filename,
 ) as SettingsSource;
+const { storeBuildNumber } = requireTypeScript('./src/config/storeBuildNumber.ts', __filename) as StoreBuildNumber;
 
 // APP_ENV is "production" or "development" in any case; any other value stops the build.
 // A production build refuses to build with development values.
@@ -16,29 +20,93 @@ if (appEnv === 'production') {
   checkProductionSettings(readSettings(process.env));
 }
 
+// The one version is package.json's; the stores compare a number derived from it, which goes
+// up with every version (and stops the build when it could not).
+const { version } = appPackage;
+const buildNumber = storeBuildNumber(version);
+
+const BRAND_BLUE = '#043155';
+
+/**
+ * What the app and its libraries read through the iOS APIs that need a declared reason: the
+ * preferences (React Native, expo-constants, expo-system-ui), file dates (React Native,
+ * AsyncStorage's files, expo-file-system), free disk space (expo-file-system) and the time
+ * since boot (React Native's timers). `npm run check:native` holds it against the libraries'
+ * own manifests.
+ */
+const IOS_PRIVACY_MANIFESTS = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+  ],
+};
+
+/**
+ * Permissions that Expo's template or a library would add and the app never uses: it only
+ * reaches the network. Documents come through the system's picker, which needs no storage
+ * permission; nothing draws over other apps or vibrates.
+ */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'solvana',
   slug: 'solvana',
   scheme: 'solvana',
-  version: '1.1.9',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './src/assets/store/icon.png',
+  backgroundColor: BRAND_BLUE,
   ios: {
     bundleIdentifier: 'br.com.solvana.vendas',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
+    privacyManifests: IOS_PRIVACY_MANIFESTS,
+    // HTTPS only, and no encryption beyond the system's: nothing to declare for export.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'br.com.solvana.vendas',
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/store/logo.png',
+      monochromeImage: './src/assets/store/logo.png',
+      backgroundColor: BRAND_BLUE,
+    },
+    // The session id and the cached answers stay on the device, out of cloud backups.
+    allowBackup: false,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
     output: 'single',
-    // The page's title and language.
+    // The page's title, language and icon.
     name: 'Solvana',
     lang: 'pt-BR',
+    favicon: './src/assets/store/favicon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/store/logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_BLUE },
+    ],
+  ],
   extra: {
     appEnv,
   },

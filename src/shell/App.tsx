@@ -16,11 +16,13 @@ import { GestureRoot } from '@/components/layout/GestureRoot';
 import { AreaChooser } from '@/shell/navigation/AreaChooser';
 import { hideInactiveScreens } from '@/shell/navigation/inactiveScreens';
 import { appLinking } from '@/shell/navigation/linking';
+import { hideSplashScreen, keepSplashScreen } from '@/shell/splashScreen';
 import { AuthProvider, SessionScope, useAuth } from '@/state/session';
 import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 
 hideInactiveScreens();
+keepSplashScreen();
 
 const NAVIGATION_THEME: NavigationTheme = {
   ...DefaultTheme,
@@ -46,12 +48,12 @@ function SessionNavigation() {
   );
 }
 
-/** Everything around the screens, once the app's fonts are there. */
+/** Everything around the screens, once the app's fonts are there; the launch screen stays until then. */
 function Root() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureRoot>
+    <GestureRoot onLayout={hideSplashScreen}>
       <SafeAreaProvider>
         <PortalProvider>
           {/* A container of its own for the visitor and for each session identity, over that

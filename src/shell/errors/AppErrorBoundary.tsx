@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { debugLog } from '@/services/log';
+import { hideSplashScreen } from '@/shell/splashScreen';
 
 import { ErrorScreen } from './ErrorScreen';
 
@@ -25,6 +26,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // The fault's name and where it happened only: a message may hold data of the user.
     debugLog('app fault', { name: error.name, where: info.componentStack?.split('\n').find((line) => line.trim() !== '')?.trim() });
+    // A fault before the first screen laid out must not leave the launch screen over the error screen.
+    hideSplashScreen();
   }
 
   private restart = () => this.setState((state) => ({ failed: false, generation: state.generation + 1 }));

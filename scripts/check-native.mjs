@@ -1,0 +1,152 @@
+// Generates the Android and iOS projects from app.config.ts, as a build service would, in a
+// copy of the project (prebuild rewrites package.json), and checks what a store build needs:
+// - Android: no permission beyond the network, whether the template or a library asks for it;
+//   no cloud backup of the app's data; the light interface style; the version and its code.
+// - iOS: a privacy manifest that declares every API reason the libraries' own manifests name;
+//   the light interface style; the version and its build number.
+// Run: npm run check:native (offline; a few seconds).
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { storeBuildNumber } = requireTypeScript('../src/config/storeBuildNumber.ts', import.meta.url);
+
+/** What the app may ask Android for, and why. */
+const ALLOWED_PERMISSIONS = {
+  'android.permission.INTERNET': 'every screen talks to the backend and shows the web shop',
+};
+
+/** What stays out of the copy: installed and generated files, and the native projects themselves. */
+const SKIPPED = new Set(['node_modules', '.git', '.expo', 'dist', 'dist-web', 'web-build', 'coverage', 'android', 'ios']);
+
+const appPackage = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+const failures = [];
+const check = (ok, message) => {
+  if (!ok) failures.push(message);
+};
+
+function generate() {
+  const copy = mkdtempSync(join(tmpdir(), 'solvana-native-'));
+  cpSync(ROOT, copy, {
+    recursive: true,
+    filter: (source) => source === ROOT || !SKIPPED.has(relative(ROOT, source).split(/[\\/]/)[0]),
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const platform of ['android', 'ios']) {
+    execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install', '--platform', platform], {
+      cwd: copy,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      timeout: 5 * 60 * 1000,
+    });
+  }
+  return copy;
+}
+
+const read = (...parts) => readFileSync(join(...parts), 'utf8');
+
+/** The files named `name` anywhere inside `folder`, leaving out nested packages and templates. */
+function filesNamed(folder, name) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name === name)
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((file) => !/[\\/](node_modules|template)[\\/]/.test(relative(folder, file)));
+}
+
+/** The folders of every installed package (scoped ones included). */
+function installedPackages() {
+  const modules = join(ROOT, 'node_modules');
+  return readdirSync(modules).flatMap((name) => {
+    if (name.startsWith('.')) return [];
+    if (!name.startsWith('@')) return [join(modules, name)];
+    return readdirSync(join(modules, name)).map((scoped) => join(modules, name, scoped));
+  });
+}
+
+function checkAndroid(project) {
+  const manifest = read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1],
+    removed: /tools:node="remove"/.test(tag),
+  }));
+  const removed = new Set(permissions.filter((p) => p.removed).map((p) => p.name));
+  for (const { name, removed: isRemoved } of permissions) {
+    check(isRemoved || name in ALLOWED_PERMISSIONS, `Android asks for ${name}, which the app does not use: add it to android.blockedPermissions`);
+  }
+  // A library's own manifest is merged into the app's at build time, unless the app removes the entry.
+  for (const folder of installedPackages()) {
+    const file = join(folder, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    for (const [, name] of read(file).matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)) {
+      check(name in ALLOWED_PERMISSIONS || removed.has(name), `${basename(folder)} asks Android for ${name}: block it in android.blockedPermissions, or allow it in ${relative(ROOT, fileURLToPath(import.meta.url))} and say why`);
+    }
+  }
+
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  check(/android:allowBackup="false"/.test(application), 'Android backs the app up: android.allowBackup must be false');
+
+  const strings = read(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  check(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'Android does not keep the light interface style (is expo-system-ui installed?)',
+  );
+
+  const gradle = read(project, 'android', 'app', 'build.gradle');
+  check(new RegExp(`versionCode ${storeBuildNumber(appPackage.version)}\\b`).test(gradle), `Android's versionCode is not ${storeBuildNumber(appPackage.version)}`);
+  check(gradle.includes(`versionName "${appPackage.version}"`), `Android's versionName is not ${appPackage.version}`);
+
+  const colours = read(project, 'android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
+  check(/name="splashscreen_background">#043155</i.test(colours), 'The Android splash screen is not on #043155');
+}
+
+/** Category → reasons of a privacy manifest's accessed API types. */
+function accessedApis(plist) {
+  const apis = new Map();
+  for (const [, entry] of plist.matchAll(/<key>NSPrivacyAccessedAPIType<\/key>([\s\S]*?)<\/array>/g)) {
+    const [category, ...reasons] = [...entry.matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]);
+    apis.set(category, new Set([...(apis.get(category) ?? []), ...reasons]));
+  }
+  return apis;
+}
+
+function checkIos(project) {
+  const app = join(project, 'ios', basename(readdirSync(join(project, 'ios')).find((name) => name.endsWith('.xcodeproj')), '.xcodeproj'));
+  const declared = accessedApis(read(app, 'PrivacyInfo.xcprivacy'));
+  check(declared.size > 0, 'The iOS privacy manifest declares no accessed API: set ios.privacyManifests');
+  for (const dependency of Object.keys(appPackage.dependencies)) {
+    for (const file of filesNamed(join(ROOT, 'node_modules', dependency), 'PrivacyInfo.xcprivacy')) {
+      for (const [category, reasons] of accessedApis(read(file))) {
+        for (const reason of reasons) {
+          check(declared.get(category)?.has(reason), `${relative(join(ROOT, 'node_modules'), file)} uses ${category} for ${reason}: declare it in ios.privacyManifests`);
+        }
+      }
+    }
+  }
+
+  const info = read(app, 'Info.plist');
+  const value = (key) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(info)?.[1];
+  check(value('UIUserInterfaceStyle') === 'Light', 'iOS does not keep the light interface style');
+  check(value('CFBundleShortVersionString') === appPackage.version, `iOS's version is not ${appPackage.version}`);
+  check(value('CFBundleVersion') === String(storeBuildNumber(appPackage.version)), `iOS's build number is not ${storeBuildNumber(appPackage.version)}`);
+}
+
+const project = generate();
+try {
+  checkAndroid(project);
+  checkIos(project);
+} finally {
+  rmSync(project, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(failures.map((failure) => `✗ ${failure}`).join('\n'));
+  process.exit(1);
+}
+console.log(`Native projects: both generate; Android asks only for ${Object.keys(ALLOWED_PERMISSIONS).join(', ')}, backs nothing up; iOS declares every API reason its libraries name; version ${appPackage.version} (${storeBuildNumber(appPackage.version)}).`);
