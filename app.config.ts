@@ -63,7 +63,8 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'solvana',
+  // The name under the icon and in the stores' listings.
+  name: 'Solvana',
   slug: 'solvana',
   scheme: 'solvana',
   version,
