@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { customerRecord, representativeRole, representativeUser } from '@/test/sessionFixtures';
+import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 import type { UserRecord } from '@/services/api/types';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
@@ -117,6 +117,35 @@ describe('session store', () => {
     await act(() => result.current.onLoad());
     expect(result.current.user).toBeUndefined();
   });
+
+  it('a logout while the restore is still reading stays a logout: the late read publishes nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['@role_storage', JSON.stringify(repRole())],
+      ['@user_storage', JSON.stringify(rep())],
+    ]);
+    const { result } = renderSession();
+    let deliverUser: () => void = () => undefined;
+    const userRead = new Promise<void>((resolve) => (deliverUser = resolve));
+    // The user record has been read from the disk, but its value is not delivered until the logout is done.
+    const read = jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      const value = await AsyncStorage.getItem(key);
+      if (key === STORAGE_KEYS.user) await userRead;
+      return value;
+    });
+
+    let restore: Promise<void> = Promise.resolve();
+    await act(async () => {
+      restore = result.current.onLoad();
+    });
+    await act(() => result.current.clean());
+    deliverUser();
+    await act(() => restore);
+    expect(read).toHaveBeenCalledWith(STORAGE_KEYS.user);
+    read.mockRestore();
+
+    expect([result.current.user, result.current.role]).toEqual([undefined, undefined]);
+    expect(await AsyncStorage.getItem('@user_storage')).toBeNull();
+  });
 });
 
 describe('a representative viewing customers', () => {
@@ -191,5 +220,17 @@ describe('a representative viewing customers', () => {
     act(() => result.current.setAsCustomer(customer(101, 'A'), 'SESSAO-DEPOIS'));
     expect(result.current.s_ssi_app).toBe('SESSAO-DEPOIS');
     expect(result.current.manager).toEqual(rep());
+  });
+
+  it('a logout while viewing forgets the representative kept aside: the next one to log in views no customer', async () => {
+    const { result } = renderSession();
+    await act(() => result.current.add(rep(), repRole()));
+    act(() => result.current.setAsCustomer(customer(101, 'A'), 'SESSAO-REP'));
+    await act(() => result.current.clean());
+    expect([result.current.manager, result.current.s_ssi_app]).toEqual([undefined, undefined]);
+
+    await act(() => result.current.add(customerUser(), customerRole()));
+    expect(result.current.user).toEqual(customerUser());
+    expect(result.current.manager).toBeUndefined();
   });
 });
