@@ -146,14 +146,17 @@ describe('the budgets list', () => {
     expect(requests()).toHaveLength(3);
   });
 
-  it('a name filter followed by a status filter sends only the status; the field is empty again after its filter', async () => {
+  it.each([
+    ['Nome do Cliente', 1, 'ana', { filtro_nome: 'ana' }],
+    ['E-mail do Cliente', 2, 'ana@pisos.com.br', { filtro_email: 'ana@pisos.com.br' }],
+  ])('"%s" followed by a status filter sends only the status; the field is empty again after its filter', async (placeholder, entryId, typed, sent) => {
     const user = await showBudgets();
-    await chooseFilter(user, 1);
-    await user.type(screen.getByPlaceholderText('Nome do Cliente'), 'ana');
-    fireEvent(screen.getByPlaceholderText('Nome do Cliente'), 'submitEditing');
+    await chooseFilter(user, entryId);
+    await user.type(screen.getByPlaceholderText(placeholder), typed);
+    fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
     await settle(300);
-    expect(lastRequest()).toEqual(page1({ filtrar_por: 1, filtro_nome: 'ana' }));
-    expect(screen.getByPlaceholderText('Nome do Cliente')).toHaveDisplayValue('');
+    expect(lastRequest()).toEqual(page1({ filtrar_por: entryId, ...sent }));
+    expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('');
 
     await chooseFilter(user, 5);
     await user.press(screen.getByTestId('budgets-status-sheet-row-3'));
@@ -173,6 +176,22 @@ describe('the budgets list', () => {
     await settle(300);
     expect(lastRequest()).toEqual(page1({ filtrar_por: 4, filtro_data_inicial: '01/11/2026', filtro_data_final: '15/12/2026' }));
     expect(screen.getByTestId('budgets-date-final')).toHaveTextContent('Até: 15/12/2026');
+  });
+
+  it('the picker opens on the day a field shows, and on today for a field still empty', async () => {
+    jest.setSystemTime(new Date(2026, 5, 20, 9, 0));
+    const user = await showBudgets();
+    await chooseFilter(user, 4);
+    await pickDate(user, 'initial', new Date(2026, 10, 1));
+    const openedOn = async (end: 'initial' | 'final') => {
+      await user.press(screen.getByTestId(`budgets-date-${end}`));
+      // The native spinner is handed the day it opens on as a timestamp.
+      const value = new Date(screen.getByTestId('date-picker').props.date as number);
+      await user.press(screen.getByTestId('date-picker-cancel'));
+      return [value.getFullYear(), value.getMonth() + 1, value.getDate()];
+    };
+    expect(await openedOn('initial')).toEqual([2026, 11, 1]);
+    expect(await openedOn('final')).toEqual([2026, 6, 20]);
   });
 
   it('cancelling the date picker changes nothing', async () => {
