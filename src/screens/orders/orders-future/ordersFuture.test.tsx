@@ -29,11 +29,11 @@ const settle = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-/** 23 future orders, answered page by page as asked. */
-function futureOrders(total = 23) {
+/** 23 future orders, answered page by page as asked, in pages of the size the backend applies (10, as asked, unless told). */
+function futureOrders(total = 23, applied = 10) {
   apiFixture().ordersFuture.mockImplementation(async ({ pagina_atual }: { pagina_atual: number }) => {
-    const first = (pagina_atual - 1) * 10;
-    const Dados = Array.from({ length: Math.max(0, Math.min(10, total - first)) }, (_, i) => ({
+    const first = (pagina_atual - 1) * applied;
+    const Dados = Array.from({ length: Math.max(0, Math.min(applied, total - first)) }, (_, i) => ({
       SessionOrderID: 88000 + first + i,
       NomeUsuario: 'Pisos Paraná Ltda',
       Cidade: 'Curitiba',
@@ -41,7 +41,7 @@ function futureOrders(total = 23) {
       Valortotaldacompra: 1234.5,
       nomecondicaoPgto: '28/56 dias',
     }));
-    return answer({ Dados, TotalRegistros: total, TamanhoPagina: 10 });
+    return answer({ Dados, TotalRegistros: total, TamanhoPagina: applied });
   });
 }
 
@@ -72,6 +72,22 @@ describe('the future orders list', () => {
       await settle(200);
     }
     expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    [20, [1, 2]],
+    [5, [1, 2, 3, 4, 5]],
+  ])('counts the pages with the size the backend applied: 23 orders in pages of %d are pages %j', async (applied, pages) => {
+    futureOrders(23, applied);
+    await openList();
+    await settle(10);
+    const list = screen.getByTestId('future-orders-list');
+    for (let i = 0; i < 7; i += 1) {
+      fireEvent(list, 'onEndReached');
+      await settle(200);
+    }
+    expect(bodies().map((body) => body.pagina_atual)).toEqual(pages);
+    expect(bodies().every((body) => body.tamanho_pagina === 10)).toBe(true);
   });
 
   it('one date only redraws its field; the second reloads 350 ms later with both dates', async () => {

@@ -22,11 +22,11 @@ const ACCOUNTS = [
   customerRecord({ usuario_id: 14, Nome: 'Filial Norte' }),
 ];
 
-/** 25 online orders, answered page by page. */
-function onlineOrders(total = 25) {
+/** 25 online orders, answered page by page, in pages of the size the backend applies (10, as asked, unless told). */
+function onlineOrders(total = 25, applied = 10) {
   apiFixture().ordersOnline.mockImplementation(async ({ pagina_atual }: { pagina_atual: number }) => {
-    const first = (pagina_atual - 1) * 10;
-    const Dados = Array.from({ length: Math.max(0, Math.min(10, total - first)) }, (_, i) => ({
+    const first = (pagina_atual - 1) * applied;
+    const Dados = Array.from({ length: Math.max(0, Math.min(applied, total - first)) }, (_, i) => ({
       pedido: 5000 + first + i,
       cliente: 'Pisos Paraná Ltda',
       cidade: 'Curitiba',
@@ -35,7 +35,7 @@ function onlineOrders(total = 25) {
       total: 99.9,
       condicao_pgto: 'À vista',
     }));
-    return answer({ Dados, TotalRegistros: total, TamanhoPagina: 10 });
+    return answer({ Dados, TotalRegistros: total, TamanhoPagina: applied });
   });
 }
 
@@ -79,6 +79,22 @@ describe('online orders of a customer', () => {
     fireEvent(screen.getByTestId('online-orders-list'), 'onEndReached');
     await settle(200);
     expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 1, 2, 3]);
+  });
+
+  it.each([
+    [20, [1, 2]],
+    [5, [1, 2, 3, 4, 5]],
+  ])('counts the pages with the size the backend applied: 25 orders in pages of %d are pages %j', async (applied, pages) => {
+    apiFixture().affiliates.mockResolvedValue(answer(ACCOUNTS));
+    onlineOrders(25, applied);
+    await renderScreen(OrdersOnlineScreen, { user: customerUser(), role: customerRole(), route: 'orders-online' });
+    await settle(10);
+    for (let i = 0; i < 7; i += 1) {
+      fireEvent(screen.getByTestId('online-orders-list'), 'onEndReached');
+      await settle(200);
+    }
+    expect(bodies().map((body) => body.pagina_atual)).toEqual(pages);
+    expect(bodies().every((body) => body.tamanho_pagina === 10)).toBe(true);
   });
 
   it('a failed branch list hides the header and still asks for the orders, with no branches', async () => {
