@@ -165,7 +165,11 @@ describe('apiRequest under any answer', () => {
         expect(await getSSID()).toBe(rules.stored);
         expect(elsewhere.requests).toHaveLength(0);
       }),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        // Met by chance only now and then: a failure answer whose mensagem is the empty text.
+        examples: [[{ kind: 'body', status: 500, bytes: text(JSON.stringify({ mensagem: '' })), contentType: 'application/json' }, 'LISTAPEDIDOS']],
+      },
     );
   }, 60_000);
 });

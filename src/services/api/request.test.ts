@@ -147,6 +147,12 @@ describe('answers turned into results', () => {
     ],
     ['HTTP 500 without a mensagem', 500, 'Internal Server Error', { success: false, content: unavailable, message: failure, problem: 'bad-answer' }],
     [
+      'HTTP 500 whose mensagem is the empty text',
+      500,
+      JSON.stringify({ mensagem: '' }),
+      { success: false, content: unavailable, message: failure, problem: 'bad-answer' },
+    ],
+    [
       'HTTP 503 that carries a payload',
       503,
       JSON.stringify({ dados_adicionais: { motivo: 'manutenção' } }),
