@@ -261,6 +261,21 @@ describe('putting the product into the cart', () => {
     expect(addButton()).toBeEnabled();
   });
 
+  it.each([
+    ['"false"', 'false'],
+    ['"N"', 'N'],
+  ])('a check whose flags read %s is neither a correction nor a suggestion: the product goes in', async (_case, flag) => {
+    apiFixture().cartInsertValidate.mockResolvedValue(check({ temErro: flag, temSugestao: flag, Msg: 'Quantidade conferida.' }));
+    const typist = await openProduct();
+    await typist.type(quantityField(), '10');
+    await typist.press(addButton());
+    await settle(1000);
+    expect(inserted()).toEqual([10]);
+    expect(screen.queryByText('ATENÇÃO')).toBeNull();
+    expect(screen.queryByTestId('suggestion-sheet')).toBeNull();
+    expect(screen.getByText('SUCESSO!')).toBeTruthy();
+  });
+
   it('ignores further taps while a sequence runs, so one intent puts the product in once', async () => {
     let deliver: (result: ApiResult) => void = () => undefined;
     apiFixture().cartInsertValidate.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
