@@ -133,9 +133,13 @@ describe('single-choice pickers', () => {
     expect(screen.getAllByTestId(/^branch-picker-row-/)).toHaveLength(12);
   });
 
-  it('shows no search with fewer than ten branches', async () => {
-    await openPicker(BRANCH_PICKERS.orders, branches(9));
-    expect(screen.queryByPlaceholderText('Pesquisar')).toBeNull();
+  it.each([
+    [9, 'no search'],
+    [10, 'the search'],
+  ])('with %d branches the orders tab shows %s', async (count, shows) => {
+    await openPicker(BRANCH_PICKERS.orders, branches(count));
+    if (shows === 'the search') expect(screen.getByPlaceholderText('Pesquisar')).toBeOnTheScreen();
+    else expect(screen.queryByPlaceholderText('Pesquisar')).toBeNull();
   });
 
   it('online orders: a tap on a card outside its checkbox chooses that account alone', async () => {
