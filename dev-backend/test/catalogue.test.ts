@@ -85,7 +85,54 @@ describe('ESTOQUEVITRINE', () => {
     ['a customer a branch of its company', DEMO.customer, 4503],
   ])('lets %s showcase', async (_case, email, userId) => {
     const session = await server.login(email);
-    expect((await showcase(session, userId)).length).toBeGreaterThanOrEqual(300);
+    expect((await showcase(session, userId)).length).toBeGreaterThanOrEqual(150);
+  });
+
+  describe('each demo account browses the showcase the README gives it', () => {
+    const skus = (products: CatalogueProduct[]) => products.map((product) => String(product.Sku));
+
+    it("the representative its first customer's, the showroom account user 4616's: another selection in another order", async () => {
+      const customers = await showcase();
+      const representative = await showcase(await server.login(DEMO.representative), CUSTOMER_ID);
+      const showroom = await showcase(await server.login(DEMO.showcase), 4616);
+      expect(skus(representative)).toEqual(skus(customers));
+
+      const customerSkus = new Set(skus(customers));
+      const shared = skus(showroom).filter((sku) => customerSkus.has(sku));
+      // Another selection: a good part of the range, not all of it.
+      expect(showroom.length).toBeGreaterThanOrEqual(150);
+      expect(showroom.length).toBeLessThan(customers.length);
+      expect(new Set(skus(showroom)).size).toBe(showroom.length);
+      // Another order: the products both show do not follow the customer's order.
+      expect(shared).not.toEqual(skus(customers).filter((sku) => shared.includes(sku)));
+    });
+
+    it("keeps the showroom's searches and categories inside its showcase, in its order", async () => {
+      const session = await server.login(DEMO.showcase);
+      const showroom = skus(await showcase(session, 4616));
+      const call = async (metodo: string, body: Record<string, unknown>) =>
+        skus(payloadOf<ProductPage>(await server.call(metodo, { Pagina: 1, QtdPagina: 500, UsuarioID: 4616, ...body }, { session })).Produtos);
+      const inShowroomOrder = (found: string[]) => showroom.filter((sku) => found.includes(sku));
+
+      const floors = await call('BUSCA', { termo: 'piso' });
+      const laminates = await call('ESTOQUEVITRINEPORCATEGORIA', { CategoriaN1_ID: 100, CategoriaN2_ID: 111, CategoriaN3_ID: [] });
+      for (const found of [floors, laminates]) {
+        expect(found.length).toBeGreaterThan(0);
+        expect(found).toEqual(inShowroomOrder(found));
+      }
+      expect(laminates.length).toBeLessThan((await byCategory({ CategoriaN1_ID: 100, CategoriaN2_ID: 111 })).QuantidadeRegistos);
+    });
+
+    it('is the same showroom showcase at every start', async () => {
+      const fresh = await startTestBackend();
+      try {
+        const session = await fresh.login(DEMO.showcase);
+        const again = payloadOf<ShowcaseRecord[]>(await fresh.call('ESTOQUEVITRINE', { UsuarioID: 4616 }, { session }))[0].Produtos;
+        expect(skus(again)).toEqual(skus(await showcase(await server.login(DEMO.showcase), 4616)));
+      } finally {
+        await fresh.backend.close();
+      }
+    });
   });
 
   it.each([

@@ -8,7 +8,6 @@ import type {
 import { checkBody, checkPage, FieldError, fold, idList, ok, page, type ActionTable } from '../contract';
 import {
   allOpportunities,
-  allProducts,
   categoryTree,
   detailRecord,
   linesOf,
@@ -19,6 +18,7 @@ import {
   productByRewrittenName,
   productsIn,
   searchProducts,
+  showcaseOf,
 } from '../data/catalogue';
 import { estimateQuantity } from '../data/quantityRules';
 import { accountOf, checkBrowse, sessionOf } from './access';
@@ -43,7 +43,7 @@ export const catalogueActions: ActionTable = {
   ESTOQUEVITRINE: (context) => {
     const { UsuarioID } = checkBody<{ UsuarioID: number }>('Vitrine', context.body, { UsuarioID: 'integer' });
     checkBrowse('Vitrine', context, UsuarioID);
-    const products = allProducts();
+    const products = showcaseOf(UsuarioID);
     return ok([{ UsuarioID, Produtos: products.map(listRecord), QuantidadeRegistos: products.length }]);
   },
 
@@ -61,7 +61,7 @@ export const catalogueActions: ActionTable = {
     checkBrowse(entity, context, body.UsuarioID);
     // A line id 0 stands for "no line chosen".
     const lineIds = body.CategoriaN3_ID.filter((id) => id !== 0);
-    const matches = productsIn(body.CategoriaN1_ID, body.CategoriaN2_ID, lineIds);
+    const matches = productsIn(showcaseOf(body.UsuarioID), body.CategoriaN1_ID, body.CategoriaN2_ID, lineIds);
     return ok({
       Produtos: page(matches, body.Pagina, body.QtdPagina).map(listRecord),
       QuantidadeRegistos: matches.length,
@@ -82,7 +82,7 @@ export const catalogueActions: ActionTable = {
       throw new FieldError(entity, `O termo de busca deve ter no máximo ${MAX_TERM_LENGTH} caracteres.`);
     }
     checkBrowse(entity, context, body.UsuarioID);
-    const matches = searchProducts(allProducts(), body.termo);
+    const matches = searchProducts(showcaseOf(body.UsuarioID), body.termo);
     return ok({ Produtos: page(matches, body.Pagina, body.QtdPagina).map(listRecord), QuantidadeRegistos: matches.length });
   },
 

@@ -24,6 +24,7 @@ import {
   type TopCategorySpec,
   type Unit,
 } from './catalogueLines';
+import { SHOWROOM_USER_ID } from './accounts';
 import { publicAddress } from './origin';
 
 export type { Unit, Look } from './catalogueLines';
@@ -125,6 +126,8 @@ interface Generated {
   bySku: Map<string, Product>;
   byRewrittenName: Map<string, Product>;
   opportunities: Opportunity[];
+  /** The showroom's own showcase: a selection of the range, in its own order. */
+  showroom: Product[];
 }
 
 interface Placed {
@@ -217,7 +220,24 @@ function generate(size: number): Generated {
   const byId = new Map(products.map((product) => [product.ProdutoFilhoID, product]));
   const bySku = new Map(products.map((product) => [product.Sku, product]));
   const byRewrittenName = new Map(products.map((product) => [product.NomeReescrita, product]));
-  return { products, byId, bySku, byRewrittenName, opportunities: pickOpportunities(products) };
+  return { products, byId, bySku, byRewrittenName, opportunities: pickOpportunities(products), showroom: pickShowroom(products) };
+}
+
+/** The share of the range the showroom puts on show. */
+const SHOWROOM_SHARE = 0.55;
+
+/**
+ * The showroom's showcase: about half of the range, drawn from its own seed, shuffled into
+ * the order its display follows, so a group 21 account never sees the customers' showcase.
+ */
+function pickShowroom(products: Product[]): Product[] {
+  const random = seededRandom(SHOWROOM_USER_ID);
+  const chosen = products.filter(() => random() < SHOWROOM_SHARE);
+  for (let index = chosen.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(random() * (index + 1));
+    [chosen[index], chosen[other]] = [chosen[other], chosen[index]];
+  }
+  return chosen;
 }
 
 /** 25 products on offer, from several families; both herringbone subcategories are among them. */
@@ -272,6 +292,15 @@ export function setCatalogueSize(size: number): void {
 
 export function allProducts(): Product[] {
   return data().products;
+}
+
+/**
+ * The showcase of a user, in its order: the showroom's own selection for the showroom, the
+ * maker's whole range in catalogue order for everyone else. Searches and category loads
+ * look only at the products of the showcase they are asked for.
+ */
+export function showcaseOf(userId: number): Product[] {
+  return userId === SHOWROOM_USER_ID ? data().showroom : data().products;
 }
 
 export function productById(produtoFilhoId: number): Product | undefined {
@@ -418,9 +447,9 @@ export function lineName(lineId: number): string {
   return '';
 }
 
-/** Products of a top category, subcategory and lines; 0 (or an empty list) means any. */
-export function productsIn(topId: number, subcategoryId: number, lineIds: number[]): Product[] {
-  return data().products.filter(
+/** Products of a showcase in a top category, subcategory and lines; 0 (or an empty list) means any. */
+export function productsIn(showcase: Product[], topId: number, subcategoryId: number, lineIds: number[]): Product[] {
+  return showcase.filter(
     (product) =>
       (topId === 0 || product.topId === topId) &&
       (subcategoryId === 0 || product.subcategoryId === subcategoryId) &&
