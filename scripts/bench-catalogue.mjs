@@ -301,7 +301,7 @@ async function main() {
     const ports = { app: await freePort(), upload: await freePort(), large: await freePort() };
     const results = [];
     for (const list of LISTS) {
-      console.log(`Exportando o aplicativo web com ${list.name}…`);
+      console.log(`Exporting the web app with ${list.name}…`);
       const output = join(work, list.variable);
       await buildWebApp(output, join(work, `${list.variable}-cache`), ports.app, ports.upload, list);
       const small = await startBackend(ports.app, SIZES[0], output);
@@ -341,24 +341,24 @@ async function main() {
       });
       const [small, large] = figures;
       const ratio = large.reachMs / small.reachMs;
-      console.log(`${list.name}${list.ships ? ' (a lista que o aplicativo usa)' : ''}: medianas de ${RUNS} páginas, ${1 + WARM_DELIVERIES} entregas da vitrine em cada`);
+      console.log(`${list.name}${list.ships ? ' (the list the app ships)' : ''}: medians of ${RUNS} pages, ${1 + WARM_DELIVERIES} showcase deliveries in each`);
       for (const figure of figures) {
         console.log(
-          `  ${String(figure.size).padStart(5)} produtos (${figure.products}): análise do JSON ${ms(figure.parseMs)}` +
-            ` | da vitrine às primeiras peças pintadas ${ms(figure.reachMs)} (primeira entrega de cada página ${ms(figure.coldMs)})` +
-            ` | peças montadas no máximo ${figure.maxTiles} | peças redesenhadas ao digitar ${figure.typingRenders}` +
-            (figure.size === SIZES[1] ? ` | heap após carregar e rolar: +${figure.heapMB.toFixed(1)} MB` : ''),
+          `  ${String(figure.size).padStart(5)} products (${figure.products}): JSON parse ${ms(figure.parseMs)}` +
+            ` | showcase to first tiles painted ${ms(figure.reachMs)} (first delivery of each page ${ms(figure.coldMs)})` +
+            ` | most tiles mounted ${figure.maxTiles} | tiles redrawn while typing ${figure.typingRenders}` +
+            (figure.size === SIZES[1] ? ` | heap after loading and scrolling: +${figure.heapMB.toFixed(1)} MB` : ''),
         );
-        for (const error of new Set(figure.errors)) console.log(`    erro na página: ${error}`);
+        for (const error of new Set(figure.errors)) console.log(`    page error: ${error}`);
       }
       const tiles = Math.max(small.maxTiles, large.maxTiles);
       const renders = Math.max(small.typingRenders, large.typingRenders);
       const checks = [
-        [`primeiras peças de ${SIZES[1]} produtos em até ${LIMITS.ratio}× o tempo de ${SIZES[0]}: ${ratio.toFixed(2)}×`, ratio <= LIMITS.ratio],
-        [`no máximo ${LIMITS.tiles} peças montadas, também rolando até o fim e de volta: ${tiles}`, tiles <= LIMITS.tiles],
-        [`nenhuma peça redesenhada ao digitar na busca: ${renders}`, renders <= LIMITS.typingRenders],
+        [`first tiles of ${SIZES[1]} products within ${LIMITS.ratio}× the time of ${SIZES[0]}: ${ratio.toFixed(2)}×`, ratio <= LIMITS.ratio],
+        [`at most ${LIMITS.tiles} tiles mounted, scrolling to the end and back too: ${tiles}`, tiles <= LIMITS.tiles],
+        [`no tile redrawn while typing in the search: ${renders}`, renders <= LIMITS.typingRenders],
       ];
-      for (const [text, ok] of checks) console.log(`  ${ok ? 'ok   ' : 'FALHA'} ${text}`);
+      for (const [text, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${text}`);
       if (list.ships && checks.some(([, ok]) => !ok)) failed = true;
       list.figures = { small, large, ratio };
     }
@@ -366,8 +366,8 @@ async function main() {
     const slower = other.figures.large.reachMs / shipped.figures.large.reachMs;
     console.log('');
     console.log(
-      `Com ${SIZES[1]} produtos, da vitrine às primeiras peças: ${shipped.name} ${ms(shipped.figures.large.reachMs)},` +
-        ` ${other.name} ${ms(other.figures.large.reachMs)} (${slower.toFixed(2)}× o tempo).`,
+      `With ${SIZES[1]} products, showcase to first tiles: ${shipped.name} ${ms(shipped.figures.large.reachMs)},` +
+        ` ${other.name} ${ms(other.figures.large.reachMs)} (${slower.toFixed(2)}× the time).`,
     );
     process.exitCode = failed ? 1 : 0;
   } finally {

@@ -35,7 +35,7 @@ const CLIENT_OVERRIDES = {
   VIEW_AS_CUSTOMER_PASSWORD: 'viewAsCustomerPassword',
 };
 
-function portOf(name, text, fallback) {
+export function portOf(name, text, fallback) {
   if (text === undefined || text.trim() === '') return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -71,7 +71,7 @@ export async function webBuildEnvironment(env = process.env) {
 
 async function main() {
   const { env, port, uploadPort } = await webBuildEnvironment();
-  console.log(`Exportando o aplicativo web para ${OUTPUT}/ (servidor em 127.0.0.1:${port}, envio de arquivos em 127.0.0.1:${uploadPort})…`);
+  console.log(`Exporting the web app to ${OUTPUT}/ (backend on 127.0.0.1:${port}, uploads on 127.0.0.1:${uploadPort})…`);
   // --clear: the settings are inlined at build time, so a cached bundle of other ports must not be reused.
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT, '--clear'], {
     cwd: ROOT,
@@ -79,7 +79,7 @@ async function main() {
     stdio: 'inherit',
   });
   if (run.error !== undefined) {
-    console.error(`Não foi possível rodar o expo export: ${run.error.message}`);
+    console.error(`Could not run expo export: ${run.error.message}`);
     process.exit(1);
   }
   if (run.status !== 0) process.exit(run.status ?? 1);

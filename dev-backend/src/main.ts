@@ -25,17 +25,17 @@ async function main(): Promise<void> {
   });
   const lines = [
     '',
-    `Solvana — servidor de desenvolvimento em ${backend.url}`,
-    `  Abra o aplicativo:     ${backend.url}/`,
-    `  Envio de arquivos em:  ${backend.uploadUrl}`,
+    `Solvana development backend on ${backend.url}`,
+    `  Open the app:  ${backend.url}/`,
+    `  Uploads on:    ${backend.uploadUrl}`,
     '',
-    `Contas de demonstração (senha "${DEMO_PASSWORD}"):`,
-    `  ${DEMO_EMAILS.customer.padEnd(38)} cliente com 3 filiais e representante`,
-    `  ${DEMO_EMAILS.branches.padEnd(38)} cliente com 12 filiais, sem representante`,
-    `  ${DEMO_EMAILS.representative.padEnd(38)} representante com 30 clientes`,
-    `  ${DEMO_EMAILS.showcase.padEnd(38)} grupo 21 (vitrine do usuário 4616)`,
+    `Demo accounts (password "${DEMO_PASSWORD}"):`,
+    `  ${DEMO_EMAILS.customer.padEnd(38)} customer with 3 branches and a representative`,
+    `  ${DEMO_EMAILS.branches.padEnd(38)} customer with 12 branches, no representative`,
+    `  ${DEMO_EMAILS.representative.padEnd(38)} representative with 30 customers`,
+    `  ${DEMO_EMAILS.showcase.padEnd(38)} group 21 (the showcase of user 4616)`,
     '',
-    'Ctrl+C encerra.',
+    'Ctrl+C stops it.',
   ];
   console.log(lines.join('\n'));
   const stop = () => {
@@ -43,9 +43,10 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 }
 
 main().catch((error: unknown) => {
-  console.error(`Não foi possível iniciar o servidor: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`Could not start the development backend: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

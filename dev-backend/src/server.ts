@@ -162,7 +162,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const admin = async (req: IncomingMessage, res: ServerResponse, pathname: string, query: URLSearchParams): Promise<void> => {
     if (!fromLoopback(req)) {
       req.resume();
-      sendJson(res, 403, { erro: 'Somente a partir deste computador.' });
+      sendJson(res, 403, { erro: 'only from this computer' });
       return;
     }
     const session = query.get('session') ?? undefined;
@@ -183,25 +183,25 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     if (req.method !== 'POST' || (pathname !== '/__dev/faults' && pathname !== '/__dev/store-version')) {
       req.resume();
-      sendJson(res, 404, { erro: 'Recurso desconhecido.' });
+      sendJson(res, 404, { erro: 'unknown admin request: POST /__dev/faults or /__dev/store-version, GET or DELETE /__dev/faults' });
       return;
     }
     // Only a JSON request (which a page of another site cannot send without asking first) changes anything.
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
       req.resume();
-      sendJson(res, 415, { erro: 'Envie Content-Type: application/json.' });
+      sendJson(res, 415, { erro: 'send Content-Type: application/json' });
       return;
     }
     const body = await readBody(req, MAX_JSON_BODY_BYTES);
     if (body.kind !== 'ok') {
-      sendJson(res, 413, { erro: 'Corpo grande demais.' });
+      sendJson(res, 413, { erro: 'the body is too large' });
       return;
     }
     let parsed: unknown;
     try {
       parsed = JSON.parse(body.bytes.toString('utf8'));
     } catch {
-      sendJson(res, 400, { erro: 'O corpo não é um JSON válido.' });
+      sendJson(res, 400, { erro: 'the body is not valid JSON' });
       return;
     }
     try {
@@ -215,7 +215,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       storeVersion = version;
       sendJson(res, 200, { version: storeVersion });
     } catch (error) {
-      sendJson(res, 400, { erro: error instanceof FaultSettingError ? error.message : 'Pedido inválido.' });
+      sendJson(res, 400, { erro: error instanceof FaultSettingError ? error.message : 'invalid request' });
     }
   };
 

@@ -29,10 +29,10 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-const NOT_BUILT = `<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8"><title>Solvana</title></head>
+const NOT_BUILT = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Solvana</title></head>
 <body style="font-family:Arial,sans-serif;padding:40px;color:#043155">
-<h1>Aplicativo web ainda não exportado</h1>
-<p>Rode <code>npm run build:web</code> (ou <code>npm start</code>, que exporta e inicia o servidor) para servir o aplicativo aqui.</p>
+<h1>The web app has not been exported yet</h1>
+<p>Run <code>npm run build:web</code> (or <code>npm start</code>, which exports it and starts the server) to serve the app here.</p>
 </body></html>`;
 
 async function readFile(path: string): Promise<Buffer | undefined> {

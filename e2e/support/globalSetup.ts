@@ -6,6 +6,7 @@ import { pathToFileURL } from 'url';
 
 import { startDevBackend } from '../../dev-backend/src/server';
 
+import { startContrastList } from './artifacts';
 import { findBrowser } from './browser';
 import { freePort } from './freePort';
 
@@ -45,6 +46,7 @@ export default async function globalSetup(): Promise<void> {
     process.exit(1);
   }
   process.env.E2E_BROWSER_PATH = browser.path;
+  startContrastList();
   const port = await freePort();
   const uploadPort = await freePort();
   const workDir = mkdtempSync(join(tmpdir(), 'solvana-e2e-'));

@@ -1,7 +1,13 @@
 import { rmSync } from 'fs';
 
-/** Stops the development backend that the global setup started and drops the run's build. */
+import { contrastSummary } from './artifacts';
+
+/**
+ * Stops the development backend that the global setup started, drops the run's build, and
+ * prints the one line about the contrast findings the flows listed.
+ */
 export default async function globalTeardown(): Promise<void> {
+  process.stdout.write(`\n${contrastSummary()}\n`);
   const scope = globalThis as { __devBackend?: { close(): Promise<void> | void }; __e2eWorkDir?: string };
   await scope.__devBackend?.close();
   scope.__devBackend = undefined;
