@@ -35,8 +35,14 @@ function portProblem(port) {
 }
 
 async function checkPorts() {
+  const taken = new Map();
   for (const [name, fallback] of PORTS) {
     const port = portOf(name, process.env[name], fallback);
+    if (taken.has(port)) {
+      console.error(`${name} and ${taken.get(port)} both name port ${port}: give one of them another, e.g. ${name}=${port + 100} npm start`);
+      process.exit(1);
+    }
+    taken.set(port, name);
     const problem = await portProblem(port);
     if (problem === undefined) continue;
     const why = problem === 'EADDRINUSE' ? 'is in use' : `cannot be opened (${problem})`;

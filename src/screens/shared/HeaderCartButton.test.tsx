@@ -97,10 +97,15 @@ function AppWithTabs() {
 
 const badge = (testID = 'cart-button') => screen.getByTestId(`${testID}-count`);
 const settle = () => act(async () => {});
+/** Runs every timer on its way inside act: the tab set ends each change of tab on a timer of its own. */
+const settleTimers = () => act(() => jest.runAllTimersAsync());
 const renderHeader = () => renderWithOverlay(<App />, { withAuth: true, withNavigation: true });
 
 beforeEach(() => mockCartItems.mockReset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the header cart button', () => {
   it('counts the lines of the cart when it first shows; buttons shown together share one count', async () => {
@@ -165,14 +170,16 @@ describe('the header cart button', () => {
   });
 
   it('opens the cart tab from a detail screen above the tab set, going back down to the tabs', async () => {
+    // With the tab set's timers under the test's hand, none of them fires after the test.
+    jest.useFakeTimers();
     mockCartItems.mockResolvedValue(lines(1));
     renderWithOverlay(<AppWithTabs />, { withAuth: true, withNavigation: true });
-    await settle();
+    await settleTimers();
     fireEvent.press(screen.getByText('Abrir produto'));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Detalhe do produto')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/^Carrinho, /));
-    await settle();
+    await settleTimers();
     expect(screen.getByText('Página do carrinho')).toBeOnTheScreen();
     expect(screen.queryByText('Detalhe do produto')).toBeNull();
   });
