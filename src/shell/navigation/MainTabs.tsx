@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { navigationGroup, useAuth } from '@/state/session';
 
 import { ProfileStack } from './ProfileStack';
-import { screens } from './screens';
+import { mainTabs } from './screens';
 import { TabBar } from './TabBar';
 import { tabIcon } from './TabIcon';
 import { CustomerStack, OrderStack, StockStack } from './TabStacks';
@@ -13,22 +13,21 @@ import type { MainTabsParamList } from '@/navigation/routes';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
+/** The tabs that hold a stack, for the roles that get no screen of the tab's own. */
+const TAB_STACKS: Partial<Record<MainTabRoute, ComponentType>> = {
+  'stock-tab': StockStack,
+  'order-tab': OrderStack,
+  'customer-tab': CustomerStack,
+  'profile-tab': ProfileStack,
+};
+
 /** The screen of a logged-in tab for a tab set: "home-tab" and "stock-tab" differ by role. */
 export function tabScreen(route: MainTabRoute, kind: TabSetKind): ComponentType {
-  switch (route) {
-    case 'home-tab':
-      return kind === 'representative' ? screens.representativeDashboard : screens.homeCatalogue;
-    case 'stock-tab':
-      return kind === 'representative' ? StockStack : screens.productsTab;
-    case 'cart-tab':
-      return screens.cart;
-    case 'order-tab':
-      return OrderStack;
-    case 'customer-tab':
-      return CustomerStack;
-    case 'profile-tab':
-      return ProfileStack;
-  }
+  const tab = mainTabs[route];
+  const own = tab.screen ?? tab.roles?.[kind];
+  const drawn = own?.component ?? TAB_STACKS[route];
+  if (drawn === undefined) throw new Error(`The tab ${route} draws nothing for the ${kind} role`);
+  return drawn;
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

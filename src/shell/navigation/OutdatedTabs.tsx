@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { MandatoryUpdateScreen } from '@/screens/account/mandatory-update/MandatoryUpdateScreen';
-
 import type { OutdatedTabsParamList } from '@/navigation/routes';
+import { outdatedTabs } from './screens';
 
 const Tabs = createBottomTabNavigator<OutdatedTabsParamList>();
 
@@ -12,7 +11,7 @@ const noTabBar = () => null;
 export function OutdatedTabs() {
   return (
     <Tabs.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="message-tab" component={MandatoryUpdateScreen} initialParams={{ messageType: 'fail' }} />
+      <Tabs.Screen name="message-tab" component={outdatedTabs['message-tab'].screen.component} initialParams={{ messageType: 'fail' }} />
     </Tabs.Navigator>
   );
 }

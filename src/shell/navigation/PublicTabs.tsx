@@ -2,12 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { settings } from '@/config/settings';
-import { InstitutionalScreen } from '@/screens/account/institutional/InstitutionalScreen';
-import { LoginScreen } from '@/screens/account/login/LoginScreen';
-import { WebPageScreen } from '@/screens/account/web-page/WebPageScreen';
 
 import { ALL_PRODUCTS_TITLE, type AuthStackParamList, type InstitutionalStackParamList, type PublicTabsParamList } from '@/navigation/routes';
+import { authStack, institutionalStack, publicTabs } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
+import { stackScreens } from './TabStacks';
 import { TabBar } from './TabBar';
 import { tabIcon } from './TabIcon';
 import { PUBLIC_TABS } from './tabSets';
@@ -18,22 +17,20 @@ const Auth = createNativeStackNavigator<AuthStackParamList>();
 
 function InstitutionalStack() {
   return (
-    <Institutional.Navigator initialRouteName="institutional" screenOptions={STACK_OPTIONS}>
-      <Institutional.Screen name="institutional" component={InstitutionalScreen} />
-      <Institutional.Screen name="webview" component={WebPageScreen} />
+    <Institutional.Navigator initialRouteName={institutionalStack.initialRouteName} screenOptions={STACK_OPTIONS}>
+      {stackScreens(Institutional, institutionalStack)}
     </Institutional.Navigator>
   );
 }
 
 function AuthStack() {
   return (
-    <Auth.Navigator screenOptions={STACK_OPTIONS}>
-      <Auth.Screen name="login" component={LoginScreen} />
-    </Auth.Navigator>
+    <Auth.Navigator screenOptions={STACK_OPTIONS}>{stackScreens(Auth, authStack)}</Auth.Navigator>
   );
 }
 
 const [home, products, login] = PUBLIC_TABS;
+const WebPage = publicTabs['webview-tab'].screen.component;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -51,7 +48,7 @@ export function PublicTabs() {
       />
       <Tabs.Screen
         name="webview-tab"
-        component={WebPageScreen}
+        component={WebPage}
         initialParams={{ Titulo: ALL_PRODUCTS_TITLE, Url: settings.allProductsPageUrl }}
         options={{ tabBarLabel: products.label, title: products.label, tabBarIcon: tabIcon(products.icon) }}
       />

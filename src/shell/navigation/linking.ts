@@ -6,9 +6,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { settings, type InstitutionalCard } from '@/config/settings';
-
-import type { MessageType } from '@/navigation/routes';
+import { ADDRESS_PARAMS, type Params } from './addressParams';
+import { mainTabs, outdatedTabs, publicTabs, rootScreens, type ScreenEntry, type TabEntry } from './screens';
 
 /**
  * Browser addresses of the app's screens. Every screen's address is its route's name
@@ -16,6 +15,9 @@ import type { MessageType } from '@/navigation/routes';
  * ones (`/message/success`, `/order/12345?status=Faturados&orderType=3`,
  * `/webview/grupo-solvana`). A tab that holds a stack shares the address of the
  * stack's first screen.
+ *
+ * Each route's path is declared with its screen in `screens.ts`; the configs below are
+ * built from those entries, so a screen and its address cannot drift apart.
  *
  * The logged-in area and the public area share one navigation container and switch by
  * whether a user is logged in, so an address is read against the area on show: an
@@ -25,6 +27,8 @@ import type { MessageType } from '@/navigation/routes';
  * and fall back to that list on a reload. Nothing from an address reaches a screen
  * unless its route declares it, so an address can never point a web page elsewhere.
  */
+
+export { cardSlug } from './addressParams';
 
 /** The areas the container shows, one at a time. */
 export type Area = 'public' | 'outdated' | 'logged-in';
@@ -45,63 +49,35 @@ interface ScreenConfig {
 type Screens = Record<string, string | ScreenConfig>;
 type Config = { initialRouteName?: string; screens: Screens };
 
-/** A screen inside a tab's stack: its own name as its whole address. */
-const own = (name: string): ScreenConfig => ({ path: name, exact: true });
+/**
+ * A tab's addresses: its own, and those of its stack's screens. A screen inside a tab's
+ * stack has its own name as its whole address; the empty path shares the tab's.
+ */
+function tabConfig(tab: TabEntry): string | ScreenConfig {
+  if (tab.stack === undefined) return tab.path;
+  const screens: Screens = {};
+  for (const [name, entry] of Object.entries<ScreenEntry>(tab.stack.screens)) {
+    screens[name] = entry.path === '' ? '' : { path: entry.path, exact: true };
+  }
+  const initial = tab.stack.initialRouteName;
+  return { path: tab.path, ...(initial === undefined ? {} : { initialRouteName: initial }), screens };
+}
 
-const PROFILE_SCREENS: Screens = {
-  profile: '',
-  billings: own('billings'),
-  budgets: own('budgets'),
-  'change-password': own('change-password'),
-  message: own('message/:messageType'),
-  'my-data': own('my-data'),
-  'privacy-policy': own('privacy-policy'),
-  opportunities: own('opportunities'),
-  'orders-online': own('orders-online'),
-  'orders-future': own('orders-future'),
-  'sales-stock': own('sales-stock'),
-  'wallet-summary': own('wallet-summary'),
-  customers: own('customers'),
-  'customer-to-filter-orders': own('customer-to-filter-orders'),
-};
+function tabsConfig(tabs: Record<string, TabEntry>): Screens {
+  return Object.fromEntries(Object.entries(tabs).map(([name, tab]) => [name, tabConfig(tab)]));
+}
 
 const LOGGED_IN: Config = {
   initialRouteName: 'main-tabs',
   screens: {
-    'main-tabs': {
-      path: '',
-      screens: {
-        'home-tab': 'home-tab',
-        // The customer's "Produtos" is the tab's own screen; the representative's "Estoque" a stack.
-        'stock-tab': { path: 'stock-tab', screens: { stock: own('stock') } },
-        'cart-tab': 'cart-tab',
-        'order-tab': { path: 'orders', screens: { orders: '' } },
-        'customer-tab': { path: 'customer', screens: { customer: '' } },
-        'profile-tab': { path: 'profile', initialRouteName: 'profile', screens: PROFILE_SCREENS },
-      },
-    },
-    budget: 'budget',
-    order: 'order/:orderNumber',
-    'product-detail': 'product-detail',
-    'orders-by-specialist': 'orders-by-specialist',
-    'order-future': 'order-future',
-    'order-online': 'order-online',
+    'main-tabs': { path: '', screens: tabsConfig(mainTabs) },
+    ...Object.fromEntries(Object.entries<ScreenEntry>(rootScreens).map(([name, entry]) => [name, entry.path])),
   },
 };
 
-const PUBLIC: Config = {
-  screens: {
-    'institutional-tab': {
-      path: 'institutional',
-      initialRouteName: 'institutional',
-      screens: { institutional: '', webview: own('webview/:card') },
-    },
-    'webview-tab': 'webview-tab',
-    'auth-tab': { path: 'login', screens: { login: '' } },
-  },
-};
+const PUBLIC: Config = { screens: tabsConfig(publicTabs) };
 
-const OUTDATED: Config = { screens: { 'message-tab': 'message-tab' } };
+const OUTDATED: Config = { screens: tabsConfig(outdatedTabs) };
 
 /** The configs in React Navigation's terms, whose nesting types need the navigators' own param lists. */
 const asOptions = (config: Config) => config as { initialRouteName?: string; screens: PathConfigMap<ParamListBase> };
@@ -121,80 +97,6 @@ const FALLBACK: Record<string, string> = {
   order: '/orders',
   message: '/profile',
   webview: '/institutional',
-};
-
-type Params = Record<string, unknown>;
-
-/** How a route with plain parameters writes them into its address and reads them back. */
-interface AddressParams {
-  write(params: Params): Record<string, string> | undefined;
-  /** The route's parameters, or absent when the address does not hold valid ones. */
-  read(params: Params): Params | undefined;
-}
-
-const MESSAGE_TYPES: readonly MessageType[] = ['success', 'fail'];
-const ORDER_TYPES = ['1', '2', '3'];
-const MAX_TEXT = 40;
-
-const plainText = (value: unknown): string | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
-
-const shortText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT ? value : undefined;
-
-/** A card's name in an address: its title in lower case, without accents, words joined by hyphens. */
-export function cardSlug(title: string): string {
-  return title
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
-
-/** The institutional card of a slug: only the settings' own cards, and only those that open a page. */
-function cardOfSlug(slug: unknown): InstitutionalCard | undefined {
-  if (typeof slug !== 'string' || slug === '') return undefined;
-  return settings.institutionalCards.find((card) => card.Url !== '' && cardSlug(card.Titulo) === slug);
-}
-
-const ADDRESS_PARAMS: Record<string, AddressParams> = {
-  message: {
-    write: ({ messageType }) => (typeof messageType === 'string' ? { messageType } : undefined),
-    read: ({ messageType }) =>
-      MESSAGE_TYPES.includes(messageType as MessageType) ? { messageType } : undefined,
-  },
-  order: {
-    write: ({ orderNumber, status, orderType }) => {
-      const number = plainText(orderNumber);
-      if (number === undefined) return undefined;
-      const written: Record<string, string> = { orderNumber: number };
-      const statusText = plainText(status);
-      const typeText = plainText(orderType);
-      if (statusText !== undefined) written.status = statusText;
-      if (typeText !== undefined) written.orderType = typeText;
-      return written;
-    },
-    read: ({ orderNumber, status, orderType }) => {
-      const number = shortText(orderNumber);
-      const label = shortText(status);
-      if (number === undefined || label === undefined || !ORDER_TYPES.includes(orderType as string)) return undefined;
-      // Order numbers travel as numbers; a text that is not one stays a text.
-      const asNumber = Number(number);
-      return {
-        orderNumber: Number.isSafeInteger(asNumber) && String(asNumber) === number ? asNumber : number,
-        status: label,
-        orderType: Number(orderType),
-      };
-    },
-  },
-  webview: {
-    write: ({ Titulo }) => (typeof Titulo === 'string' ? { card: cardSlug(Titulo) } : undefined),
-    read: ({ card }) => {
-      const found = cardOfSlug(card);
-      return found === undefined ? undefined : { ...found };
-    },
-  },
 };
 
 interface RouteLike {
