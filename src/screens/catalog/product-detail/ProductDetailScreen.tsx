@@ -18,7 +18,8 @@ import { estimateLine } from './quantityText';
 import { StockSheetContent } from './StockSheet';
 import { SuggestionContent } from './SuggestionSheet';
 import { PICTURE_SIZE, SCROLL_HEIGHT_OFFSET, STOCK_SHEET_HEIGHT, styles, SUGGESTION_SHEET_HEIGHT } from './styles';
-import { DETAIL_FAILURE_TEXT, useProductDetailController } from './useProductDetailController';
+import { DETAIL_FAILURE_TEXT } from './useProductDetail';
+import { useProductDetailController } from './useProductDetailController';
 
 /** The screen of one product: price, quantity, the add-to-cart sequence, the calculator and the stock. */
 export function ProductDetailScreen() {
