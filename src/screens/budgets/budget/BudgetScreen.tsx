@@ -1,108 +1,21 @@
-import { Fragment } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
-import { ListItem } from '@/components/cards';
-import { FormProvider, Input, Submit } from '@/components/form';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import { Toast } from '@/components/Toast';
-import type { BudgetDetail, BudgetStatus } from '@/services/api/types';
-import { toQuantityText } from '@/services/format/mask';
-import { required } from '@/services/validation';
 
+import { BudgetHead, BudgetItems, StatusRows } from './BudgetParts';
+import { BudgetReplyForm } from './BudgetReplyForm';
 import { styles } from './styles';
 import { useBudgetController } from './useBudgetController';
 
 export const BUDGET_FAILED_TEXT = 'Não foi possível carregar detalhe do orçamento.';
-
-const SUBJECT_RULES = [{ message: 'Campo título é obrigatório', validation: required }];
-const MESSAGE_RULES = [{ message: 'Campo mensagem é obrigatório', validation: required }];
-
-function Caption({ children, bold = false }: { children: string; bold?: boolean }) {
-  const { theme } = useTheme();
-  return (
-    <Label color={theme.color['#010101']} fontSize={16} fontFamily={bold ? theme.fontFamily.bold : undefined} lineHeight={bold ? 20 : undefined}>
-      {children}
-    </Label>
-  );
-}
-
-function Value({ children, testID }: { children: string; testID?: string }) {
-  const { theme } = useTheme();
-  return (
-    <Label color={theme.color['#404040']} fontSize={16} testID={testID}>
-      {children}
-    </Label>
-  );
-}
-
-/** The top of the list: dates, client, notes, and the title of the products. */
-function BudgetHead({ budget }: { budget: BudgetDetail }) {
-  const { theme } = useTheme();
-  return (
-    <>
-      <Spacer height={32} />
-      <View style={styles.productLine}>
-        <View style={styles.column}>
-          <Caption>Data</Caption>
-          <Value testID="budget-registered">{budget.data_cadastro}</Value>
-        </View>
-        <View>
-          <Caption>Tempo para comprar</Caption>
-          <Value testID="budget-buy-by">{budget.tempo_para_comprar}</Value>
-        </View>
-      </View>
-      <Spacer height={16} />
-      <Caption>Nome cliente</Caption>
-      <Value>{budget.cliente_nome}</Value>
-      <Spacer height={16} />
-      <Caption>E-mail</Caption>
-      <Value>{budget.cliente_email}</Value>
-      <Spacer height={16} />
-      <View style={styles.rule} />
-      <Spacer height={16} />
-      <Caption bold>Observações</Caption>
-      <Value>{budget.observacao}</Value>
-      <Spacer height={16} />
-      <View style={styles.rule} />
-      <Spacer height={16} />
-      <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={20} lineHeight={24}>
-        Lista de produtos
-      </Label>
-      <Spacer height={20} />
-    </>
-  );
-}
-
-function StatusRows({ statuses, onPress }: { statuses: readonly BudgetStatus[]; onPress: (status: BudgetStatus) => void }) {
-  const { theme } = useTheme();
-  return (
-    <ScrollView contentContainerStyle={styles.sheetList} testID="budget-status-sheet-list">
-      {statuses.map((status, index) => (
-        <Pressable
-          key={`${status.OrcamentoStatusID}-${index}`}
-          style={styles.sheetRow}
-          onPress={() => onPress(status)}
-          accessibilityRole="button"
-          accessibilityLabel={status.Descricao}
-          testID={`budget-status-sheet-row-${status.OrcamentoStatusID}`}
-        >
-          <Label color={theme.color['#010101']} fontSize={15}>
-            {status.Descricao}
-          </Label>
-          <Spacer height={16} />
-          <View style={styles.sheetRule} />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
 
 /** One budget with its products, and the form that answers it. */
 export function BudgetScreen() {
@@ -182,83 +95,18 @@ export function BudgetScreen() {
           >
             <View style={{ width: contentWidth }}>
               <BudgetHead budget={budget} />
-              {budget.itens.map((item, index) => (
-                <Fragment key={`${item.sku}-${index}`}>
-                  {index > 0 && <Spacer height={16} />}
-                  <ListItem testID={`budget-item-${index}`}>
-                    <View style={styles.productLine}>
-                      <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={16} style={styles.shrinking}>
-                        {item.sku}
-                      </Label>
-                      <Spacer />
-                      <Label color={color['#010101']} fontSize={14} testID={`budget-item-${index}-area`}>
-                        {toQuantityText(item.metragem)}
-                      </Label>
-                    </View>
-                    <Spacer height={12} />
-                    <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={16}>
-                      {item.nome}
-                    </Label>
-                  </ListItem>
-                </Fragment>
-              ))}
+              <BudgetItems items={budget.itens} />
               <Spacer height={36} />
               <View style={styles.rule} />
               <Spacer height={16} />
-              <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18}>
-                Responder Orçamento
-              </Label>
-              <Spacer height={16} />
-              <FormProvider onSubmit={onSubmit}>
-                <Input
-                  name="subject"
-                  placeholder="Assunto"
-                  type="default"
-                  validations={SUBJECT_RULES}
-                  onFocus={onSubjectFocus}
-                />
-                <View style={styles.select}>
-                  <Input name="status" placeholder="Status" type="default" editable={false} defaultValue={state.statusDefault} />
-                  <View style={styles.selectIcon} pointerEvents="none">
-                    <Icon name="chevron-down" color={color['#858585']} size={16} />
-                  </View>
-                  <Pressable
-                    style={styles.selectTap}
-                    onPress={onOpenStatuses}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Status${state.chosenStatus ? `: ${state.chosenStatus.Descricao}` : ''}`}
-                    aria-expanded={state.isStatusSheetOpen}
-                    testID="budget-status-select"
-                  />
-                </View>
-                <Input
-                  name="message"
-                  placeholder="Mensagem"
-                  type="textarea"
-                  validations={MESSAGE_RULES}
-                  onFocus={onMessageFocus}
-                />
-                {state.attachment !== undefined && (
-                  <View style={styles.fileRow} testID="budget-attachment">
-                    <Icon name="file" color={color['#010101']} size={16} />
-                    <Spacer width={4} />
-                    <Label color={color['#010101']} fontSize={16} numberOfLines={1} style={styles.shrinking}>
-                      {state.attachment.name}
-                    </Label>
-                  </View>
-                )}
-                <View style={styles.attachRow}>
-                  <Button
-                    title="Anexar arquivo"
-                    type="outline"
-                    color={color['#043155']}
-                    icon="paperclip"
-                    onPress={() => void onAttach()}
-                    testID="budget-attach"
-                  />
-                </View>
-                <Submit title="Enviar" testID="budget-send" />
-              </FormProvider>
+              <BudgetReplyForm
+                state={state}
+                onOpenStatuses={onOpenStatuses}
+                onAttach={onAttach}
+                onSubmit={onSubmit}
+                onSubjectFocus={onSubjectFocus}
+                onMessageFocus={onMessageFocus}
+              />
               <Spacer height={300} />
             </View>
           </ScrollView>
