@@ -1,81 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FIXED_CATALOGUE_GROUP, REPRESENTATIVE_GROUP, useAuth } from '@/state/session';
-import { SHEET_SLIDE_MS, type BottomSheetHandle } from '@/components/BottomSheet';
 import { parentIdOf } from '@/services/api/read/catalogue';
-import type { CatalogueProduct, CategoryNode, LineFilter } from '@/services/api/types';
+import type { CategoryNode, LineFilter } from '@/services/api/types';
 import {
   catalogueKeys,
   knownCatalogueUserId,
   useCatalogueFirstLoadQuery,
   useProductListQuery,
-  CATALOGUE_PAGE_SIZE,
-  type CatalogueViewer,
   type ProductListRequest,
 } from '@/state/queries/catalogue';
-import { pageCount } from '@/state/queries/paging';
 import { refetchLatest } from '@/state/queries/queryClient';
 
-/** The user whose showcase group 21 browses, whoever is logged in. */
-export const FIXED_CATALOGUE_USER_ID = 4616;
+import { engineState, INITIAL_CHOICES, sameList, type EngineChoices, type ShownList } from './engineState';
+import { useCatalogueSheets } from './useCatalogueSheets';
+import { useViewer } from './useViewer';
 
-/** A chosen subcategory and its parent. */
-export interface CategoryPair {
-  fatherId: number;
-  sonId: number;
-}
-
-/** What the list shows: the showcase, a search, or a subcategory with the lines applied (none: every line). */
-export type ShownList =
-  | { kind: 'showcase' }
-  | { kind: 'search'; term: string }
-  | { kind: 'category'; fatherId: number; sonId: number; lineIds: number[] };
-
-interface EngineChoices {
-  shown: ShownList;
-  /** The first load was asked for again and has not ended yet. */
-  reloading: boolean;
-  catSelectedIds: CategoryPair[];
-  catFatherIds: number[];
-  filterName: string;
-  filterSelectedIds: number[];
-  accordionId: number;
-}
-
-const INITIAL_CHOICES: EngineChoices = {
-  shown: { kind: 'showcase' },
-  reloading: false,
-  catSelectedIds: [],
-  catFatherIds: [],
-  filterName: '',
-  filterSelectedIds: [],
-  accordionId: -1,
-};
-
-export interface CatalogueEngineState {
-  /** The products shown, in the order the backend sent them, pages appended. */
-  products: CatalogueProduct[];
-  /** The number in the item counter: the showcase's size, or the matches of the search or category. */
-  totalItems: number;
-  /** The category tree (screens that ask for it). */
-  categories: CategoryNode[];
-  /** A first page is on its way: the screen shows a spinner instead of the list. */
-  loading: boolean;
-  /** More products are on their way or come when the list is scrolled to its end: the footer spinner. */
-  expectsMore: boolean;
-  catSelectedIds: CategoryPair[];
-  /** The parent of the chosen subcategory: the category tag. */
-  catFatherIds: number[];
-  /** The lines of the chosen subcategory, in collation order. */
-  filterItems: LineFilter[];
-  /** The chosen subcategory's name: the title of the line sheet. */
-  filterName: string;
-  /** The ticked line ids, in the order they were ticked. */
-  filterSelectedIds: number[];
-  /** The top-level category unfolded in the categories sheet; -1 for none. */
-  accordionId: number;
-}
+export type { CatalogueEngineState } from './engineState';
 
 export interface CatalogueEngineOptions {
   /** Loads the category tree with the showcase (the products and stock tabs). */
@@ -85,25 +26,6 @@ export interface CatalogueEngineOptions {
    * keeps the catalogue of the user it first showed.
    */
   reloadsOnUserChange?: boolean;
-}
-
-const sameList = (a: ShownList, b: ShownList) => JSON.stringify(a) === JSON.stringify(b);
-
-/** Whose catalogue the session's user sees: representatives their first customer's, group 21 the fixed user's. */
-function useViewer(): CatalogueViewer {
-  const { user, role } = useAuth();
-  const userId = typeof user?.id === 'number' ? user.id : 0;
-  const email = typeof user?.email === 'string' ? user.email : '';
-  const group = role?.GrupoUsuarioID;
-  return useMemo(
-    () => ({
-      userId,
-      email,
-      asFirstCustomer: group === REPRESENTATIVE_GROUP,
-      ...(group === FIXED_CATALOGUE_GROUP ? { fixedUserId: FIXED_CATALOGUE_USER_ID } : {}),
-    }),
-    [email, group, userId],
-  );
 }
 
 /**
@@ -141,15 +63,16 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     setChoices(INITIAL_CHOICES);
   }
 
-  const sheets = useRef<{ categories?: BottomSheetHandle; lines?: BottomSheetHandle }>({});
-  const pendingLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pendingLoad.current), []);
-
-  /** Runs a load once a sheet has slid away; a newer load takes the place of one still waiting. */
-  const afterSheet = useCallback((load: () => void) => {
-    clearTimeout(pendingLoad.current);
-    pendingLoad.current = setTimeout(load, SHEET_SLIDE_MS);
-  }, []);
+  const {
+    afterSheet,
+    cancelPendingLoad,
+    onCategoriesSheetRef,
+    onLinesSheetRef,
+    openCategoriesSheet,
+    openLinesSheet,
+    closeCategoriesSheet,
+    closeLinesSheet,
+  } = useCatalogueSheets();
 
   const { reload } = list;
   /** Shows a search or a category from its page 1; the same one again is asked for afresh. */
@@ -163,21 +86,21 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
 
   /** Back to the showcase, every choice dropped, with the first load run again. */
   const runFirstLoad = useCallback(() => {
-    clearTimeout(pendingLoad.current);
+    cancelPendingLoad();
     setChoices({ ...INITIAL_CHOICES, reloading: true });
     void refetchLatest(client, catalogueKeys.firstLoad(viewer, withCategories)).finally(() =>
       setChoices((current) => ({ ...current, reloading: false })),
     );
-  }, [client, viewer, withCategories]);
+  }, [cancelPendingLoad, client, viewer, withCategories]);
 
   const onSubmitSearch = useCallback(
     (term: string) => {
-      clearTimeout(pendingLoad.current);
+      cancelPendingLoad();
       // An empty search brings the whole showcase back, without the category that the search replaced.
       if (term === '') runFirstLoad();
       else showList({ kind: 'search', term }, { catSelectedIds: [], catFatherIds: [], filterSelectedIds: [], accordionId: -1 });
     },
-    [runFirstLoad, showList],
+    [cancelPendingLoad, runFirstLoad, showList],
   );
 
   const { loadMore } = list;
@@ -198,10 +121,10 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
         filterName: subcategory.Descricao,
         filterSelectedIds: [],
       }));
-      sheets.current.categories?.close();
+      closeCategoriesSheet();
       afterSheet(() => showList({ kind: 'category', fatherId, sonId, lineIds: [] }));
     },
-    [afterSheet, showList],
+    [afterSheet, closeCategoriesSheet, showList],
   );
 
   const onToggleFilterItem = useCallback((line: LineFilter) => {
@@ -217,13 +140,13 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
   }, []);
 
   const onSelectFilter = useCallback(() => {
-    sheets.current.lines?.close();
+    closeLinesSheet();
     afterSheet(() => {
       const { catSelectedIds, filterSelectedIds } = latest.current;
       const pair = catSelectedIds[0];
       if (pair !== undefined) showList({ kind: 'category', ...pair, lineIds: [...filterSelectedIds] });
     });
-  }, [afterSheet, showList]);
+  }, [afterSheet, closeLinesSheet, showList]);
 
   /** The category tag: drops the category (and everything else) and loads the showcase again. */
   const onPressTag = useCallback((_parentId: number) => runFirstLoad(), [runFirstLoad]);
@@ -232,38 +155,21 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     setChoices((current) => ({ ...current, accordionId: current.accordionId === id ? -1 : id }));
   }, []);
 
-  const onCategoriesSheetRef = useCallback((handle: BottomSheetHandle) => {
-    sheets.current.categories = handle;
-  }, []);
-  const onLinesSheetRef = useCallback((handle: BottomSheetHandle) => {
-    sheets.current.lines = handle;
-  }, []);
-  const openCategoriesSheet = useCallback(() => sheets.current.categories?.open(), []);
-  const openLinesSheet = useCallback(() => sheets.current.lines?.open(), []);
-
-  const showcase = firstLoad.data?.products;
-  const categories = firstLoad.data?.categories;
   const showcaseLoading = choices.reloading || firstLoad.isPending || firstLoad.isFetching;
   const { items, pages, total, isLoading, isLoadingMore, loadMoreError } = list;
-  const state = useMemo((): CatalogueEngineState => {
-    const inList = shown.kind !== 'showcase';
-    const products = inList ? items : (showcase ?? []);
-    const totalItems = inList ? total : products.length;
-    const morePages = inList && pages.length < pageCount(total, CATALOGUE_PAGE_SIZE) && loadMoreError === null;
-    return {
-      products,
-      totalItems,
-      categories: categories ?? [],
-      loading: inList ? !hasList || isLoading : showcaseLoading,
-      expectsMore: products.length !== totalItems && (isLoadingMore || morePages),
-      catSelectedIds: choices.catSelectedIds,
-      catFatherIds: choices.catFatherIds,
-      filterItems: shown.kind === 'category' ? (pages[pages.length - 1]?.lines ?? []) : [],
-      filterName: choices.filterName,
-      filterSelectedIds: choices.filterSelectedIds,
-      accordionId: choices.accordionId,
-    };
-  }, [categories, choices, hasList, isLoading, isLoadingMore, items, loadMoreError, pages, shown, showcase, showcaseLoading, total]);
+  const showcase = firstLoad.data?.products;
+  const categories = firstLoad.data?.categories;
+  const state = useMemo(
+    () =>
+      engineState(choices, {
+        showcase,
+        categories,
+        showcaseLoading,
+        hasList,
+        list: { items, pages, total, isLoading, isLoadingMore, loadMoreError },
+      }),
+    [categories, choices, hasList, isLoading, isLoadingMore, items, loadMoreError, pages, showcase, showcaseLoading, total],
+  );
 
   return {
     state,
