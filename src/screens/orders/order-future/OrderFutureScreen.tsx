@@ -1,24 +1,13 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/Toast';
 import { useTheme } from '@/components/theme';
 import type { FutureOrderItemLine } from '@/services/api/read/futureOrders';
-import { decimalToMoney } from '@/services/format/mask';
-import {
-  DetailFailure,
-  DetailLoading,
-  DetailTopBar,
-  OrderItemCard,
-  OrderDetailIntro,
-  TotalAndAddress,
-  detailStyles,
-  orderLineColumns,
-} from '@/screens/orders/shared/OrderDetailParts';
+import { DetailFailure, DetailLoading, detailStyles } from '@/screens/orders/shared/OrderDetailFrame';
+import { OrderLinesDetail, orderLineColumns } from '@/screens/orders/shared/OrderDetailParts';
 
 import { useOrderFutureController } from './useOrderFutureController';
-
-const money = (value: number) => decimalToMoney(value).add();
 
 /** A future order's product line in the order card's columns. */
 export const futureItemColumns = (item: FutureOrderItemLine) =>
@@ -43,20 +32,22 @@ export function OrderFutureScreen() {
   if (state.loading) body = <DetailLoading />;
   else if (order === undefined) body = <DetailFailure onBack={view.onBack} />;
   else {
-    const total = order.itens.reduce((sum, item) => sum + item.sub_total, 0);
     body = (
       <View style={detailStyles.page}>
-        <DetailTopBar onBack={view.onBack} showsCart />
-        <ScrollView contentContainerStyle={detailStyles.content} testID="order-future-detail">
-          <OrderDetailIntro number={order.numero_pedido} status={view.status} name={view.name} date={view.date} payment={order.condicao_pagamento} freight={order.frete} />
-          {order.itens.map((item, index) => (
-            <OrderItemCard key={index} name={item.produto} columns={futureItemColumns(item)} testID={`order-future-item-${index}`} />
-          ))}
-          <TotalAndAddress
-            total={money(total)}
-            addressLines={[`${order.ee_endereco}, ${order.ee_numero}, ${order.ee_bairro}`, order.ee_cep_cidade_uf]}
-          />
-        </ScrollView>
+        <OrderLinesDetail
+          onBack={view.onBack}
+          showsCart
+          intro={{ number: order.numero_pedido, status: view.status, name: view.name, date: view.date, payment: order.condicao_pagamento, freight: order.frete }}
+          lines={order.itens.map((item, index) => ({
+            key: String(index),
+            name: item.produto,
+            columns: futureItemColumns(item),
+            testID: `order-future-item-${index}`,
+          }))}
+          total={order.itens.reduce((sum, item) => sum + item.sub_total, 0)}
+          addressLines={[`${order.ee_endereco}, ${order.ee_numero}, ${order.ee_bairro}`, order.ee_cep_cidade_uf]}
+          testID="order-future-detail"
+        />
       </View>
     );
   }

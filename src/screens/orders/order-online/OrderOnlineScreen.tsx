@@ -1,22 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '@/components/theme';
 import type { OnlineOrderItemLine } from '@/services/api/read/onlineOrders';
-import { decimalToMoney } from '@/services/format/mask';
-import {
-  DetailFailure,
-  DetailLoading,
-  DetailTopBar,
-  OrderItemCard,
-  OrderDetailIntro,
-  TotalAndAddress,
-  detailStyles,
-  orderLineColumns,
-} from '@/screens/orders/shared/OrderDetailParts';
+import { DetailFailure, DetailLoading, detailStyles } from '@/screens/orders/shared/OrderDetailFrame';
+import { OrderLinesDetail, orderLineColumns } from '@/screens/orders/shared/OrderDetailParts';
 
 import { useOrderOnlineController } from './useOrderOnlineController';
-
-const money = (value: number) => decimalToMoney(value).add();
 
 /** An online order's product line in the order card's columns. */
 export const onlineItemColumns = (item: OnlineOrderItemLine) =>
@@ -38,20 +27,23 @@ export function OrderOnlineScreen() {
   const { order } = view;
   if (view.loading) return <DetailLoading />;
   if (order === undefined) return <DetailFailure onBack={view.onBack} />;
-  const total = order.itens.reduce((sum, item) => sum + item.valor_total, 0);
   return (
     <View style={[detailStyles.page, { backgroundColor: theme.color['#F9F9F9'] }]} testID="order-online-screen">
-      <DetailTopBar onBack={view.onBack} showsCart={view.isCustomer} />
-      <ScrollView contentContainerStyle={detailStyles.content} testID="order-online-detail">
-        <OrderDetailIntro number={order.order_id} status={view.status} name={view.name} date={view.date} payment={order.pagamento} freight={order.frete} />
-        {order.itens.map((item, index) => (
-          <OrderItemCard key={`${item.sku}-${index}`} name={item.produto} code={item.sku} columns={onlineItemColumns(item)} testID={`order-online-item-${index}`} />
-        ))}
-        <TotalAndAddress
-          total={money(total)}
-          addressLines={[`${order.ee_endereco}, ${order.ee_numero}, ${order.ee_bairro}`, `${order.ee_cidade} - ${order.ee_cep}`]}
-        />
-      </ScrollView>
+      <OrderLinesDetail
+        onBack={view.onBack}
+        showsCart={view.isCustomer}
+        intro={{ number: order.order_id, status: view.status, name: view.name, date: view.date, payment: order.pagamento, freight: order.frete }}
+        lines={order.itens.map((item, index) => ({
+          key: `${item.sku}-${index}`,
+          name: item.produto,
+          code: item.sku,
+          columns: onlineItemColumns(item),
+          testID: `order-online-item-${index}`,
+        }))}
+        total={order.itens.reduce((sum, item) => sum + item.valor_total, 0)}
+        addressLines={[`${order.ee_endereco}, ${order.ee_numero}, ${order.ee_bairro}`, `${order.ee_cidade} - ${order.ee_cep}`]}
+        testID="order-online-detail"
+      />
     </View>
   );
 }

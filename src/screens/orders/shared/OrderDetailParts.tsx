@@ -1,67 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
-import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/icons';
-import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { Label, Row, Spacer } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
-import { HeaderGradient, makeStyles, useTheme } from '@/components/theme';
+import { makeStyles, useTheme } from '@/components/theme';
 import { decimalToMoney, toQuantityText } from '@/services/format/mask';
 
-/** The gradient band under the status bar; with `onBack`, the light bar with the back control (and the cart) under it. */
-export function DetailTopBar({ onBack, showsCart = false }: { onBack?: () => void; showsCart?: boolean }) {
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <>
-      <HeaderGradient style={{ height: insets.top }} />
-      {onBack !== undefined && (
-        <Row alignItems="center" height={65} style={detailStyles.bar}>
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-detail-back">
-            <Icon name="chevron-left" color={theme.color['#043155']} size={36} />
-          </Pressable>
-          <Spacer />
-          {showsCart && (
-            <HeaderCartButton color={theme.color['#010101']} tooltipColor={theme.color['#143ED2']} textColor={theme.color['#FFFFFF']} />
-          )}
-        </Row>
-      )}
-    </>
-  );
-}
-
-/** The detail while it loads: the band and the spinner. */
-export function DetailLoading() {
-  return (
-    <View style={detailStyles.page}>
-      <DetailTopBar />
-      <Loading />
-    </View>
-  );
-}
-
-/** The detail whose request failed: its text and "voltar". */
-export function DetailFailure({ onBack }: { onBack: () => void }) {
-  const { theme } = useTheme();
-  return (
-    <View style={[detailStyles.page, detailStyles.failure]} testID="order-detail-failure">
-      <Label color={theme.color['#858585']} fontFamily={theme.fontFamily.bold} fontSize={16} textAlign="center">
-        Não foi possível carregar detalhe do pedido
-      </Label>
-      <Spacer height={20} />
-      <ContentQuarterButton onPress={onBack} />
-    </View>
-  );
-}
-
-function ContentQuarterButton({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={detailStyles.quarter}>
-      <Button title="voltar" type="outline" onPress={onPress} testID="order-detail-return" />
-    </View>
-  );
-}
+import { DetailTopBar, detailStyles } from './OrderDetailFrame';
 
 /** "Pedido nº …" and the status flag. */
 export function OrderTitleRow({ number, status }: { number: string | number; status: string }) {
@@ -85,15 +29,18 @@ export function OrderTitleRow({ number, status }: { number: string | number; sta
   );
 }
 
-/** The top of a future or online order: number and status, customer and date, payment and freight, then the products' title. */
-export function OrderDetailIntro({ number, status, name, date, payment, freight }: {
+/** What the top of a future or online order shows. */
+export interface OrderIntro {
   number: string | number;
   status: string;
   name: string;
   date: string;
   payment: string;
   freight: string;
-}) {
+}
+
+/** The top of a future or online order: number and status, customer and date, payment and freight, then the products' title. */
+export function OrderDetailIntro({ number, status, name, date, payment, freight }: OrderIntro) {
   const { theme } = useTheme();
   return (
     <>
@@ -236,16 +183,6 @@ export function TotalAndAddress({ total, addressLines }: { total: string; addres
   );
 }
 
-export const detailStyles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { paddingHorizontal: 20 },
-  failure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  quarter: { width: '25%', minWidth: 96 },
-  end: { alignItems: 'flex-end', marginLeft: 12 },
-  grow: { flexShrink: 1 },
-  content: { paddingHorizontal: 20 },
-});
-
 const useStyles = makeStyles((theme) => ({
   item: {
     backgroundColor: theme.color['#FFFFFF'],
@@ -260,3 +197,44 @@ const useStyles = makeStyles((theme) => ({
   cell: { marginBottom: 8 },
   rule: { height: 1, backgroundColor: theme.color['#E4E4E4'], marginVertical: 16 },
 }));
+
+/** One product card of a future or online order. */
+export interface OrderLine {
+  key: string;
+  name: string;
+  code?: string;
+  columns: ItemColumn[][];
+  testID: string;
+}
+
+/** The body of a future or online order: the bar, then the intro, the product cards, the total of the lines and the address. */
+export function OrderLinesDetail({
+  onBack,
+  showsCart,
+  intro,
+  lines,
+  total,
+  addressLines,
+  testID,
+}: {
+  onBack: () => void;
+  showsCart: boolean;
+  intro: OrderIntro;
+  lines: OrderLine[];
+  total: number;
+  addressLines: string[];
+  testID: string;
+}) {
+  return (
+    <>
+      <DetailTopBar onBack={onBack} showsCart={showsCart} />
+      <ScrollView contentContainerStyle={detailStyles.content} testID={testID}>
+        <OrderDetailIntro {...intro} />
+        {lines.map((line) => (
+          <OrderItemCard key={line.key} name={line.name} code={line.code} columns={line.columns} testID={line.testID} />
+        ))}
+        <TotalAndAddress total={money(total)} addressLines={addressLines} />
+      </ScrollView>
+    </>
+  );
+}
