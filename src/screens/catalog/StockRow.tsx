@@ -7,10 +7,9 @@ import { Label } from '@/components/layout';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 
-import { FORECAST_HEADING, NO_FORECAST } from './catalogueLayout';
 import { StockSummary } from './ProductRow';
 import { QuickShipBadge } from './QuickShipBadge';
-import { forecastQuantityText, stockQuantityText } from './quantityText';
+import { StockLots } from './StockLots';
 
 const { color, fontFamily } = themes.light.theme;
 
@@ -53,35 +52,7 @@ export const StockRow = memo(function StockRow({ product, rowKey, isOpen, onTogg
       <StockSummary product={product} />
       {isOpen && (
         <View testID={`stock-row-details-${code}`}>
-          {product.Estoque.map((lot, index) => (
-            <View key={`${lot.Lote}-${index}`} style={styles.detailLine}>
-              <Label fontSize={16} color={color['#010101']} numberOfLines={1} style={styles.shrink}>
-                {lot.Lote}
-              </Label>
-              <Label fontSize={16} color={color['#010101']} numberOfLines={1}>
-                {stockQuantityText(lot.Quantidade)}
-              </Label>
-            </View>
-          ))}
-          <Label fontSize={14} color={color['#404040']} style={styles.heading}>
-            {FORECAST_HEADING}
-          </Label>
-          {product.PrevisaoProducao.length === 0 ? (
-            <Label fontSize={16} fontFamily={fontFamily.bold} color={color['#010101']}>
-              {NO_FORECAST}
-            </Label>
-          ) : (
-            product.PrevisaoProducao.map((forecast, index) => (
-              <View key={`${forecast.Data}-${index}`} style={styles.forecastLine}>
-                <Label fontSize={16} color={color['#010101']} numberOfLines={1} style={styles.shrink}>
-                  {forecast.Data}
-                </Label>
-                <Label fontSize={16} color={color['#010101']} numberOfLines={1}>
-                  {forecastQuantityText(forecast.Quantidade)}
-                </Label>
-              </View>
-            ))
-          )}
+          <StockLots lots={product.Estoque} forecasts={product.PrevisaoProducao} look="row" />
         </View>
       )}
     </ListItem>
@@ -92,15 +63,4 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
-  detailLine: {
-    height: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 0.5,
-    borderBottomColor: color['#E1E1E1'],
-  },
-  forecastLine: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { marginTop: 8, marginBottom: 4 },
-  shrink: { flexShrink: 1, marginRight: 8 },
 });
