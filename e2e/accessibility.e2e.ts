@@ -1,27 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import {
-  DEMO,
-  DEMO_PASSWORD,
-  launchBrowser,
-  logIn,
-  openApp,
-  setFaults,
-  tab,
-  withScreenshotOnFailure,
-} from './support/browser';
+import { DEMO, DEMO_PASSWORD, flowBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setFaults(undefined);
-  await browser.close();
-});
+const browser = flowBrowser(() => setFaults(undefined));
 
 /** Waits until a screen has drawn what it shows, then checks it. */
 async function check(page: Page, screen: string, shown: () => Promise<void>): Promise<void> {
@@ -54,7 +36,7 @@ const menuEntry = (page: Page, label: string) => page.getByTestId('menu-list').g
 
 describe('every screen is usable with a screen reader and a keyboard', () => {
   it('the public area: the cards, a card’s page, all products and the login with its failure panel', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('a11y-public', page, async () => {
       await check(page, 'the institutional cards', () => page.getByText('Mestre do Piso', { exact: true }).waitFor());
 
@@ -75,7 +57,7 @@ describe('every screen is usable with a screen reader and a keyboard', () => {
   });
 
   it('a customer’s tabs, menu and account screens', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('a11y-customer', page, async () => {
       await logIn(page, DEMO.customer);
       for (const label of ['Home', 'Produtos', 'Carrinho', 'Pedidos']) {
@@ -130,7 +112,7 @@ describe('every screen is usable with a screen reader and a keyboard', () => {
   });
 
   it('a representative’s tabs and menu', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('a11y-representative', page, async () => {
       await logIn(page, DEMO.representative);
       for (const label of ['Home', 'Estoque', 'Clientes']) {
@@ -149,7 +131,7 @@ describe('every screen is usable with a screen reader and a keyboard', () => {
   });
 
   it('the tab bar tells which tab is selected', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('a11y-tabs', page, async () => {
       await tab(page, 'Login').click();
       await page.getByPlaceholder('Digite seu e-mail').waitFor();

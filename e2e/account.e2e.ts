@@ -1,27 +1,18 @@
-import type { Browser } from 'playwright-core';
-
 import {
   DEMO,
   DEMO_PASSWORD,
-  launchBrowser,
+  flowBrowser,
   logIn,
+  logInAndOpen,
   menuLabels,
   openApp,
+  openMenuEntry,
   setFaults,
   tab,
   withScreenshotOnFailure,
 } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setFaults(undefined);
-  await browser.close();
-});
+const browser = flowBrowser(() => setFaults(undefined));
 
 const CUSTOMER_MENU = [
   'Cobranças',
@@ -59,7 +50,7 @@ describe('the account area', () => {
       ],
     ],
   ])('the menu of %s lists its entries and the version', async (who, email, entries) => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure(`menu-${who}`, page, async () => {
       await logIn(page, email);
       await tab(page, 'Menu').click();
@@ -69,11 +60,9 @@ describe('the account area', () => {
   });
 
   it('a representative’s "Listagem de pedidos" opens a screen above the menu and comes back', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('menu-orders-list', page, async () => {
-      await logIn(page, DEMO.representative);
-      await tab(page, 'Menu').click();
-      await page.getByText('Listagem de pedidos', { exact: true }).click();
+      await logInAndOpen(page, DEMO.representative, 'Listagem de pedidos');
       await page.getByTestId('menu-list').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByTestId('menu-list').waitFor();
@@ -81,11 +70,9 @@ describe('the account area', () => {
   });
 
   it('changes the password, tells it worked and returns to the menu', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('password-success', page, async () => {
-      await logIn(page, DEMO.branches);
-      await tab(page, 'Menu').click();
-      await page.getByText('Alterar senha', { exact: true }).click();
+      await logInAndOpen(page, DEMO.branches, 'Alterar senha');
       expect(await page.getByPlaceholder('Digite seu e-mail').inputValue()).toBe(DEMO.branches);
       // The same password again, so the demo account keeps the one everybody uses.
       await page.getByPlaceholder('Nova senha', { exact: true }).fill(DEMO_PASSWORD);
@@ -98,13 +85,12 @@ describe('the account area', () => {
   });
 
   it('a password change that the server refuses ends on the failure screen', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('password-fail', page, async () => {
       await logIn(page, DEMO.branches);
       await setFaults({ MEUSDADOSALTERARSENHA: { kind: 'error' } });
       try {
-        await tab(page, 'Menu').click();
-        await page.getByText('Alterar senha', { exact: true }).click();
+        await openMenuEntry(page, 'Alterar senha');
         await page.getByPlaceholder('Nova senha', { exact: true }).fill('outra-senha');
         await page.getByPlaceholder('Confirmar nova senha').fill('outra-senha');
         await page.getByRole('button', { name: 'Alterar', exact: true }).click();
@@ -119,11 +105,9 @@ describe('the account area', () => {
   });
 
   it("shows a customer's data and the privacy policy, each closing back to the menu", async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('my-data-privacy', page, async () => {
-      await logIn(page, DEMO.customer);
-      await tab(page, 'Menu').click();
-      await page.getByText('Meus dados', { exact: true }).click();
+      await logInAndOpen(page, DEMO.customer, 'Meus dados');
       await page.getByText('Meu dados', { exact: true }).waitFor();
       await page.getByText(DEMO.customer, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Fechar' }).click();

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { developmentSettings } from '../src/config/settingsSource';
 import type { BudgetDetail } from '../src/services/api/types';
@@ -7,32 +7,18 @@ import {
   appOrigin,
   DEMO,
   DEMO_PASSWORD,
-  launchBrowser,
+  flowBrowser,
   logIn,
+  logInAndOpen,
   openApp,
+  openMenuEntry,
   recordActions,
   sentOf,
   setFaults,
-  tab,
   withScreenshotOnFailure,
 } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setFaults(undefined);
-  await browser.close();
-});
-
-
-async function openMenuEntry(page: Page, entry: string) {
-  await tab(page, 'Menu').click();
-  await page.getByText(entry, { exact: true }).click();
-}
+const browser = flowBrowser(() => setFaults(undefined));
 
 /** Scrolls a list of the web build to its end, as a finger would. */
 async function scrollToEnd(page: Page, testID: string) {
@@ -73,7 +59,7 @@ const PDF = { name: 'proposta-piso-sala.pdf', mimeType: 'application/pdf', buffe
 
 describe('budgets and billings', () => {
   it('a customer filters budgets by status, answers one with a PDF and reads that it was sent', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('budgets-reply', page, async () => {
       await logIn(page, DEMO.customer);
@@ -134,11 +120,10 @@ describe('budgets and billings', () => {
   });
 
   it('a reply the server fails tells so and keeps what was typed, and goes out again once the server is back', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('budgets-reply-fault', page, async () => {
-      await logIn(page, DEMO.customer);
-      await openMenuEntry(page, 'Orçamentos');
+      await logInAndOpen(page, DEMO.customer, 'Orçamentos');
       await page.locator('[data-testid^="budget-row-"]').first().click();
       await page.getByTestId('budget-number').waitFor();
       await setFaults({ ORCAMENTORESPONDER: { kind: 'http500' } });
@@ -161,11 +146,10 @@ describe('budgets and billings', () => {
   });
 
   it('a customer’s billings page through 120 instalments: pages 1, 2 and 3 once each, nothing after', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('billings-paging', page, async () => {
-      await logIn(page, DEMO.customer);
-      await openMenuEntry(page, 'Cobranças');
+      await logInAndOpen(page, DEMO.customer, 'Cobranças');
       await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
       for (const pagina of [2, 3]) {
         await scrollUntil(page, 'billings-list', () => sentOf(sent, 'COBRANCALISTA').length >= pagina);

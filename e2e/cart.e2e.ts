@@ -1,34 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   countOf,
   DEMO,
-  launchBrowser,
+  flowBrowser,
   logIn,
   openApp,
+  openMenuEntry,
   recordActions,
   setFaults,
   tab,
   withScreenshotOnFailure,
 } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setFaults(undefined);
-  await browser.close();
-});
+const browser = flowBrowser(() => setFaults(undefined));
 
 const ROLL = 'Manta Acústica Silent Step 2 mm Rolo 10 m²';
 
-
 async function openOpportunities(page: Page): Promise<void> {
-  await tab(page, 'Menu').click();
-  await page.getByText('Lista de oportunidades', { exact: true }).click();
+  await openMenuEntry(page, 'Lista de oportunidades');
   await page.getByTestId('opportunities-grid').waitFor();
 }
 
@@ -45,7 +35,7 @@ async function closePanel(page: Page): Promise<void> {
 
 describe('from an opportunity to the shop’s cart', () => {
   it('a customer is corrected, then adds the product, sees the cart count it, finds it on the cart page and follows the future orders into the app', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('cart-opportunity-to-cart', page, async () => {
       await logIn(page, DEMO.customer);
       const actions = recordActions(page);
@@ -97,7 +87,7 @@ describe('from an opportunity to the shop’s cart', () => {
   });
 
   it('an insert the server fails says so, keeps the typed quantity, and a later try puts the product in', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('cart-insert-fault', page, async () => {
       await logIn(page, DEMO.branches);
       await openOpportunities(page);
@@ -124,7 +114,7 @@ describe('from an opportunity to the shop’s cart', () => {
   });
 
   it('a detail the server answers wrongly shows its failure text and no button', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('cart-detail-fault', page, async () => {
       await logIn(page, DEMO.customer);
       await openOpportunities(page);

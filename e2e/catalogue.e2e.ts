@@ -1,17 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO, launchBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+import { DEMO, flowBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setFaults(undefined);
-  await browser.close();
-});
+const browser = flowBrowser(() => setFaults(undefined));
 
 interface BackendCall {
   metodo: string;
@@ -40,7 +31,7 @@ async function scrollToEnd(page: Page, testID: string): Promise<void> {
 
 describe('the catalogue', () => {
   it('a customer searches the home catalogue, pages through the results and comes back from a product without a reload', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const calls = recordBackendCalls(page);
     await withScreenshotOnFailure('catalogue-home-search', page, async () => {
       await logIn(page, DEMO.customer);
@@ -80,7 +71,7 @@ describe('the catalogue', () => {
   });
 
   it("a representative looks up the stock by lot of its first customer's catalogue, and the stock of the menu by category and line", async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const calls = recordBackendCalls(page);
     await withScreenshotOnFailure('catalogue-representative-stock', page, async () => {
       await logIn(page, DEMO.representative);
@@ -119,7 +110,7 @@ describe('the catalogue', () => {
   });
 
   it('a search the server fails shows an empty list and keeps the typed term; the same search works again once the server is back', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('catalogue-search-fault', page, async () => {
       await logIn(page, DEMO.customer);
       await tab(page, 'Produtos').click();

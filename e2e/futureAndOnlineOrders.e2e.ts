@@ -1,36 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
-
 import {
   countOf,
   DEMO,
-  launchBrowser,
+  flowBrowser,
   logIn,
+  logInAndOpen,
   openApp,
+  openMenuEntry,
   recordActions,
   setFaults,
   tab,
   withScreenshotOnFailure,
 } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setFaults(undefined);
-  await browser.close();
-});
-
-async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await tab(page, 'Menu').click();
-  await page.getByText(entry, { exact: true }).click();
-}
+const browser = flowBrowser(() => setFaults(undefined));
 
 describe('future orders', () => {
   it('a customer puts a future order back into the cart and lands on the cart tab, asking for each list once', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('future-order-back-into-cart', page, async () => {
       await logIn(page, DEMO.customer);
       const actions = recordActions(page);
@@ -56,7 +42,7 @@ describe('future orders', () => {
   });
 
   it('a detail the server cannot give shows its failure text and goes back with "voltar"', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('future-order-failure', page, async () => {
       await logIn(page, DEMO.customer);
       await setFaults({ PEDIDOFUTURODETALHE: { kind: 'http500' } });
@@ -74,10 +60,9 @@ describe('future orders', () => {
 
 describe('online orders', () => {
   it('a customer with three branches confirms one of them and opens one of its orders', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('online-orders-branches', page, async () => {
-      await logIn(page, DEMO.customer);
-      await openMenuEntry(page, 'Realizados online');
+      await logInAndOpen(page, DEMO.customer, 'Realizados online');
       await page.getByText('Encontrados').waitFor();
       await page.getByTestId('customer-header').click();
       const checks = page.getByRole('checkbox');
@@ -97,10 +82,9 @@ describe('online orders', () => {
   });
 
   it('a representative chooses one of its customers in "Clientes"', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('online-orders-representative', page, async () => {
-      await logIn(page, DEMO.representative);
-      await openMenuEntry(page, 'Realizados online');
+      await logInAndOpen(page, DEMO.representative, 'Realizados online');
       await page.getByTestId('customer-header').click();
       await page.getByTestId('online-orders-picker-title').getByText('Clientes').waitFor();
       const rows = page.locator('[data-testid^="online-orders-picker-row-"]');

@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launchBrowser, openApp, withScreenshotOnFailure } from './support/browser';
+import { flowBrowser, openApp, withScreenshotOnFailure } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = flowBrowser();
 
 /** The component gallery, drawn and settled. */
 async function openGallery(): Promise<Page> {
-  const { page } = await openApp(browser, '/?gallery');
+  const { page } = await openApp(browser(), '/?gallery');
   await page.getByText('Galeria de componentes').first().waitFor();
   await page.waitForTimeout(400);
   return page;

@@ -1,16 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { DEMO, flowBrowser, logIn, logInAndOpen, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
 
-import { DEMO, launchBrowser, logIn, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = flowBrowser();
 
 const CUSTOMER_TABS = ['Home', 'Produtos', 'Carrinho', 'Pedidos', 'Menu'];
 const REPRESENTATIVE_TABS = ['Home', 'Estoque', 'Clientes', 'Menu'];
@@ -21,7 +11,7 @@ describe('logging in', () => {
     ['a customer', DEMO.customer, CUSTOMER_TABS],
     ['a representative', DEMO.representative, REPRESENTATIVE_TABS],
   ])('%s sees its own tabs', async (who, email, tabs) => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure(`login-${who}`, page, async () => {
       await logIn(page, email);
       expect(await tabLabels(page)).toEqual(tabs);
@@ -29,7 +19,7 @@ describe('logging in', () => {
   });
 
   it("a wrong password shows the server's message and keeps the form", async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('login-wrong-password', page, async () => {
       await tab(page, 'Login').click();
       await page.getByPlaceholder('Digite seu e-mail').fill(DEMO.customer);
@@ -43,7 +33,7 @@ describe('logging in', () => {
   });
 
   it('a reload restores the stored user only once the Login tab is opened', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('login-restore', page, async () => {
       await logIn(page, DEMO.customer);
       await page.reload();
@@ -59,11 +49,9 @@ describe('logging in', () => {
   });
 
   it('"Sair" returns to the public area, and the next visit to Login restores nothing', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('logout', page, async () => {
-      await logIn(page, DEMO.representative);
-      await tab(page, 'Menu').click();
-      await page.getByText('Sair', { exact: true }).click();
+      await logInAndOpen(page, DEMO.representative, 'Sair');
       await tab(page, 'Login').waitFor();
       expect(await tabLabels(page)).toEqual(PUBLIC_TABS);
 

@@ -1,30 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO,
-  launchBrowser,
+  flowBrowser,
   logIn,
+  logInAndOpen,
   openApp,
   recordActions,
+  type SentAction,
   sentOf,
   setFaults,
   tab,
-  type SentAction,
   withScreenshotOnFailure,
 } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const browser = flowBrowser();
 
 afterEach(async () => {
   await setFaults(undefined);
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 const ORDER_ACTIONS = ['LISTACLIENTEFILIAL', 'LISTAPEDIDOS', 'PEDIDODETALHE'];
@@ -37,7 +30,7 @@ const firstOrder = (page: Page, status: string) => page.getByTestId(`orders-page
 
 describe('orders', () => {
   it('a customer with three branches changes branch, swipes through the categories and opens an invoiced order', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('orders-customer-branch', page, async () => {
       await logIn(page, DEMO.customer);
@@ -101,12 +94,10 @@ describe('orders', () => {
   });
 
   it('a representative ticks two customers in the customer filter and follows their orders', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('orders-representative-filter', page, async () => {
-      await logIn(page, DEMO.representative);
-      await tab(page, 'Menu').click();
-      await page.getByText('Listagem de pedidos', { exact: true }).click();
+      await logInAndOpen(page, DEMO.representative, 'Listagem de pedidos');
       await page.getByText('Selecionar cliente(s)', { exact: true }).waitFor();
       const cards = page.locator('[data-testid^="customer-filter-card-"]');
       await cards.first().waitFor();
@@ -150,7 +141,7 @@ describe('orders', () => {
   });
 
   it('with the order actions failing, the pages say none were found and ask again on a retry or a visit; a broken detail offers the way back', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('orders-faults', page, async () => {
       await logIn(page, DEMO.customer);

@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { flowBrowser, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
 
-import { launchBrowser, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = flowBrowser();
 
 describe('the public area', () => {
   it('shows the institutional cards, opens a card’s page with its parts hidden, and comes back', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('public-cards', page, async () => {
       await tab(page, 'Login').waitFor();
       expect(await tabLabels(page)).toEqual(['Home', 'Produtos', 'Login']);
@@ -34,7 +24,7 @@ describe('the public area', () => {
   });
 
   it('follows a link to another page of the site in the frame, and opens a link to another site outside the app', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('public-links', page, async () => {
       const outside = 'https://www.instagram.com/solvanapisos';
       await page.context().route(`${outside}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title>' }));
@@ -60,7 +50,7 @@ describe('the public area', () => {
   });
 
   it('shows the page of all products without a back arrow', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('public-products', page, async () => {
       await tab(page, 'Produtos').click();
       await page.getByTestId('web-page-back').getByText('Todos os produtos').waitFor();
@@ -72,7 +62,7 @@ describe('the public area', () => {
   });
 
   it('draws the component gallery at ?gallery without page errors', async () => {
-    const { page, pageErrors } = await openApp(browser, '/?gallery');
+    const { page, pageErrors } = await openApp(browser(), '/?gallery');
     await withScreenshotOnFailure('gallery', page, async () => {
       await page.getByText('Galeria de componentes').first().waitFor();
       await page.waitForTimeout(500);

@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   countOf,
   DEMO,
-  launchBrowser,
+  flowBrowser,
   logIn,
   openApp,
+  openMenuEntry,
   recordActions,
   setFaults,
   tab,
@@ -13,16 +14,7 @@ import {
   withScreenshotOnFailure,
 } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setFaults(undefined);
-  await browser.close();
-});
+const browser = flowBrowser(() => setFaults(undefined));
 
 const CUSTOMER_TABS = ['Home', 'Produtos', 'Carrinho', 'Pedidos', 'Menu'];
 const REPRESENTATIVE_TABS = ['Home', 'Estoque', 'Clientes', 'Menu'];
@@ -37,14 +29,9 @@ async function openCustomerList(page: Page) {
   await page.getByTestId(`customer-card-${FIRST.id}`).waitFor();
 }
 
-async function openMenuEntry(page: Page, label: string) {
-  await tab(page, 'Menu').click();
-  await page.getByText(label, { exact: true }).click();
-}
-
 describe('the representative area', () => {
   it("opens a customer's app, switches to another customer and comes back through the menu", async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const actions = recordActions(page);
     await withScreenshotOnFailure('rep-view-as-customer', page, async () => {
       await logIn(page, DEMO.representative);
@@ -85,7 +72,7 @@ describe('the representative area', () => {
   });
 
   it('shows the month on the dashboard and the wallet by hierarchy, each asked for once', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const actions = recordActions(page);
     await withScreenshotOnFailure('rep-dashboard-wallet', page, async () => {
       await logIn(page, DEMO.representative);
@@ -110,7 +97,7 @@ describe('the representative area', () => {
   });
 
   it("a view-as-customer login the server refuses keeps the representative's tabs and session", async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('rep-view-refused', page, async () => {
       await logIn(page, DEMO.representative);
       await openCustomerList(page);
@@ -132,7 +119,7 @@ describe('the representative area', () => {
   });
 
   it('a dashboard whose month cannot be read shows every amount as 0 and an empty ring', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('rep-dashboard-fault', page, async () => {
       await setFaults({ REPRESENTANTEHOME: { kind: 'malformed' } });
       try {

@@ -1,27 +1,16 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { Browser } from 'playwright-core';
-
 import { expectAccessible } from './support/axe';
-import { launchBrowser, openApp, setStoreVersion, tabLabels, withScreenshotOnFailure } from './support/browser';
+import { flowBrowser, openApp, setStoreVersion, tabLabels, withScreenshotOnFailure } from './support/browser';
 
 /** What the stores publish when nothing changed it: the app's own version. */
 const OWN_VERSION = (JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as { version: string }).version;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await setStoreVersion(OWN_VERSION);
-  await browser.close();
-});
+const browser = flowBrowser(() => setStoreVersion(OWN_VERSION));
 
 describe('the version gate', () => {
   it('shows only the mandatory update once the store publishes a newer version', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await withScreenshotOnFailure('mandatory-update', page, async () => {
       await page.getByRole('tab', { name: 'Login' }).waitFor();
       await setStoreVersion('9.9.9');

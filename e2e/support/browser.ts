@@ -92,6 +92,25 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: browserPath(), headless: true });
 }
 
+/**
+ * The browser of a flow file: launched before its tests, closed after them, once
+ * `cleanUp` (what the file must leave as it found on the backend) has run.
+ */
+export function flowBrowser(cleanUp?: () => Promise<void>): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await cleanUp?.();
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('the browser starts in beforeAll: call it from a test');
+    return browser;
+  };
+}
+
 export interface AppPage {
   page: Page;
   /** Uncaught errors of the page so far. */
@@ -146,6 +165,18 @@ export async function logIn(page: Page, email: string, password = DEMO_PASSWORD)
   await page.getByPlaceholder('Informe sua senha').fill(password);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await tab(page, 'Menu').waitFor();
+}
+
+/** Opens the "Menu" tab and the entry of that text. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await tab(page, 'Menu').click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+/** Logs in as a demo account and opens the entry of its menu. */
+export async function logInAndOpen(page: Page, email: string, entry: string): Promise<void> {
+  await logIn(page, email);
+  await openMenuEntry(page, entry);
 }
 
 /** Changes what the development backend's stores publish; loopback only. */
