@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/navigation/routes';
 import { useAuth } from '@/state/session';
+import { useScreenTimers } from '@/screens/shared/useScreenTimers';
 import { settings } from '@/config/settings';
 import { useApi } from '@/services/api/operations';
 
@@ -31,17 +32,7 @@ export function useCartController() {
   const { updateCart } = useAuth();
   const [state, setState] = useState<CartState>({ loading: true, cartCode: NO_CART_CODE, loadId: 0 });
 
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { alive, later } = useScreenTimers();
 
   /** Reads the stored session id and loads the cart page from its start. */
   const readSessionId = useCallback(async () => {
@@ -52,7 +43,7 @@ export function useCartController() {
       cartCode: typeof stored === 'string' && stored !== '' ? stored : current.cartCode,
       loadId: current.loadId + 1,
     }));
-  }, [api]);
+  }, [alive, api]);
 
   const latest = useRef({ readSessionId, updateCart });
   useEffect(() => {
@@ -73,13 +64,9 @@ export function useCartController() {
       if (exit === undefined) return;
       if (exit === 'orders-future') navigation.navigate('profile-tab', { screen: 'orders-future', initial: false });
       else navigation.navigate('home-tab');
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void latest.current.readSessionId();
-      }, RELOAD_AFTER_LEAVING_MS);
-      timers.current.add(timer);
+      later(RELOAD_AFTER_LEAVING_MS, () => void latest.current.readSessionId());
     },
-    [navigation],
+    [later, navigation],
   );
 
   return { state, url: cartPageAddress(settings.cartPageBaseAddress, state.cartCode), onPageLoaded };

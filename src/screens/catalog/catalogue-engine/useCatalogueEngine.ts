@@ -63,16 +63,8 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     setChoices(INITIAL_CHOICES);
   }
 
-  const {
-    afterSheet,
-    cancelPendingLoad,
-    onCategoriesSheetRef,
-    onLinesSheetRef,
-    openCategoriesSheet,
-    openLinesSheet,
-    closeCategoriesSheet,
-    closeLinesSheet,
-  } = useCatalogueSheets();
+  // What the screens get of the sheets: their refs and their openers.
+  const { afterSheet, cancelPendingLoad, closeCategoriesSheet, closeLinesSheet, ...sheetHandles } = useCatalogueSheets();
 
   const { reload } = list;
   /** Shows a search or a category from its page 1; the same one again is asked for afresh. */
@@ -180,10 +172,7 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     onSelectFilter,
     onPressTag,
     onPressAccordion,
-    onCategoriesSheetRef,
-    onLinesSheetRef,
-    openCategoriesSheet,
-    openLinesSheet,
+    ...sheetHandles,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, type MutableRefObject } from 'react';
 
 import { useAuth } from '@/state/session';
+import { useScreenTimers } from '@/screens/shared/useScreenTimers';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { SHEET_SLIDE_MS } from '@/components/BottomSheet';
 import type { ToastHandle } from '@/components/Toast';
@@ -8,7 +9,7 @@ import type { CartInsertValidateBody, ProductDetail } from '@/services/api/types
 import { useCartInsertMutation, useCartInsertValidateMutation } from '@/state/queries/cart';
 
 import { readTypedQuantity, type AddStatus, type TypedQuantity } from './quantityText';
-import { useMirroredState, useScreenWait } from './sequenceState';
+import { useMirroredState } from './sequenceState';
 
 /** A sheet or the message panel opens this long after its content is set, and the cart is counted again as long after the panel. */
 export const PANEL_DELAY_MS = 150;
@@ -57,7 +58,7 @@ export function useAddToCart(productRef: MutableRefObject<ProductDetail | undefi
   const checkQuantity = useCartInsertValidateMutation();
   const insert = useCartInsertMutation();
   const { state, current, update } = useMirroredState<AddToCartState>(INITIAL);
-  const { wait, alive } = useScreenWait();
+  const { wait, alive } = useScreenTimers();
 
   /** The last typed quantity; the field shows it when it loses the focus. */
   const typed = useRef<TypedQuantity>(readTypedQuantity(''));

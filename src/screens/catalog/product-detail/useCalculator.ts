@@ -2,11 +2,12 @@ import { useCallback, useRef, type MutableRefObject } from 'react';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { SHEET_SLIDE_MS } from '@/components/BottomSheet';
+import { useScreenTimers } from '@/screens/shared/useScreenTimers';
 import type { ProductDetail, QuantityCalculateBody } from '@/services/api/types';
 import { useQuantityCalculateMutation } from '@/state/queries/product';
 
 import { readCalculatorNumber } from './quantityText';
-import { useMirroredState, useScreenWait } from './sequenceState';
+import { useMirroredState } from './sequenceState';
 
 export interface CalculatorState {
   /** The calculator's area and thickness, none while missing. */
@@ -57,7 +58,7 @@ export function useCalculator(
 ) {
   const calculate = useQuantityCalculateMutation();
   const { state, current, update } = useMirroredState<CalculatorState>(CLEARED);
-  const { wait } = useScreenWait();
+  const { wait } = useScreenTimers();
   const calculatorOpen = useRef(false);
   const calculatorSheet = useRef<BottomSheetHandle | null>(null);
   /** Counts the calculator's closes: an estimate asked for before the last close is dropped. */
