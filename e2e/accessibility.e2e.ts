@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { DEMO, DEMO_PASSWORD, flowBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+import { DEMO, DEMO_PASSWORD, flowBrowser, logIn, openApp, setFaults, tab, withFaults, withScreenshotOnFailure } from './support/browser';
 
 const browser = flowBrowser(() => setFaults(undefined));
 
@@ -98,16 +98,13 @@ describe('every screen is usable with a screen reader and a keyboard', () => {
       await check(page, 'the password change’s success', () => page.getByText('sucesso!').waitFor());
       await page.getByRole('button', { name: 'Entendi' }).click();
 
-      await setFaults({ MEUSDADOSALTERARSENHA: { kind: 'error' } });
-      try {
+      await withFaults({ MEUSDADOSALTERARSENHA: { kind: 'error' } }, async () => {
         await menuEntry(page, 'Alterar senha').click();
         await page.getByPlaceholder('Nova senha', { exact: true }).fill('outra-senha');
         await page.getByPlaceholder('Confirmar nova senha').fill('outra-senha');
         await page.getByRole('button', { name: 'Alterar', exact: true }).click();
         await check(page, 'the password change’s failure', () => page.getByText('Tente novamente mais tarde.').waitFor());
-      } finally {
-        await setFaults(undefined);
-      }
+      });
     });
   });
 

@@ -9,6 +9,7 @@ import {
   openMenuEntry,
   setFaults,
   tab,
+  withFaults,
   withScreenshotOnFailure,
 } from './support/browser';
 
@@ -88,17 +89,14 @@ describe('the account area', () => {
     const { page } = await openApp(browser());
     await withScreenshotOnFailure('password-fail', page, async () => {
       await logIn(page, DEMO.branches);
-      await setFaults({ MEUSDADOSALTERARSENHA: { kind: 'error' } });
-      try {
+      await withFaults({ MEUSDADOSALTERARSENHA: { kind: 'error' } }, async () => {
         await openMenuEntry(page, 'Alterar senha');
         await page.getByPlaceholder('Nova senha', { exact: true }).fill('outra-senha');
         await page.getByPlaceholder('Confirmar nova senha').fill('outra-senha');
         await page.getByRole('button', { name: 'Alterar', exact: true }).click();
         await page.getByText('Algo aconteceu e não foi possível alterar sua senha.').waitFor();
         await page.getByText('Tente novamente mais tarde.').waitFor();
-      } finally {
-        await setFaults(undefined);
-      }
+      });
       await page.getByRole('button', { name: 'Entendi' }).click();
       await page.getByTestId('menu-list').waitFor();
     });

@@ -15,6 +15,7 @@ import {
   recordActions,
   sentOf,
   setFaults,
+  withFaults,
   withScreenshotOnFailure,
 } from './support/browser';
 
@@ -126,17 +127,14 @@ describe('budgets and billings', () => {
       await logInAndOpen(page, DEMO.customer, 'Orçamentos');
       await page.locator('[data-testid^="budget-row-"]').first().click();
       await page.getByTestId('budget-number').waitFor();
-      await setFaults({ ORCAMENTORESPONDER: { kind: 'http500' } });
-      try {
+      await withFaults({ ORCAMENTORESPONDER: { kind: 'http500' } }, async () => {
         await page.getByPlaceholder('Assunto').fill('Prazo de entrega');
         await page.getByPlaceholder('Mensagem').fill('Conseguimos entregar em 15 dias.');
         await page.getByRole('button', { name: 'Enviar' }).click();
         await page.getByText('Houve erro na tentativa de enviar sua mensagem.').waitFor();
         expect(await page.getByPlaceholder('Assunto').inputValue()).toBe('Prazo de entrega');
         expect(await page.getByPlaceholder('Mensagem').inputValue()).toBe('Conseguimos entregar em 15 dias.');
-      } finally {
-        await setFaults(undefined);
-      }
+      });
       await page.getByTestId('budget-toast-close').click();
       await page.getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('Mensagem enviada com sucesso!').waitFor();

@@ -10,6 +10,7 @@ import {
   recordActions,
   setFaults,
   tab,
+  withFaults,
   withScreenshotOnFailure,
 } from './support/browser';
 
@@ -94,13 +95,10 @@ describe('from an opportunity to the shop’s cart', () => {
       await page.getByRole('button', { name: ROLL }).click();
       await page.getByTestId('product-quantity').waitFor();
 
-      await setFaults({ CARRINHOINSERIR: { kind: 'http500' } });
-      try {
+      await withFaults({ CARRINHOINSERIR: { kind: 'http500' } }, async () => {
         await addQuantity(page, '4');
         await page.getByTestId('product-toast-messages').getByText('Não foi possível completar solicitação.').waitFor();
-      } finally {
-        await setFaults(undefined);
-      }
+      });
       expect(await page.getByTestId('product-quantity').inputValue()).toBe('4');
       expect(await page.getByTestId('product-add-to-cart').isDisabled()).toBe(true);
       expect(await page.getByTestId('product-detail-cart-count').innerText()).toBe('0');
@@ -118,13 +116,10 @@ describe('from an opportunity to the shop’s cart', () => {
     await withScreenshotOnFailure('cart-detail-fault', page, async () => {
       await logIn(page, DEMO.customer);
       await openOpportunities(page);
-      await setFaults({ PRODUTODETALHE: { kind: 'malformed' } });
-      try {
+      await withFaults({ PRODUTODETALHE: { kind: 'malformed' } }, async () => {
         await page.getByRole('button', { name: ROLL }).click();
         await page.getByText('Não foi possível carregar detalhe do produto.').waitFor();
-      } finally {
-        await setFaults(undefined);
-      }
+      });
       expect(await page.getByTestId('product-add-to-cart').count()).toBe(0);
       await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
       await page.getByTestId('opportunities-grid').waitFor();

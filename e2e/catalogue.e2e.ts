@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO, flowBrowser, logIn, openApp, setFaults, tab, withScreenshotOnFailure } from './support/browser';
+import { DEMO, flowBrowser, logIn, openApp, setFaults, tab, withFaults, withScreenshotOnFailure } from './support/browser';
 
 const browser = flowBrowser(() => setFaults(undefined));
 
@@ -115,8 +115,7 @@ describe('the catalogue', () => {
       await logIn(page, DEMO.customer);
       await tab(page, 'Produtos').click();
       await page.getByTestId('item-counter').getByText('( 368 itens )').waitFor();
-      await setFaults({ BUSCA: { kind: 'http500' }, ESTOQUEVITRINEPORCATEGORIA: { kind: 'malformed' } });
-      try {
+      await withFaults({ BUSCA: { kind: 'http500' }, ESTOQUEVITRINEPORCATEGORIA: { kind: 'malformed' } }, async () => {
         const search = page.getByPlaceholder('Pesquisar');
         await search.fill('piso');
         await search.press('Enter');
@@ -130,9 +129,7 @@ describe('the catalogue', () => {
         await page.getByRole('radio', { name: 'Vinílico em Manta' }).click();
         await page.getByTestId('breadcrumb').getByText('Pisos Vinílicos').waitFor();
         await page.getByText('Não há produtos para essa solicitação.').waitFor();
-      } finally {
-        await setFaults(undefined);
-      }
+      });
       const search = page.getByPlaceholder('Pesquisar');
       await search.press('Enter');
       await page.getByText('( 298 itens )').waitFor();

@@ -11,6 +11,7 @@ import {
   setFaults,
   tab,
   tabLabels,
+  withFaults,
   withScreenshotOnFailure,
 } from './support/browser';
 
@@ -101,13 +102,10 @@ describe('the representative area', () => {
     await withScreenshotOnFailure('rep-view-refused', page, async () => {
       await logIn(page, DEMO.representative);
       await openCustomerList(page);
-      await setFaults({ login: { kind: 'error' } });
-      try {
+      await withFaults({ login: { kind: 'error' } }, async () => {
         await page.getByTestId(`customer-open-${FIRST.id}`).click();
         await page.getByTestId(`customer-open-${FIRST.id}-loading`).waitFor({ state: 'detached' });
-      } finally {
-        await setFaults(undefined);
-      }
+      });
       expect(await tabLabels(page)).toEqual(REPRESENTATIVE_TABS);
       expect(await page.getByText('O serviço está temporariamente indisponível', { exact: false }).count()).toBe(0);
 
@@ -121,14 +119,11 @@ describe('the representative area', () => {
   it('a dashboard whose month cannot be read shows every amount as 0 and an empty ring', async () => {
     const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('rep-dashboard-fault', page, async () => {
-      await setFaults({ REPRESENTANTEHOME: { kind: 'malformed' } });
-      try {
+      await withFaults({ REPRESENTANTEHOME: { kind: 'malformed' } }, async () => {
         await logIn(page, DEMO.representative);
         await page.getByText('Objetivo x Realizado').waitFor();
         await page.waitForTimeout(1000);
-      } finally {
-        await setFaults(undefined);
-      }
+      });
       for (const amount of ['dashboard-wallet', 'dashboard-blocked', 'dashboard-objective', 'dashboard-realised']) {
         expect(await page.getByTestId(amount).textContent()).toBe(ZERO);
       }

@@ -199,6 +199,16 @@ export async function setFaults(faults: Record<string, { kind: string; ms?: numb
   if (!answer.ok) throw new Error(`faults not set: HTTP ${answer.status}`);
 }
 
+/** Runs `run` with the faults laid over the backend, and clears them afterwards however it ends. */
+export async function withFaults(faults: Record<string, { kind: string; ms?: number }>, run: () => Promise<void>): Promise<void> {
+  await setFaults(faults);
+  try {
+    await run();
+  } finally {
+    await setFaults(undefined);
+  }
+}
+
 /** The menu's entries as shown, in order. */
 export async function menuLabels(page: Page): Promise<string[]> {
   await page.getByTestId('menu-list').waitFor();
