@@ -2,14 +2,12 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Label, Loading, ScreenFrame } from '@/components/layout';
+import { Label, ScreenFrame } from '@/components/layout';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { CatalogueHeaderRows } from '@/screens/catalog/CatalogueHeader';
-import { CatalogueResults } from '@/screens/catalog/CatalogueResults';
-import { CatalogueSheets } from '@/screens/catalog/CatalogueSheets';
+import { CatalogueTabBody } from '@/screens/catalog/CatalogueTabBody';
 import { CategoryTag } from '@/screens/catalog/CategoryTag';
-import { LayoutSwitch } from '@/screens/catalog/LayoutSwitch';
 import { ProductRow } from '@/screens/catalog/ProductRow';
 
 import { ProductTile } from './ProductTile';
@@ -41,30 +39,19 @@ export function ProductsTabScreen() {
         searchesWhileTyping={state.loading}
         onPressCategories={controller.openCategoriesSheet}
       />
-      <View style={styles.countRow}>
-        <Label
-          fontSize={15}
-          fontFamily={state.loading ? fontFamily.regular : fontFamily.bold}
-          color={color['#010101']}
-          style={styles.counter}
-          testID="item-counter"
-        >
-          {state.loading ? state.loadingCounter : state.itemCounter}
-        </Label>
-        <LayoutSwitch isList={state.isList} onToggle={controller.toggleLayout} />
-        {!state.loading && state.tag !== undefined && (
-          <Pressable onPress={controller.openLinesSheet} accessibilityRole="button" accessibilityLabel="Linhas" style={styles.filter} testID="open-lines">
-            <Icon name="filter" color={color['#000000']} size={20} />
-          </Pressable>
-        )}
-      </View>
-      {state.loading ? (
-        <View style={styles.loadingBox}>
-          <Loading testID="catalogue-loading" />
-        </View>
-      ) : (
-        <>
-          {state.tag !== undefined && (
+      <CatalogueTabBody
+        state={state}
+        controller={controller}
+        countExtra={
+          !state.loading &&
+          state.tag !== undefined && (
+            <Pressable onPress={controller.openLinesSheet} accessibilityRole="button" accessibilityLabel="Linhas" style={styles.filter} testID="open-lines">
+              <Icon name="filter" color={color['#000000']} size={20} />
+            </Pressable>
+          )
+        }
+        tags={
+          state.tag !== undefined && (
             <View style={styles.breadcrumb} testID="breadcrumb">
               <View style={styles.headingRow}>
                 <Label fontSize={16} color={color['#010101']}>
@@ -96,20 +83,13 @@ export function ProductsTabScreen() {
                 )}
               </View>
             </View>
-          )}
-          <CatalogueResults
-            products={state.products}
-            expectsMore={state.expectsMore}
-            isList={state.isList}
-            gridRowHeight={0.65 * tile.height + GAP}
-            renderRow={renderRow}
-            renderTile={renderTile}
-            onEndReached={controller.onRefresh}
-            testID="products"
-          />
-        </>
-      )}
-      <CatalogueSheets state={state} controller={controller} />
+          )
+        }
+        gridRowHeight={0.65 * tile.height + GAP}
+        renderRow={renderRow}
+        renderTile={renderTile}
+        testID="products"
+      />
     </ScreenFrame>
   );
 }

@@ -2,14 +2,12 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Label, Loading, ScreenFrame } from '@/components/layout';
+import { ScreenFrame } from '@/components/layout';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { CatalogueHeaderRows } from '@/screens/catalog/CatalogueHeader';
-import { CatalogueResults } from '@/screens/catalog/CatalogueResults';
-import { CatalogueSheets } from '@/screens/catalog/CatalogueSheets';
+import { CatalogueTabBody } from '@/screens/catalog/CatalogueTabBody';
 import { CategoryTag } from '@/screens/catalog/CategoryTag';
-import { LayoutSwitch } from '@/screens/catalog/LayoutSwitch';
 import { productKey } from '@/screens/catalog/product-grid/gridProps';
 import { StockRow } from '@/screens/catalog/StockRow';
 import { GAP, styles } from '@/screens/catalog/products-tab/styles';
@@ -18,7 +16,7 @@ import { StockSheet } from './StockSheet';
 import { StockTile } from './StockTile';
 import { useRepresentativeStockController } from './useRepresentativeStockController';
 
-const { color, fontFamily } = themes.light.theme;
+const { color } = themes.light.theme;
 
 /** The representative's "Estoque" tab: stock by lot and forecasts, by category and line or by search. */
 export function RepresentativeStockScreen() {
@@ -45,25 +43,11 @@ export function RepresentativeStockScreen() {
         searchesWhileTyping={state.loading}
         onPressCategories={controller.openCategoriesSheet}
       />
-      <View style={styles.countRow}>
-        <Label
-          fontSize={15}
-          fontFamily={state.loading ? fontFamily.regular : fontFamily.bold}
-          color={color['#010101']}
-          style={styles.counter}
-          testID="item-counter"
-        >
-          {state.loading ? state.loadingCounter : state.itemCounter}
-        </Label>
-        <LayoutSwitch isList={state.isList} onToggle={controller.toggleLayout} />
-      </View>
-      {state.loading ? (
-        <View style={styles.loadingBox}>
-          <Loading testID="catalogue-loading" />
-        </View>
-      ) : (
-        <>
-          {state.tags.length > 0 && (
+      <CatalogueTabBody
+        state={state}
+        controller={controller}
+        tags={
+          state.tags.length > 0 && (
             <View style={[styles.tagRow, styles.breadcrumb]} testID="tag-row">
               {state.tags.map((tag) => (
                 <CategoryTag key={tag.parentId} name={tag.name} look="grey" onPress={() => controller.onPressTag(tag.parentId)} />
@@ -72,20 +56,13 @@ export function RepresentativeStockScreen() {
                 <Icon name="filter" color={color['#000000']} size={20} />
               </Pressable>
             </View>
-          )}
-          <CatalogueResults
-            products={state.products}
-            expectsMore={state.expectsMore}
-            isList={state.isList}
-            gridRowHeight={0.75 * tile.height + GAP}
-            renderRow={renderRow}
-            renderTile={renderTile}
-            onEndReached={controller.onRefresh}
-            testID="stock"
-          />
-        </>
-      )}
-      <CatalogueSheets state={state} controller={controller} />
+          )
+        }
+        gridRowHeight={0.75 * tile.height + GAP}
+        renderRow={renderRow}
+        renderTile={renderTile}
+        testID="stock"
+      />
       <StockSheet product={state.stockProduct} height={(4 / 3) * tile.height} onRef={controller.onStockSheetRef} />
     </ScreenFrame>
   );

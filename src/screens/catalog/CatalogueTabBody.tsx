@@ -1,0 +1,77 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Label, Loading } from '@/components/layout';
+import { themes } from '@/components/theme';
+import type { CatalogueProduct } from '@/services/api/types';
+import type { CatalogueEngine, CatalogueEngineState } from '@/screens/catalog/catalogue-engine/useCatalogueEngine';
+import { styles } from '@/screens/catalog/products-tab/styles';
+
+import { CatalogueResults } from './CatalogueResults';
+import { CatalogueSheets, type CatalogueSheetsProps } from './CatalogueSheets';
+import { LayoutSwitch } from './LayoutSwitch';
+
+const { color, fontFamily } = themes.light.theme;
+
+export interface CatalogueTabBodyProps {
+  state: CatalogueSheetsProps['state'] &
+    Pick<CatalogueEngineState, 'products' | 'expectsMore' | 'loading'> & {
+      isList: boolean;
+      itemCounter: string;
+      loadingCounter: string;
+    };
+  controller: CatalogueSheetsProps['controller'] & Pick<CatalogueEngine, 'onRefresh'> & { toggleLayout: () => void };
+  /** Beside the layout switch. */
+  countExtra?: ReactNode;
+  /** Above the products once they are loaded: the chosen category and lines. */
+  tags?: ReactNode;
+  gridRowHeight: number;
+  renderRow: (product: CatalogueProduct, index: number) => ReactElement;
+  renderTile: (product: CatalogueProduct, index: number) => ReactElement;
+  /** Prefix of the list's test id. */
+  testID: string;
+}
+
+/**
+ * Below the header of the products tab and the stock tab: the item counter and the layout
+ * switch, the spinner or the products, and the categories and lines sheets.
+ */
+export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowHeight, renderRow, renderTile, testID }: CatalogueTabBodyProps) {
+  return (
+    <>
+      <View style={styles.countRow}>
+        <Label
+          fontSize={15}
+          fontFamily={state.loading ? fontFamily.regular : fontFamily.bold}
+          color={color['#010101']}
+          style={styles.counter}
+          testID="item-counter"
+        >
+          {state.loading ? state.loadingCounter : state.itemCounter}
+        </Label>
+        <LayoutSwitch isList={state.isList} onToggle={controller.toggleLayout} />
+        {countExtra}
+      </View>
+      {state.loading ? (
+        <View style={styles.loadingBox}>
+          <Loading testID="catalogue-loading" />
+        </View>
+      ) : (
+        <>
+          {tags}
+          <CatalogueResults
+            products={state.products}
+            expectsMore={state.expectsMore}
+            isList={state.isList}
+            gridRowHeight={gridRowHeight}
+            renderRow={renderRow}
+            renderTile={renderTile}
+            onEndReached={controller.onRefresh}
+            testID={testID}
+          />
+        </>
+      )}
+      <CatalogueSheets state={state} controller={controller} />
+    </>
+  );
+}
