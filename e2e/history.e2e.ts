@@ -1,19 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import {
-  appOrigin,
-  DEMO,
-  flowBrowser,
-  logIn,
-  logInAndOpen,
-  openApp,
-  openMenuEntry,
-  tab,
-  tabLabels,
-  withScreenshotOnFailure,
-} from './support/browser';
+import { appOrigin, DEMO, launchBrowser, logIn, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
 
-const browser = flowBrowser();
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
 
 /** The app's own path in the address bar, once it shows `path`. */
 async function expectPath(page: Page, path: string): Promise<void> {
@@ -22,7 +19,7 @@ async function expectPath(page: Page, path: string): Promise<void> {
 
 describe("the browser's history", () => {
   it('the back button steps back through the menu’s stack and the tabs, and forward again, without leaving the app', async () => {
-    const { page, pageErrors } = await openApp(browser());
+    const { page, pageErrors } = await openApp(browser);
     await withScreenshotOnFailure('history-back', page, async () => {
       await logIn(page, DEMO.customer);
       await expectPath(page, '/home-tab');
@@ -55,14 +52,15 @@ describe("the browser's history", () => {
   });
 
   it('back after logging in or out stays in the area on show, on its first screen', async () => {
-    const { page, pageErrors } = await openApp(browser());
+    const { page, pageErrors } = await openApp(browser);
     await withScreenshotOnFailure('history-areas', page, async () => {
       await logIn(page, DEMO.customer);
       await page.goBack();
       await expectPath(page, '/home-tab');
       expect(await tabLabels(page)).toEqual(['Home', 'Produtos', 'Carrinho', 'Pedidos', 'Menu']);
 
-      await openMenuEntry(page, 'Sair');
+      await tab(page, 'Menu').click();
+      await page.getByText('Sair', { exact: true }).click();
       await tab(page, 'Login').waitFor();
       await page.goBack();
       await expectPath(page, '/institutional');
@@ -73,9 +71,11 @@ describe("the browser's history", () => {
   });
 
   it("a screen's own close control steps the address back too", async () => {
-    const { page } = await openApp(browser());
+    const { page } = await openApp(browser);
     await withScreenshotOnFailure('history-close', page, async () => {
-      await logInAndOpen(page, DEMO.representative, 'Políticas de Privacidade');
+      await logIn(page, DEMO.representative);
+      await tab(page, 'Menu').click();
+      await page.getByText('Políticas de Privacidade', { exact: true }).click();
       await expectPath(page, '/privacy-policy');
       await page.getByRole('button', { name: 'Fechar' }).click();
       await page.getByTestId('menu-list').waitFor();
@@ -84,7 +84,7 @@ describe("the browser's history", () => {
   });
 
   it("a card's page opens from its address, and a reload keeps it", async () => {
-    const { page, pageErrors } = await openApp(browser(), '/webview/mestre-do-piso');
+    const { page, pageErrors } = await openApp(browser, '/webview/mestre-do-piso');
     await withScreenshotOnFailure('history-reload-card', page, async () => {
       const title = page.getByTestId('web-page-back');
       await title.getByText('Mestre do Piso').waitFor();
@@ -104,7 +104,7 @@ describe("the browser's history", () => {
     ['an address the app does not know', '/nada-aqui'],
     ['a card that does not exist', '/webview/outro-site'],
   ])('%s, opened without a session, shows the public area’s first screen', async (_, path) => {
-    const { page, pageErrors } = await openApp(browser(), path);
+    const { page, pageErrors } = await openApp(browser, path);
     await withScreenshotOnFailure(`history-fallback-${path}`, page, async () => {
       await page.getByText('Grupo Solvana', { exact: true }).waitFor();
       expect(await tabLabels(page)).toEqual(['Home', 'Produtos', 'Login']);
@@ -114,10 +114,12 @@ describe("the browser's history", () => {
   });
 
   it('the page is in Brazilian Portuguese and its title names the app, whatever screen shows', async () => {
-    const { page } = await openApp(browser());
+    const { page } = await openApp(browser);
     await withScreenshotOnFailure('history-document', page, async () => {
       expect(await page.locator('html').getAttribute('lang')).toBe('pt-BR');
-      await logInAndOpen(page, DEMO.representative, 'Meus dados');
+      await logIn(page, DEMO.representative);
+      await tab(page, 'Menu').click();
+      await page.getByText('Meus dados', { exact: true }).click();
       await expectPath(page, '/my-data');
       expect(await page.title()).toBe('Solvana');
     });
