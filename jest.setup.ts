@@ -44,3 +44,8 @@ jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 // The query cache tells its screens of new answers in a microtask rather than a timer, so that
 // an answer reaches the screen in the same act() with real and fake timers alike.
 require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => void Promise.resolve().then(notify));
+
+// The device's store of kept answers, in memory; every test starts on an empty device.
+jest.mock('@/services/answerStorage/answerStorage', () => ({
+  createAnswerStorage: () => require('@/services/answerStorage/memoryAnswerStorage').createMemoryAnswerStorage(),
+}));

@@ -61,3 +61,11 @@ export function pickedDateValue(date: Date): string {
 export function pickedDayText(date: Date): string {
   return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
 }
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** When kept data arrived, as the banner shows it: "dados de 25/12 às 14:32" (local time). */
+export function receivedText(at: number): string {
+  const date = new Date(at);
+  return `dados de ${pad(date.getDate())}/${pad(date.getMonth() + 1)} às ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}

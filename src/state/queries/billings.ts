@@ -35,6 +35,8 @@ export interface BillingsRequest {
 export const billingKeys = {
   all: ['billings'] as const,
   list: ({ userId, accountIds, load }: BillingsRequest) => [...billingKeys.all, 'list', userId, idList(accountIds), load] as const,
+  /** Where a list is kept on the device: the same accounts' list, whichever load asked for it. */
+  kept: ({ userId, accountIds }: Omit<BillingsRequest, 'load'>) => [...billingKeys.all, 'list', userId, idList(accountIds)] as const,
 };
 
 /** One page of "COBRANCALISTA"; a failure rejects with its `ApiQueryError`. */
@@ -53,6 +55,7 @@ export function useBillingsList(request: BillingsRequest, options: { enabled?: b
   const { userId, accountIds } = request;
   return usePagedQuery<BillingRow, BillingsPage>({
     queryKey: billingKeys.list(request),
+    keep: billingKeys.kept(request),
     pageSize: BILLINGS_PAGE_SIZE,
     enabled: options.enabled,
     fetchPage: (page) =>

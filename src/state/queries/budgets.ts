@@ -7,6 +7,7 @@ import { idList } from '@/services/format/address';
 
 import { readResult } from './apiQueryError';
 import { usePagedQuery, type Page } from './paging';
+import { keepAs } from './offline/keptAnswers';
 
 /** Budgets come 40 to a page. */
 export const BUDGETS_PAGE_SIZE = 40;
@@ -37,6 +38,8 @@ export interface BudgetsRequest {
 export const budgetKeys = {
   all: ['budgets'] as const,
   list: ({ filter, accountIds, load }: BudgetsRequest) => [...budgetKeys.all, 'list', filter, idList(accountIds), load] as const,
+  /** Where a list is kept on the device: the same filter and accounts, whichever load asked for it. */
+  kept: ({ filter, accountIds }: Omit<BudgetsRequest, 'load'>) => [...budgetKeys.all, 'list', filter, idList(accountIds)] as const,
   statuses: () => [...budgetKeys.all, 'statuses'] as const,
   detail: (budgetId: number) => [...budgetKeys.all, 'detail', budgetId] as const,
 };
@@ -55,6 +58,7 @@ export async function fetchBudgetsPage(body: BudgetsBody): Promise<Page<BudgetRo
 export function useBudgetsList(request: BudgetsRequest, options: { enabled?: boolean } = {}) {
   return usePagedQuery<BudgetRow>({
     queryKey: budgetKeys.list(request),
+    keep: budgetKeys.kept(request),
     pageSize: BUDGETS_PAGE_SIZE,
     enabled: options.enabled,
     fetchPage: (page) => fetchBudgetsPage(budgetsBody(request, page)),
@@ -65,6 +69,7 @@ export function useBudgetsList(request: BudgetsRequest, options: { enabled?: boo
 export function useBudgetStatusesQuery(options: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: budgetKeys.statuses(),
+    meta: keepAs(budgetKeys.statuses()),
     queryFn: async () => readResult(await api.budgetStatuses(), readBudgetStatuses),
     enabled: options.enabled,
   });
@@ -74,6 +79,7 @@ export function useBudgetStatusesQuery(options: { enabled?: boolean } = {}) {
 export function useBudgetQuery(budgetId: number) {
   return useQuery({
     queryKey: budgetKeys.detail(budgetId),
+    meta: keepAs(budgetKeys.detail(budgetId)),
     queryFn: async () => readResult(await api.budget(budgetId), readBudgetDetail),
   });
 }

@@ -6,6 +6,7 @@ import type { CatalogueProduct, CategoryNode, LineFilter } from '@/services/api/
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { fetchRepCustomers } from './customers';
+import { isNoAnswer, keepAs, withoutAnswer } from './offline/keptAnswers';
 import { usePagedQuery, type Page } from './paging';
 
 /** Searches and category loads come in pages of this many products; the showcase comes whole. */
@@ -130,10 +131,17 @@ export function useCatalogueFirstLoadQuery(viewer: CatalogueViewer, { withCatego
     queryKey: catalogueKeys.firstLoad(viewer, withCategories),
     queryFn: async (): Promise<CatalogueFirstLoad> => {
       const catalogueUserId = await resolveCatalogueUserId(viewer);
-      const products = await fetchShowcase(catalogueUserId).catch(orEmpty<CatalogueProduct[]>([]));
+      let answered = true;
+      const products = await fetchShowcase(catalogueUserId).catch((error: unknown) => {
+        if (isNoAnswer(error)) answered = false;
+        return orEmpty<CatalogueProduct[]>([])(error);
+      });
       const categories = withCategories ? await fetchCategories(viewer.userId).catch(orEmpty<CategoryNode[]>([])) : [];
-      return { catalogueUserId, products, categories };
+      const load = { catalogueUserId, products, categories };
+      // With no answer for the showcase, the showcase kept on the device shows where there is one.
+      return answered ? load : withoutAnswer(load);
     },
+    meta: keepAs(catalogueKeys.firstLoad(viewer, withCategories)),
     // The showcase can hold thousands of products: a new answer replaces the last one whole, without comparing them.
     structuralSharing: false,
   });
@@ -143,6 +151,7 @@ export function useCatalogueFirstLoadQuery(viewer: CatalogueViewer, { withCatego
 export function useProductListQuery(request: ProductListRequest | undefined) {
   return usePagedQuery<CatalogueProduct, ProductListPage>({
     queryKey: request === undefined ? catalogueKeys.noList() : catalogueKeys.list(request),
+    keep: request === undefined ? undefined : catalogueKeys.list(request),
     pageSize: CATALOGUE_PAGE_SIZE,
     enabled: request !== undefined,
     fetchPage: (page) =>
@@ -152,7 +161,11 @@ export function useProductListQuery(request: ProductListRequest | undefined) {
 
 /** The category tree for a user's own id, asked for when the screen that shows it first shows. */
 export function useCategoriesQuery(userId: number) {
-  return useQuery({ queryKey: catalogueKeys.categories(userId), queryFn: () => fetchCategories(userId) });
+  return useQuery({
+    queryKey: catalogueKeys.categories(userId),
+    queryFn: () => fetchCategories(userId),
+    meta: keepAs(catalogueKeys.categories(userId)),
+  });
 }
 
 /** The lines of one subcategory: its first page asked for every line, of which only the lines are read. */

@@ -5,6 +5,7 @@ import { readCustomerList } from '@/services/api/read/customers';
 import type { CustomerRecord } from '@/services/api/types';
 
 import { readResult } from './apiQueryError';
+import { keepAs } from './offline/keptAnswers';
 
 export const customerKeys = {
   all: ['customers'] as const,
@@ -24,10 +25,20 @@ export async function fetchRepCustomers(email: string): Promise<CustomerRecord[]
 
 /** The branches of the logged-in customer ("LISTACLIENTEFILIAL"), asked for when the screen that shows them first shows. */
 export function useAffiliatesQuery(email: string, options: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: customerKeys.affiliates(email), queryFn: () => fetchAffiliates(email), enabled: options.enabled });
+  return useQuery({
+    queryKey: customerKeys.affiliates(email),
+    queryFn: () => fetchAffiliates(email),
+    enabled: options.enabled,
+    meta: keepAs(customerKeys.affiliates(email)),
+  });
 }
 
 /** A representative's customers ("LISTACLIENTE"), asked for when the screen that shows them first shows. */
 export function useRepCustomersQuery(email: string, options: { enabled?: boolean } = {}) {
-  return useQuery({ queryKey: customerKeys.byRep(email), queryFn: () => fetchRepCustomers(email), enabled: options.enabled });
+  return useQuery({
+    queryKey: customerKeys.byRep(email),
+    queryFn: () => fetchRepCustomers(email),
+    enabled: options.enabled,
+    meta: keepAs(customerKeys.byRep(email)),
+  });
 }

@@ -6,6 +6,7 @@ import type { FutureOrderSummary, OrdersFutureBody } from '@/services/api/types'
 
 import { readResult } from './apiQueryError';
 import { usePagedQuery } from './paging';
+import { keepAs } from './offline/keptAnswers';
 
 /** Future orders come ten to a page. */
 export const FUTURE_ORDERS_PAGE_SIZE = 10;
@@ -33,6 +34,7 @@ export function futureOrdersBody(dates: FutureOrderDates, page: number): OrdersF
 export function useFutureOrdersQuery(dates: FutureOrderDates, options: { enabled?: boolean } = {}) {
   return usePagedQuery<FutureOrderSummary>({
     queryKey: futureOrderKeys.list(dates),
+    keep: futureOrderKeys.list(dates),
     pageSize: FUTURE_ORDERS_PAGE_SIZE,
     settleMs: FUTURE_ORDERS_PAGE_SETTLE_MS,
     enabled: options.enabled,
@@ -44,6 +46,7 @@ export function useFutureOrdersQuery(dates: FutureOrderDates, options: { enabled
 export function useFutureOrderQuery(sessionOrderId: number) {
   return useQuery({
     queryKey: futureOrderKeys.detail(sessionOrderId),
+    meta: keepAs(futureOrderKeys.detail(sessionOrderId)),
     queryFn: async () => readResult(await api.orderFuture(sessionOrderId), readFutureOrderDetail),
   });
 }

@@ -6,6 +6,7 @@ import type { OnlineOrderSummary, OrdersOnlineBody } from '@/services/api/types'
 
 import { readResult } from './apiQueryError';
 import { usePagedQuery } from './paging';
+import { keepAs } from './offline/keptAnswers';
 
 /** Online orders come ten to a page. */
 export const ONLINE_ORDERS_PAGE_SIZE = 10;
@@ -25,6 +26,7 @@ export const onlineOrderKeys = {
 export function useOnlineOrdersQuery(filter: OnlineOrdersFilter, options: { enabled?: boolean } = {}) {
   return usePagedQuery<OnlineOrderSummary>({
     queryKey: onlineOrderKeys.list(filter),
+    keep: onlineOrderKeys.list(filter),
     pageSize: ONLINE_ORDERS_PAGE_SIZE,
     settleMs: ONLINE_ORDERS_PAGE_SETTLE_MS,
     enabled: options.enabled,
@@ -40,6 +42,7 @@ export function useOnlineOrdersQuery(filter: OnlineOrdersFilter, options: { enab
 export function useOnlineOrderQuery(orderId: number) {
   return useQuery({
     queryKey: onlineOrderKeys.detail(orderId),
+    meta: keepAs(onlineOrderKeys.detail(orderId)),
     queryFn: async () => readResult(await api.orderOnline(orderId), readOnlineOrderDetail),
   });
 }

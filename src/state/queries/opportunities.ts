@@ -52,6 +52,7 @@ export function useOpportunitiesQuery(request: OpportunityRequest, options: { en
   const queryKey = opportunityKeys.list(request);
   const list = usePagedQuery<CatalogueProduct>({
     queryKey,
+    keep: queryKey,
     pageSize: OPPORTUNITY_PAGE_SIZE,
     fetchPage: (page) => fetchOpportunityPage(request, page),
     enabled: options.enabled,

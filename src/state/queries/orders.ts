@@ -8,6 +8,7 @@ import { ordersEndDate } from '@/services/format/dates';
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { fetchAffiliates } from './customers';
+import { keepAs } from './offline/keptAnswers';
 
 /** The order lists ask for their first page only, of this many orders. */
 export const ORDERS_PAGE_SIZE = 20;
@@ -24,6 +25,8 @@ export const orderKeys = {
    */
   branchList: (email: string, branchId: number, choice: number, status: OrderStatusGroup) =>
     [...orderKeys.all, 'branch', email, branchId, choice, status] as const,
+  /** Where a branch's status group is kept on the device, whichever choice asked for it. */
+  keptBranchList: (email: string, branchId: number, status: OrderStatusGroup) => [...orderKeys.all, 'branch', email, branchId, status] as const,
   /** One status group of the customers a representative follows, in the order they were chosen. */
   specialistList: (customerIds: readonly number[], managerId: number, status: OrderStatusGroup) =>
     [...orderKeys.all, 'specialist', customerIds, managerId, status] as const,
@@ -121,6 +124,7 @@ export function useBranchOrdersQueries({ email, branchId, choice, statuses, requ
     queries: statuses.map((status) => ({
       queryKey: orderKeys.branchList(email, branchId ?? 0, choice, status),
       queryFn: () => fetchBranchOrders(email, branchId ?? 0, status),
+      meta: keepAs(orderKeys.keptBranchList(email, branchId ?? 0, status)),
       enabled: branchId !== undefined && requested.includes(status),
     })),
   });
@@ -140,6 +144,7 @@ export function useSpecialistOrdersQueries({ customers, managerId, statuses, req
     queries: statuses.map((status) => ({
       queryKey: orderKeys.specialistList(customerIds, managerId, status),
       queryFn: () => fetchSpecialistOrders(customers, managerId, status),
+      meta: keepAs(orderKeys.specialistList(customerIds, managerId, status)),
       enabled: requested.includes(status),
     })),
   });
@@ -149,6 +154,7 @@ export function useSpecialistOrdersQueries({ customers, managerId, statuses, req
 export function useOrderQuery(orderNumber: unknown, orderType: unknown) {
   return useQuery<OrderDetail>({
     queryKey: orderKeys.detail(orderNumber, orderType),
+    meta: keepAs(orderKeys.detail(orderNumber, orderType)),
     queryFn: async () => readResult(await api.order(orderNumber, orderType), readOrderDetail),
   });
 }

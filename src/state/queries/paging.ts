@@ -1,6 +1,8 @@
 import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { keepAs } from './offline/keptAnswers';
+
 /** One page of a paged list, as its reader makes it: the page's records and the number of all matches. */
 export interface Page<T> {
   items: T[];
@@ -17,6 +19,11 @@ export function pageCount(total: number, pageSize: number): number {
 export interface PagedQueryOptions<T, P extends Page<T> = Page<T>> {
   /** The list's key: everything its request depends on (the filter, the search term, the accounts). */
   queryKey: QueryKey;
+  /**
+   * Where the list's pages are kept on the device, to show when no answer comes: the key
+   * without the screen's load counters. Unset, nothing is kept.
+   */
+  keep?: QueryKey;
   pageSize: number;
   /** Asks for page `page` (from 1) and reads it; rejects with an `ApiQueryError` on failure. */
   fetchPage: (page: number) => Promise<P>;
@@ -59,6 +66,7 @@ export interface PagedList<T, P extends Page<T> = Page<T>> {
  */
 export function usePagedQuery<T, P extends Page<T> = Page<T>>({
   queryKey,
+  keep,
   pageSize,
   fetchPage,
   enabled = true,
@@ -68,6 +76,7 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
   const query = useInfiniteQuery({
     queryKey,
     enabled,
+    meta: keep === undefined ? undefined : keepAs(keep),
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     getNextPageParam: (last: P, _pages, lastPage: number) =>

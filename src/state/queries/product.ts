@@ -5,6 +5,7 @@ import { readProductDetail, readQuantityEstimate } from '@/services/api/read/pro
 import type { QuantityCalculateBody } from '@/services/api/types';
 
 import { readResult } from './apiQueryError';
+import { keepAs } from './offline/keptAnswers';
 
 /** What the detail is asked for with: the list product's rewritten name and opportunities flag. */
 export interface ProductDetailRequest {
@@ -26,6 +27,7 @@ export const productKeys = {
 export function useProductDetailQuery(request: ProductDetailRequest, options: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: productKeys.detail(request),
+    meta: keepAs(productKeys.detail(request)),
     queryFn: async () => readResult(await api.productDetail(request.rewrittenName, request.opportunityListFlag), readProductDetail),
     enabled: options.enabled,
   });

@@ -1,4 +1,4 @@
-import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, type QueryKey, type QueryPersister } from '@tanstack/react-query';
 
 /**
  * The cache of what the backend answered, one per session identity. It sends a request
@@ -7,9 +7,10 @@ import { QueryClient, type QueryKey } from '@tanstack/react-query';
  * never by itself (no retries, no refetch on focus or on reconnect). A request already on
  * its way is shared, so a second mount or a re-render sends nothing more. A result lives
  * only as long as a screen shows it, as a screen's own state would; a screen that reloads
- * on focus or on a press asks again itself.
+ * on focus or on a press asks again itself. With a `persister`, the queries that keep their
+ * answers on the device (`meta.keep`) show them when no answer comes (see `keptAnswers.ts`).
  */
-export function createQueryClient(): QueryClient {
+export function createQueryClient({ persister }: { persister?: QueryPersister<unknown, QueryKey> } = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
@@ -22,6 +23,7 @@ export function createQueryClient(): QueryClient {
         gcTime: 0,
         // Requests go out whatever the device believes of its connection: a failure is the screen's to show.
         networkMode: 'always',
+        persister,
       },
       mutations: { retry: false, networkMode: 'always' },
     },

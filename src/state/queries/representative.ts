@@ -7,6 +7,7 @@ import type { ApiProblem, CustomerRecord, DataHomeRepBody } from '@/services/api
 import { debugLog } from '@/services/log';
 
 import { readResult } from './apiQueryError';
+import { keepAs } from './offline/keptAnswers';
 
 export const representativeKeys = {
   all: ['representative'] as const,
@@ -19,6 +20,7 @@ export const representativeKeys = {
 export function useRepHomeQuery(body: DataHomeRepBody) {
   return useQuery({
     queryKey: representativeKeys.home(body),
+    meta: keepAs(representativeKeys.home(body)),
     queryFn: async () => readResult(await api.dataHomeRep(body), readRepHome),
   });
 }
@@ -27,6 +29,7 @@ export function useRepHomeQuery(body: DataHomeRepBody) {
 export function useWalletSummaryQuery() {
   return useQuery({
     queryKey: representativeKeys.wallet(),
+    meta: keepAs(representativeKeys.wallet()),
     queryFn: async () => readResult(await api.walletSummary(), readWalletSummary),
   });
 }

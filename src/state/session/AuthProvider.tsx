@@ -2,26 +2,52 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { cartKeys } from '@/state/queries/cart';
+import type { AnswerStore } from '@/state/queries/offline/answerStore';
+import { appAnswerStore } from '@/state/queries/offline/appAnswerStore';
+import { keptAnswersPersister, KeptLedger } from '@/state/queries/offline/keptAnswers';
+import { KeptLedgerContext } from '@/state/queries/offline/useKeptNotice';
 import { createQueryClient, refetchLatest } from '@/state/queries/queryClient';
 
 import { createSessionStore } from './sessionStore';
-import { INITIAL_SESSION, sessionIdentity, type Session, type SessionState } from './sessionTypes';
+import { INITIAL_SESSION, sessionIdentity, VISITOR, type Session, type SessionState } from './sessionTypes';
 
-/** One query cache per session identity: asked for another identity, it starts a new one. */
+interface SessionCache {
+  identity: string;
+  client: QueryClient;
+  /** Which of its queries show kept answers; none for the visitor, whose answers are not kept. */
+  ledger?: KeptLedger;
+  live: { value: boolean };
+}
+
+/**
+ * One query cache per session identity: asked for another identity, it starts a new one.
+ * A logged-in identity's queries keep their answers on the device under that identity, so
+ * that no account ever reads another's; the late answers of a session that was left are not kept.
+ */
 class SessionQueryClients {
-  private identity?: string;
-  private client?: QueryClient;
+  private session?: SessionCache;
 
-  for(identity: string): QueryClient {
-    if (this.client === undefined || identity !== this.identity) {
-      this.identity = identity;
-      this.client = createQueryClient();
+  constructor(private readonly store: AnswerStore | undefined) {}
+
+  for(identity: string): SessionCache {
+    if (this.session === undefined || identity !== this.session.identity) {
+      this.retire();
+      const { store } = this;
+      const ledger = store === undefined || identity === VISITOR ? undefined : new KeptLedger();
+      const live = { value: true };
+      const persister = ledger && store && keptAnswersPersister({ store, identity, ledger, isLive: () => live.value });
+      this.session = { identity, client: createQueryClient({ persister }), ledger, live };
     }
-    return this.client;
+    return this.session;
   }
 
   current(): QueryClient | undefined {
-    return this.client;
+    return this.session?.client;
+  }
+
+  /** The session is being left: none of its answers is kept from now on. */
+  retire(): void {
+    if (this.session !== undefined) this.session.live.value = false;
   }
 }
 
@@ -34,23 +60,42 @@ export const SessionIdentityContext = createContext<string>(sessionIdentity(INIT
  * session: a new, empty cache for every user and for every switch of viewed customer, so
  * that no account ever sees another's answers. Every published change redraws its users.
  */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children, answerStore }: { children: ReactNode; answerStore?: AnswerStore | null }) {
   const [state, setState] = useState<SessionState>(INITIAL_SESSION);
   const identity = sessionIdentity(state);
-  const [clients] = useState(() => new SessionQueryClients());
-  const queryClient = clients.for(identity);
+  const [kept] = useState(() => (answerStore === null ? undefined : (answerStore ?? appAnswerStore())));
+  const [clients] = useState(() => new SessionQueryClients(kept));
+  const { client: queryClient, ledger } = clients.for(identity);
   // The cache of a session that is left is dropped, answers still on their way included.
   useEffect(() => () => queryClient.clear(), [queryClient]);
+  // The device's kept answers belong to one account: another one's are removed when it logs in.
+  const owner = (state.manager ?? state.user)?.id;
+  useEffect(() => {
+    if (owner !== undefined) void kept?.claim(String(owner));
+  }, [kept, owner]);
 
   const [store] = useState(() =>
     createSessionStore(setState, () => void refetchLatest(clients.current(), cartKeys.all)),
   );
-  const value = useMemo<Session>(() => ({ ...state, ...store.operations }), [state, store]);
+  const value = useMemo<Session>(
+    () => ({
+      ...state,
+      ...store.operations,
+      // Logging out removes every kept answer with the stored records.
+      clean: async () => {
+        clients.retire();
+        await Promise.all([store.operations.clean(), kept?.clear()]);
+      },
+    }),
+    [clients, kept, state, store],
+  );
   return (
     <QueryClientProvider client={queryClient}>
-      <SessionIdentityContext.Provider value={identity}>
-        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-      </SessionIdentityContext.Provider>
+      <KeptLedgerContext.Provider value={ledger}>
+        <SessionIdentityContext.Provider value={identity}>
+          <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+        </SessionIdentityContext.Provider>
+      </KeptLedgerContext.Provider>
     </QueryClientProvider>
   );
 }

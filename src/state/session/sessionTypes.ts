@@ -25,12 +25,15 @@ export interface SessionOperations {
 
 export type Session = SessionState & SessionOperations;
 
+/** The identity of a session without a user. */
+export const VISITOR = 'visitor';
+
 /**
  * Whose answers the query cache holds: the user, and whether a representative is viewing
  * that user as a customer. A change of identity starts a new, empty cache.
  */
 export function sessionIdentity(state: SessionState): string {
-  if (state.user === undefined) return 'visitor';
+  if (state.user === undefined) return VISITOR;
   return `${String(state.user.id)}${state.manager !== undefined ? ':viewed-by-representative' : ''}`;
 }
 

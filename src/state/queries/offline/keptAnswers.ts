@@ -1,0 +1,127 @@
+import type { Query, QueryFunction, QueryFunctionContext, QueryKey, QueryPersister } from '@tanstack/react-query';
+
+import { isApiQueryError } from '../apiQueryError';
+
+import type { AnswerStore } from './answerStore';
+
+/** How a shown query's data stands when it came from the device instead of the backend. */
+export interface KeptShowing {
+  /** When the shown data arrived from the backend, in ms since 1970. */
+  receivedAt: number;
+  /** `updating` while the request is on its way, `offline` once no answer came. */
+  state: 'updating' | 'offline';
+}
+
+/**
+ * Which queries of one session's cache show kept data, for the banner that tells the user.
+ * A query that gets its answer leaves it.
+ */
+export class KeptLedger {
+  private readonly showing = new Map<string, KeptShowing>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  mark(queryHash: string, showing: KeptShowing | undefined): void {
+    const before = this.showing.get(queryHash);
+    if (showing === undefined ? before === undefined : before?.state === showing.state && before.receivedAt === showing.receivedAt) return;
+    if (showing === undefined) this.showing.delete(queryHash);
+    else this.showing.set(queryHash, showing);
+    this.version += 1;
+    for (const listener of this.listeners) listener();
+  }
+
+  get(queryHash: string): KeptShowing | undefined {
+    return this.showing.get(queryHash);
+  }
+
+  entries(): [string, KeptShowing][] {
+    return [...this.showing];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): number => this.version;
+}
+
+const unanswered = new WeakSet<object>();
+
+/**
+ * Marks the result of a query that shows its empty value when a call gets no answer (the
+ * first load of a catalogue): the kept answer shows in its place where there is one.
+ */
+export function withoutAnswer<T extends object>(result: T): T {
+  unanswered.add(result);
+  return result;
+}
+
+/** Whether a failure is one where no answer came (no connection, the time limit). */
+export function isNoAnswer(error: unknown): boolean {
+  return isApiQueryError(error) && error.problem === 'no-answer';
+}
+
+/** The meta of a query whose answers are kept on the device under `key` (its key without the screen's load counters). */
+export function keepAs(key: QueryKey): KeepMeta {
+  return { keep: key };
+}
+
+/** What a query keeps on the device: its `meta.keep`, the key of its answer without the screen's load counters. */
+export type KeepMeta = {
+  keep?: QueryKey;
+};
+
+export interface KeptAnswersOptions {
+  store: AnswerStore;
+  /** The session identity whose answers these are: part of every stored key. */
+  identity: string;
+  ledger: KeptLedger;
+  /** False once the session is left: its late answers are not kept. */
+  isLive: () => boolean;
+}
+
+const storeKey = (identity: string, keep: QueryKey) => `${identity}|${JSON.stringify(keep)}`;
+
+/**
+ * The persister of a session's queries. A query with `meta.keep` asks the backend exactly
+ * as it would without it, and keeps every answer on the device. When it starts without data
+ * (a screen's first show) and an answer is kept, the kept data shows at once while the
+ * request is on its way; when no answer comes (no connection, the time limit) the kept data
+ * stays as the query's result. A refusal or a wrong answer fails the query as always, the
+ * kept data withdrawn: a refused session never shows old data as if it were valid.
+ */
+export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAnswersOptions): QueryPersister<unknown, QueryKey> {
+  return async (queryFn: QueryFunction<unknown, QueryKey, never>, context: QueryFunctionContext<QueryKey>, query: Query): Promise<unknown> => {
+    const keep = (query.meta as KeepMeta | undefined)?.keep;
+    if (keep === undefined) return queryFn(context as QueryFunctionContext<QueryKey, never>);
+    const key = storeKey(identity, keep);
+    // A further page of a list is not a first show: its failure is the list's footer to show.
+    const fetchingMore = (query.state.fetchMeta as { fetchMore?: unknown } | null)?.fetchMore !== undefined;
+    const firstLoad = !fetchingMore && (query.state.data === undefined || ledger.get(query.queryHash) !== undefined);
+    const kept = firstLoad ? await store.read(key) : undefined;
+    if (kept !== undefined && query.state.data === undefined) {
+      query.setData(kept.data, { updatedAt: kept.receivedAt, manual: true });
+      ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'updating' });
+    }
+    try {
+      const data = await queryFn(context as QueryFunctionContext<QueryKey, never>);
+      if (typeof data === 'object' && data !== null && unanswered.has(data)) {
+        if (kept === undefined) return data;
+        ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'offline' });
+        return kept.data;
+      }
+      ledger.mark(query.queryHash, undefined);
+      if (isLive()) void store.write(key, data);
+      return data;
+    } catch (error) {
+      if (kept !== undefined && isNoAnswer(error)) {
+        ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'offline' });
+        return kept.data;
+      }
+      ledger.mark(query.queryHash, undefined);
+      if (kept !== undefined) query.setState({ data: undefined, dataUpdatedAt: 0, status: 'pending' });
+      throw error;
+    }
+  };
+}

@@ -1,0 +1,47 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+
+import type { KeptLedger, KeptShowing } from './keptAnswers';
+
+/** The ledger of the session whose cache is in force; none for the visitor. */
+export const KeptLedgerContext = createContext<KeptLedger | undefined>(undefined);
+
+const NONE = '';
+
+/**
+ * Whether a shown query shows kept data, and since when: the oldest data shown, and
+ * `offline` as soon as one of them got no answer. Undefined while every shown query shows
+ * what the backend answered.
+ */
+export function useKeptNotice(): KeptShowing | undefined {
+  const ledger = useContext(KeptLedgerContext);
+  const client = useQueryClient();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const fromLedger = ledger?.subscribe(listener);
+      const fromCache = client.getQueryCache().subscribe(listener);
+      return () => {
+        fromLedger?.();
+        fromCache();
+      };
+    },
+    [client, ledger],
+  );
+  const snapshot = useCallback((): string => {
+    if (ledger === undefined) return NONE;
+    let found: KeptShowing | undefined;
+    for (const [hash, showing] of ledger.entries()) {
+      const query = client.getQueryCache().get(hash);
+      if (query === undefined || query.getObserversCount() === 0) continue;
+      found = {
+        receivedAt: Math.min(found?.receivedAt ?? showing.receivedAt, showing.receivedAt),
+        state: found?.state === 'offline' || showing.state === 'offline' ? 'offline' : 'updating',
+      };
+    }
+    return found === undefined ? NONE : `${found.state}@${found.receivedAt}`;
+  }, [client, ledger]);
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (current === NONE) return undefined;
+  const [state, receivedAt] = current.split('@');
+  return { state: state === 'offline' ? 'offline' : 'updating', receivedAt: Number(receivedAt) };
+}
