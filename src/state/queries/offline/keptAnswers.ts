@@ -2,7 +2,7 @@ import type { Query, QueryFunction, QueryFunctionContext, QueryKey, QueryPersist
 
 import { isApiQueryError } from '../apiQueryError';
 
-import type { AnswerStore } from './answerStore';
+import type { AnswerStore, KeptAnswer } from './answerStore';
 
 /** How a shown query's data stands when it came from the device instead of the backend. */
 export interface KeptShowing {
@@ -98,11 +98,20 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
     const key = storeKey(identity, keep);
     // A further page of a list is not a first show: its failure is the list's footer to show.
     const fetchingMore = (query.state.fetchMeta as { fetchMore?: unknown } | null)?.fetchMore !== undefined;
-    const firstLoad = !fetchingMore && (query.state.data === undefined || ledger.get(query.queryHash) !== undefined);
-    const kept = firstLoad ? await store.read(key) : undefined;
-    if (kept !== undefined && query.state.data === undefined) {
-      query.setData(kept.data, { updatedAt: kept.receivedAt, manual: true });
-      ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'updating' });
+    let kept: KeptAnswer | undefined;
+    let fromDevice = false;
+    if (!fetchingMore && query.state.data === undefined) {
+      kept = await store.read(key);
+      fromDevice = kept !== undefined;
+      if (kept !== undefined && query.state.data === undefined) {
+        query.setData(kept.data, { updatedAt: kept.receivedAt, manual: true });
+        ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'updating' });
+      }
+    } else if (!fetchingMore) {
+      // Asked again while showing an answer (a screen opened again, a reload): that answer is the one to keep showing.
+      const shown = ledger.get(query.queryHash);
+      fromDevice = shown !== undefined;
+      kept = { data: query.state.data, receivedAt: shown?.receivedAt ?? query.state.dataUpdatedAt };
     }
     try {
       const data = await queryFn(context as QueryFunctionContext<QueryKey, never>);
@@ -120,7 +129,7 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
         return kept.data;
       }
       ledger.mark(query.queryHash, undefined);
-      if (kept !== undefined) query.setState({ data: undefined, dataUpdatedAt: 0, status: 'pending' });
+      if (fromDevice) query.setState({ data: undefined, dataUpdatedAt: 0, status: 'pending' });
       throw error;
     }
   };

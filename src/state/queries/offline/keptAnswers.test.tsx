@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createMemoryAnswerStorage } from '@/services/answerStorage/memoryAnswerStorage';
+import type { ApiResult } from '@/services/api/types';
+import { KeptDataNotice } from '@/screens/shared/KeptDataNotice';
+import { useWalletSummaryQuery } from '@/state/queries/representative';
+import { AuthProvider, SessionScope, useAuth, type Session } from '@/state/session';
+import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { SessionProbe } from '@/test/SessionProbe';
+import { customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
+
+import { AnswerStore } from './answerStore';
+
+jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
+
+// 25 December 2026, 14:32 in Brazil.
+const RECEIVED = new Date(2026, 11, 25, 14, 32).getTime();
+const BANNER_TIME = 'dados de 25/12 às 14:32';
+
+const wallet = (family: string) => answer([{ familia: family, rs: 1200.5 }]);
+
+/** The wallet's families as the screen would show them, or its failure; it can be left and opened again. */
+function WalletProbe() {
+  const [shownFor, setShownFor] = useState(true);
+  return (
+    <>
+      <Pressable testID="toggle" onPress={() => setShownFor((shown) => !shown)} />
+      {shownFor ? <Wallet /> : null}
+    </>
+  );
+}
+
+function LoggedIn() {
+  return useAuth().user === undefined ? null : <WalletProbe />;
+}
+
+function Wallet() {
+  const query = useWalletSummaryQuery();
+  if (query.error !== null) return <Text testID="wallet">failed: {query.error.message}</Text>;
+  const families = (query.data ?? []).map((row) => row.familia).join(',');
+  return <Text testID="wallet">{query.isFetching ? `updating:${families}` : families}</Text>;
+}
+
+let session: Session;
+let storage: ReturnType<typeof createMemoryAnswerStorage>;
+let store: AnswerStore;
+
+function renderArea() {
+  render(
+    <AuthProvider answerStore={store}>
+      <SessionProbe onSession={(current) => (session = current)} />
+      <SessionScope>
+        <LoggedIn />
+        <KeptDataNotice />
+      </SessionScope>
+    </AuthProvider>,
+  );
+}
+
+const settle = () => act(async () => {});
+const shown = () => screen.getByTestId('wallet').props.children as string | string[];
+const text = () => [shown()].flat().join('');
+const banner = () => screen.queryByTestId('kept-data-banner');
+
+async function logIn(user = representativeUser(), role = representativeRole()) {
+  await act(() => session.add(user, role));
+  await settle();
+}
+
+/** Leaves the screen, lets its answer go, and opens it again with the next answer given. */
+async function reopen(result: ApiResult | Promise<ApiResult>) {
+  fireEvent.press(screen.getByTestId('toggle'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  apiFixture().walletSummary.mockReturnValueOnce(result);
+  fireEvent.press(screen.getByTestId('toggle'));
+  await settle();
+}
+
+beforeEach(() => {
+  resetApiFixture();
+  jest.useFakeTimers({ now: RECEIVED, doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'] });
+  storage = createMemoryAnswerStorage();
+  store = new AnswerStore(storage, { version: '1.1.9/1' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('answers kept on the device', () => {
+  it('shows the last answer with the time it came when no answer comes, and a new answer replaces it', async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    expect(text()).toBe('Vinílico');
+    expect(banner()).toBeNull();
+
+    jest.setSystemTime(RECEIVED + 60 * 60 * 1000);
+    await reopen(noAnswer());
+    expect(text()).toBe('Vinílico');
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+
+    await reopen(wallet('Laminado'));
+    expect(text()).toBe('Laminado');
+    expect(banner()).toBeNull();
+  });
+
+  it('shows the kept answer at once, marked as being updated, while the request is on its way', async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    let release: (result: ApiResult) => void = () => undefined;
+    await reopen(new Promise<ApiResult>((resolve) => (release = resolve)));
+
+    expect(text()).toBe('updating:Vinílico');
+    expect(banner()).toHaveTextContent(`Atualizando · ${BANNER_TIME}`);
+    await act(async () => release(wallet('Laminado')));
+    expect(text()).toBe('Laminado');
+    expect(banner()).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', refusal('Sessão', 'Sessão expirada')],
+    ['a wrong answer', badAnswer()],
+  ])('withdraws the kept answer on %s: the failure shows as without it', async (_kind, failure) => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    await reopen(failure);
+    expect(text()).toBe(`failed: ${failure.message}`);
+    expect(banner()).toBeNull();
+  });
+
+  it('shows the failure as always when nothing was kept', async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(noAnswer());
+    renderArea();
+    await logIn();
+    expect(text()).toBe('failed: Houve um erro na solicitação.');
+  });
+
+  it("never shows one account's answers to another, and removes them when another account logs in", async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    await act(() => session.clean());
+    await settle();
+    // A new device user, logging in after the representative; the store had been emptied already.
+    await store.write(`57|${JSON.stringify(['representative', 'wallet'])}`, [{ familia: 'Vinílico', rs: 1 }]);
+    apiFixture().walletSummary.mockResolvedValueOnce(noAnswer());
+    await logIn(customerUser(), customerRole());
+    expect(text()).toBe('failed: Houve um erro na solicitação.');
+    await settle();
+    expect([...storage.values.keys()].filter((key) => key.startsWith('answer:'))).toEqual([]);
+  });
+
+  it('removes every kept answer on logout', async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    expect(await store.size()).toBeGreaterThan(0);
+    await act(() => session.clean());
+    expect(await store.size()).toBe(0);
+    expect([...storage.values.keys()]).toEqual(['index']);
+  });
+
+  it('keeps no answer that arrives after its session was left', async () => {
+    let release: (result: ApiResult) => void = () => undefined;
+    apiFixture().walletSummary.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (release = resolve)));
+    renderArea();
+    await logIn();
+    await act(() => session.clean());
+    await act(async () => release(wallet('Vinílico')));
+    expect(await store.size()).toBe(0);
+  });
+});
+
+describe('the store of kept answers', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  let now: number;
+  const open = (options: Partial<ConstructorParameters<typeof AnswerStore>[1]> = {}) =>
+    new AnswerStore(storage, { version: '1.1.9/1', now: () => now, ...options });
+
+  beforeEach(() => {
+    now = RECEIVED;
+  });
+
+  it('gives an answer back with the time it came, for seven days and not after', async () => {
+    const kept = open();
+    await kept.write('a', { rows: [1, 2] });
+    now += 7 * DAY;
+    expect(await kept.read('a')).toEqual({ data: { rows: [1, 2] }, receivedAt: RECEIVED });
+    now += 1;
+    expect(await kept.read('a')).toBeUndefined();
+    expect(await kept.size()).toBe(0);
+  });
+
+  it('drops the least recently used answers first past its ceiling', async () => {
+    const kept = open({ ceilingBytes: 100 });
+    await kept.write('first', 'x'.repeat(18));
+    now += 1;
+    await kept.write('second', 'y'.repeat(18));
+    now += 120_000;
+    await kept.read('first');
+    now += 1;
+    await kept.write('third', 'z'.repeat(18));
+    expect(await kept.read('second')).toBeUndefined();
+    expect(await kept.read('first')).toBeDefined();
+    expect(await kept.read('third')).toBeDefined();
+  });
+
+  it('keeps no answer larger than its ceiling', async () => {
+    const kept = open({ ceilingBytes: 10 });
+    await kept.write('big', 'x'.repeat(10));
+    expect(await kept.read('big')).toBeUndefined();
+  });
+
+  it.each([
+    ['another version of the app', { version: '1.2.0/1' }],
+    ['an older shape of what is kept', { version: '1.1.9/2' }],
+  ])('drops, unread, what %s wrote', async (_case, options) => {
+    await open().write('a', [1]);
+    expect(await open(options).read('a')).toBeUndefined();
+    expect([...storage.values.keys()]).toEqual(['index']);
+  });
+
+  it('empties itself when another account claims it, and not for the same one', async () => {
+    const kept = open();
+    await kept.claim('57');
+    await kept.write('a', [1]);
+    await kept.claim('57');
+    expect(await kept.read('a')).toBeDefined();
+    await kept.claim('12');
+    expect(await kept.read('a')).toBeUndefined();
+  });
+
+  it('loses only what it keeps when the device storage fails', async () => {
+    const kept = open();
+    storage.set = async () => {
+      throw new Error('disk full');
+    };
+    await expect(kept.write('a', [1])).resolves.toBeUndefined();
+    await expect(kept.read('a')).resolves.toBeUndefined();
+  });
+});
