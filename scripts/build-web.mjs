@@ -11,6 +11,8 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { makeWebOffline } from './web-offline.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'dist-web';
 
@@ -83,6 +85,7 @@ async function main() {
     process.exit(1);
   }
   if (run.status !== 0) process.exit(run.status ?? 1);
+  await makeWebOffline(OUTPUT);
 }
 
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -5,6 +5,7 @@
 //                      Android's adaptive and themed icons, and the splash screen's image,
 //                      which the platforms centre on #043155
 //   favicon.png        the web page's icon, 48 × 48, opaque
+//   web-icon-192.png, web-icon-512.png   the installed web app's icons, opaque
 // Run: npm run images:store
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -77,6 +78,9 @@ const pictures = {
   'icon.png': picture({ side: 1024, logoSide: 600, background: BRAND_BLUE }),
   'logo.png': picture({ side: 1024, logoSide: SAFE_LOGO_SIDE }),
   'favicon.png': picture({ side: 48, logoSide: 32, background: BRAND_BLUE }),
+  // The installed web app's icons, named in its manifest.
+  'web-icon-192.png': picture({ side: 192, logoSide: 112, background: BRAND_BLUE }),
+  'web-icon-512.png': picture({ side: 512, logoSide: 300, background: BRAND_BLUE }),
 };
 
 mkdirSync(OUT, { recursive: true });

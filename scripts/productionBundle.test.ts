@@ -81,6 +81,9 @@ beforeAll(() => {
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`the production web export failed:\n${run.stderr || run.stdout}`);
+  // As a release does: the service worker and the manifest are part of what is searched below.
+  const offline = spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-offline.mjs'), output], { encoding: 'utf8' });
+  if (offline.status !== 0) throw new Error(`the service worker could not be made:\n${offline.stderr}`);
   texts = new Map(
     filesUnder(output)
       .filter((file) => /\.(js|html|json)$/.test(file))
@@ -111,6 +114,15 @@ describe('the production web export', () => {
     const page = texts.get('index.html') ?? '';
     expect(page).toContain('<html lang="pt-BR">');
     expect(page).toContain('<title>Solvana</title>');
+  });
+
+  it('can be installed and start with no connection: a manifest in the brand colour and a service worker that precaches the app', () => {
+    expect(texts.get('index.html')).toContain('<link rel="manifest" href="/manifest.webmanifest">');
+    const manifest = JSON.parse(readFileSync(join(output, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({ name: 'Solvana', theme_color: '#043155', start_url: '/' });
+    const worker = texts.get('sw.js') ?? '';
+    expect(worker).toContain('index.html');
+    expect(worker).toMatch(/_expo\/static\/js\/web\/[^"]+\.js/);
   });
 
   it('keeps its JavaScript within the size budget', () => {

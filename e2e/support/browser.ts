@@ -117,9 +117,13 @@ export interface AppPage {
   pageErrors: Error[];
 }
 
-/** A fresh browser context (its own storage) with the app opened at `path`. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
+/**
+ * A fresh browser context (its own storage) with the app opened at `path`. The app's service
+ * worker is blocked unless a flow asks for it: a flow that routes the app's own requests
+ * must see them leave the page.
+ */
+export async function openApp(browser: Browser, path = '/', { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR', serviceWorkers });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -25,7 +25,9 @@ function buildWebApp(output: string, cache: string, port: number, uploadPort: nu
     const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', ${JSON.stringify(output)}, '--clear'], {
       cwd: ${JSON.stringify(ROOT)}, env, stdio: ['ignore', 'ignore', 'inherit'],
     });
-    process.exit(run.status ?? 1);
+    if (run.status !== 0) process.exit(run.status ?? 1);
+    const { makeWebOffline } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'web-offline.mjs')).href)});
+    await makeWebOffline(${JSON.stringify(output)});
   `;
   execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: ROOT,

@@ -16,6 +16,7 @@ import { GestureRoot } from '@/components/layout/GestureRoot';
 import { AreaChooser } from '@/shell/navigation/AreaChooser';
 import { hideInactiveScreens } from '@/shell/navigation/inactiveScreens';
 import { appLinking } from '@/shell/navigation/linking';
+import { registerServiceWorker } from '@/shell/serviceWorker';
 import { hideSplashScreen, keepSplashScreen } from '@/shell/splashScreen';
 import { AuthProvider, SessionScope, useAuth } from '@/state/session';
 import { Gallery } from '@/gallery/Gallery';
@@ -23,6 +24,7 @@ import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 
 hideInactiveScreens();
 keepSplashScreen();
+registerServiceWorker();
 
 const NAVIGATION_THEME: NavigationTheme = {
   ...DefaultTheme,
