@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { DEMO, launchBrowser, logIn, openApp, tab, withScreenshotOnFailure } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openMenuEntry(page: Page, entry: string) {
+  await tab(page, 'Menu').click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+const banner = (page: Page) => page.getByTestId('kept-data-banner');
+/** "Sem conexão · dados de 25/12 às 14:32": the reason and the day and time the data arrived. */
+const NO_CONNECTION = /^Sem conexão · dados de \d{2}\/\d{2} às \d{2}:\d{2}$/;
+
+describe('out in the field', () => {
+  it('billings and a budget seen before show again with no connection, under a banner with their time, and a new answer replaces them', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('offline-kept-screens', page, async () => {
+      await logIn(page, DEMO.customer);
+      await openMenuEntry(page, 'Cobranças');
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+      await page.goBack();
+      await openMenuEntry(page, 'Orçamentos');
+      await page.locator('[data-testid^="budget-row-"]').first().click();
+      const number = await page.getByTestId('budget-number').innerText();
+      await page.goBack();
+      await page.goBack();
+      expect(await banner(page).count()).toBe(0);
+
+      await page.context().setOffline(true);
+      await openMenuEntry(page, 'Cobranças');
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+      expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
+      await expectAccessible(page, 'billings with no connection');
+      await page.goBack();
+      await openMenuEntry(page, 'Orçamentos');
+      await page.locator('[data-testid^="budget-row-"]').first().click();
+      expect(await page.getByTestId('budget-number').innerText()).toBe(number);
+      await banner(page).waitFor();
+      await page.goBack();
+      await page.goBack();
+
+      await page.context().setOffline(false);
+      await openMenuEntry(page, 'Cobranças');
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+      await banner(page).waitFor({ state: 'detached' });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('the installed web app starts with no connection and shows the screens kept, once the stored user is restored', async () => {
+    const { page, pageErrors } = await openApp(browser, '/', { serviceWorkers: 'allow' });
+    await withScreenshotOnFailure('offline-start', page, async () => {
+      await logIn(page, DEMO.customer);
+      await openMenuEntry(page, 'Cobranças');
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+      // A text, not a function: the test's own transpiler would rewrite an async function for Node.
+      await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+
+      await page.context().setOffline(true);
+      await page.reload();
+      // An address of the logged-in area reopens on the public area; the Login tab restores the stored user.
+      await tab(page, 'Login').click();
+      await tab(page, 'Menu').waitFor();
+      await openMenuEntry(page, 'Cobranças');
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+      expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
+      await page.context().setOffline(false);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
