@@ -98,36 +98,47 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
     const key = storeKey(identity, keep);
     // A further page of a list is not a first show: its failure is the list's footer to show.
     const fetchingMore = (query.state.fetchMeta as { fetchMore?: unknown } | null)?.fetchMore !== undefined;
-    let kept: KeptAnswer | undefined;
+    let settled = false;
     let fromDevice = false;
+    let reading: Promise<KeptAnswer | undefined> = Promise.resolve(undefined);
     if (!fetchingMore && query.state.data === undefined) {
-      kept = await store.read(key);
-      fromDevice = kept !== undefined;
-      if (kept !== undefined && query.state.data === undefined) {
-        query.setData(kept.data, { updatedAt: kept.receivedAt, manual: true });
-        ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'updating' });
-      }
+      // Read beside the request, never before it: the request goes out when it always did.
+      reading = store.read(key).then((kept) => {
+        if (kept !== undefined && !settled && query.state.data === undefined) {
+          fromDevice = true;
+          query.setData(kept.data, { updatedAt: kept.receivedAt, manual: true });
+          ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'updating' });
+        }
+        return kept;
+      });
     } else if (!fetchingMore) {
       // Asked again while showing an answer (a screen opened again, a reload): that answer is the one to keep showing.
       const shown = ledger.get(query.queryHash);
       fromDevice = shown !== undefined;
-      kept = { data: query.state.data, receivedAt: shown?.receivedAt ?? query.state.dataUpdatedAt };
+      reading = Promise.resolve({ data: query.state.data, receivedAt: shown?.receivedAt ?? query.state.dataUpdatedAt });
     }
+    const showKept = (kept: KeptAnswer) => {
+      ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'offline' });
+      return kept.data;
+    };
     try {
       const data = await queryFn(context as QueryFunctionContext<QueryKey, never>);
       if (typeof data === 'object' && data !== null && unanswered.has(data)) {
-        if (kept === undefined) return data;
-        ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'offline' });
-        return kept.data;
+        const kept = await reading;
+        settled = true;
+        return kept === undefined ? data : showKept(kept);
       }
+      settled = true;
       ledger.mark(query.queryHash, undefined);
       if (isLive()) void store.write(key, data);
       return data;
     } catch (error) {
-      if (kept !== undefined && isNoAnswer(error)) {
-        ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'offline' });
-        return kept.data;
+      if (isNoAnswer(error)) {
+        const kept = await reading;
+        settled = true;
+        if (kept !== undefined) return showKept(kept);
       }
+      settled = true;
       ledger.mark(query.queryHash, undefined);
       if (fromDevice) query.setState({ data: undefined, dataUpdatedAt: 0, status: 'pending' });
       throw error;
