@@ -1,22 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { DEMO, launchBrowser, logIn, openApp, tab, withScreenshotOnFailure } from './support/browser';
+import { DEMO, flowBrowser, logInAndOpen, openApp, openMenuEntry, tab, withScreenshotOnFailure } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function openMenuEntry(page: Page, entry: string) {
-  await tab(page, 'Menu').click();
-  await page.getByText(entry, { exact: true }).click();
-}
+const browser = flowBrowser();
 
 const banner = (page: Page) => page.getByTestId('kept-data-banner');
 /** "Sem conexão · dados de 25/12 às 14:32": the reason and the day and time the data arrived. */
@@ -24,10 +11,9 @@ const NO_CONNECTION = /^Sem conexão · dados de \d{2}\/\d{2} às \d{2}:\d{2}$/;
 
 describe('out in the field', () => {
   it('billings and a budget seen before show again with no connection, under a banner with their time, and a new answer replaces them', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('offline-kept-screens', page, async () => {
-      await logIn(page, DEMO.customer);
-      await openMenuEntry(page, 'Cobranças');
+      await logInAndOpen(page, DEMO.customer, 'Cobranças');
       await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
       await page.goBack();
       await openMenuEntry(page, 'Orçamentos');
@@ -59,10 +45,9 @@ describe('out in the field', () => {
   });
 
   it('the installed web app starts with no connection and shows the screens kept, once the stored user is restored', async () => {
-    const { page, pageErrors } = await openApp(browser, '/', { serviceWorkers: 'allow' });
+    const { page, pageErrors } = await openApp(browser(), '/', { serviceWorkers: 'allow' });
     await withScreenshotOnFailure('offline-start', page, async () => {
-      await logIn(page, DEMO.customer);
-      await openMenuEntry(page, 'Cobranças');
+      await logInAndOpen(page, DEMO.customer, 'Cobranças');
       await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
       // A text, not a function: the test's own transpiler would rewrite an async function for Node.
       await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
