@@ -5,13 +5,16 @@ import { QueryClient, type QueryKey, type QueryPersister } from '@tanstack/react
  * only when a screen loads: when the screen (or the component that shows the data) first
  * shows, even if another screen already shows the same answer, and when its key changes;
  * never by itself (no retries, no refetch on focus or on reconnect). A request already on
- * its way is shared, so a second mount or a re-render sends nothing more. A result lives
- * only as long as a screen shows it, as a screen's own state would; a screen that reloads
- * on focus or on a press asks again itself. With a `persister`, the queries that keep their
- * answers on the device (`meta.keep`) show them when no answer comes (see `keptAnswers.ts`).
+ * its way is shared between the components that show it at the same time (two cart
+ * buttons), so a second mount or a re-render sends nothing more; but once the last of them
+ * is gone (its screen was left), the request is let go: a screen opened again asks anew,
+ * and the old answer, whenever it comes, lands nowhere. A result lives only as long as a
+ * screen shows it, as a screen's own state would; a screen that reloads on focus or on a
+ * press asks again itself. With a `persister`, the queries that keep their answers on the
+ * device (`meta.keep`) show them when no answer comes (see `keptAnswers.ts`).
  */
 export function createQueryClient({ persister }: { persister?: QueryPersister<unknown, QueryKey> } = {}): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         retry: false,
@@ -28,6 +31,14 @@ export function createQueryClient({ persister }: { persister?: QueryPersister<un
       mutations: { retry: false, networkMode: 'always' },
     },
   });
+  client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'observerRemoved') return;
+    const { query } = event;
+    // The request goes on (nothing is cancelled on the wire), but the query forgets it and
+    // goes back to where it was before it asked, so the next screen to show it asks again.
+    if (query.getObserversCount() === 0 && query.state.fetchStatus !== 'idle') void query.cancel({ revert: true });
+  });
+  return client;
 }
 
 /**

@@ -2,11 +2,12 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { settings } from '@/config/settings';
 import { api } from '@/services/api/operations';
+import { readRoleRecord } from '@/services/api/read/account';
 import { readRepHome, readWalletSummary } from '@/services/api/read/representative';
 import type { ApiProblem, CustomerRecord, DataHomeRepBody } from '@/services/api/types';
 import { debugLog } from '@/services/log';
 
-import { readResult } from './apiQueryError';
+import { isApiQueryError, readResult } from './apiQueryError';
 import { keepAs } from './offline/keptAnswers';
 
 export const representativeKeys = {
@@ -80,9 +81,14 @@ export async function logInAsCustomer({ customer, keptSessionId }: ViewAsCustome
   const representativeSessionId = keptSessionId || previousSessionId;
   if (representativeSessionId === undefined || representativeSessionId === '') return { kind: 'not-logged-in' };
   const result = await api.authenticate({ email: customer.email, senha: settings.viewAsCustomerPassword });
-  if (result.success) return { kind: 'logged-in', representativeSessionId, previousSessionId };
-  await restoreSessionId(previousSessionId);
-  return { kind: 'not-logged-in', problem: result.problem ?? 'bad-answer' };
+  try {
+    // Only an answer that is a role record logged the customer in; any other success is a bad answer.
+    readResult(result, readRoleRecord);
+    return { kind: 'logged-in', representativeSessionId, previousSessionId };
+  } catch (error) {
+    await restoreSessionId(previousSessionId);
+    return { kind: 'not-logged-in', problem: isApiQueryError(error) ? error.problem : 'bad-answer' };
+  }
 }
 
 /** A representative opening the app as one of its customers: the login half; the session switch is the screen's. */

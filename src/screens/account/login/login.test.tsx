@@ -86,6 +86,23 @@ describe('the login sequence', () => {
     expect(apiFixture().getMyData).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'text'],
+    ['an empty list', []],
+    ['a record without GrupoUsuarioID', { UsuarioID: 12, ManagerID: 0 }],
+    ['a record without UsuarioID', { ManagerID: 57, GrupoUsuarioID: 7 }],
+  ])('a success whose payload is %s logs nobody in and asks for no user data', async (_case, payload) => {
+    apiFixture().authenticate.mockResolvedValue(answer(payload));
+    const { result } = renderLogin();
+    await act(() => result.current.login.onSubmit({ username: 'cliente@demo.solvana.com.br', password: 'solvana' }));
+    await settle();
+    expect(result.current.login.state.toast).toEqual(SERVICE_FAILED);
+    expect(apiFixture().getMyData).not.toHaveBeenCalled();
+    expect(result.current.session.user).toBeUndefined();
+  });
+
   it("a refused user data request shows its error and logs nobody in", async () => {
     const api = apiFixture();
     api.authenticate.mockResolvedValue(answer(customerRole()));

@@ -195,6 +195,11 @@ describe('viewing the app as a customer', () => {
   it.each([
     ['refused', refusal('Login', 'E-mail ou senha inválidos.')],
     ['not answered', noAnswer()],
+    ['answered with null', answer(null)],
+    ['answered with a number', answer(42)],
+    ['answered with a text', answer('text')],
+    ['answered with an empty list', answer([])],
+    ['answered with a record without GrupoUsuarioID or UsuarioID', answer({ ManagerID: 0, ManagerNome: '' })],
   ])("a login that is %s changes nothing on the screen and puts the representative's session id back", async (_case, result) => {
     customerLogins(() => result);
     await openAsRepresentative();

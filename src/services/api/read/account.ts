@@ -1,13 +1,19 @@
 import type { PrivacyPolicy, RoleRecord, Unread, UserRecord } from '../types';
 
-import { num, requireRecord } from './fields';
+import { MalformedPayload, num, requireRecord } from './fields';
+
+/** A field that holds a number, or a text of one. */
+const isNumber = (value: unknown) => Number.isFinite(num(value, Number.NaN));
 
 /**
- * The role record of a login, kept as received (the session stores it unchanged); a payload
- * that is not a record is malformed.
+ * The role record of a login, kept as received (the session stores it unchanged). A login
+ * answered with anything but a record that names the user's group and id (`GrupoUsuarioID`,
+ * `UsuarioID`) logged nobody in: its payload is malformed.
  */
 export function readRoleRecord(content: Unread<RoleRecord>): RoleRecord {
-  return requireRecord(content, 'a role record') as RoleRecord;
+  const record = requireRecord(content, 'a role record');
+  if (!isNumber(record.GrupoUsuarioID) || !isNumber(record.UsuarioID)) throw new MalformedPayload('a role record');
+  return record as RoleRecord;
 }
 
 /** The user id of a login: its `UsuarioID` unless that is 0, else its `ManagerID` (texts of digits count). */
