@@ -3,6 +3,7 @@ import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native
 
 import { Icon } from '@/components/icons';
 import { Label, Row, ScreenFrame, Spacer } from '@/components/layout';
+import { FailureState } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { useTheme } from '@/components/theme';
 import type { CustomerRecord } from '@/services/api/types';
@@ -15,9 +16,11 @@ const customerKey = (customer: CustomerRecord) => String(customer.usuario_id);
 const CardGap = () => <Spacer height={CARD_GAP} />;
 const ListEnd = () => <Spacer height={LIST_END_SPACE} />;
 
+export const CUSTOMERS_FAILED_TEXT = 'Não foi possível carregar os clientes.';
+
 /** The representative's customers, searchable, each with the way into its app ("customer" and "customers"). */
 export function CustomerSelectionScreen() {
-  const { state, onSearch, onViewAsCustomer } = useCustomerSelectionController();
+  const { state, onSearch, onRetry, onViewAsCustomer } = useCustomerSelectionController();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const contentWidth = width - 40;
@@ -55,6 +58,7 @@ export function CustomerSelectionScreen() {
         extraData={state.openingId}
         ItemSeparatorComponent={CardGap}
         ListFooterComponent={ListEnd}
+        ListEmptyComponent={state.failed ? <FailureState text={CUSTOMERS_FAILED_TEXT} onRetry={onRetry} testID="customer-list-failure" /> : null}
         keyboardShouldPersistTaps="handled"
         testID="customer-list"
       />

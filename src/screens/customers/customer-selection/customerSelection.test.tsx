@@ -7,7 +7,8 @@ import type { AppParamList } from '@/navigation/routes';
 import type { Session } from '@/state/session';
 import type { ApiResult, CustomerRecord } from '@/services/api/types';
 import { DEVELOPMENT_CREDENTIALS } from '@/config/settingsSource';
-import { answer, apiFixture, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { RETRY_TITLE } from '@/components/list-states';
+import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { SessionProbe } from '@/test/SessionProbe';
 import { customerRecord, customerRole, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
@@ -127,15 +128,31 @@ describe('the customer list', () => {
     expect(apiFixture().customersByRep).toHaveBeenCalledTimes(1);
   });
 
+  it('after a payload that is not a list the list is simply empty', async () => {
+    apiFixture().customersByRep.mockResolvedValue(answer({ itens: CUSTOMERS }));
+    await openAsRepresentative();
+    expect(names()).toEqual([]);
+    expect(screen.queryByText(RETRY_TITLE)).toBeNull();
+  });
+
   it.each([
     ['no answer', noAnswer()],
     ['a refusal', refusal('Clientes', 'Sem permissão.')],
-    ['a payload that is not a list', answer({ itens: CUSTOMERS })],
-  ])('after %s the list is simply empty', async (_case, result) => {
-    apiFixture().customersByRep.mockResolvedValue(result);
+    ['an answer that is not the envelope', badAnswer()],
+  ])('after %s it says the customers could not be loaded, and "Tentar novamente" asks again', async (_case, result) => {
+    apiFixture().customersByRep.mockResolvedValueOnce(result);
     await openAsRepresentative();
     expect(names()).toEqual([]);
-    expect(screen.getByTestId('customer-selection-screen')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar os clientes.')).toBeTruthy();
+    // Nothing asks again by itself.
+    await settle(1000);
+    expect(apiFixture().customersByRep).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText(RETRY_TITLE));
+    await settle(10);
+    expect(apiFixture().customersByRep).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['customer-card-12', 'customer-card-13', 'customer-card-14']);
+    expect(screen.queryByText('Não foi possível carregar os clientes.')).toBeNull();
   });
 });
 

@@ -22,6 +22,8 @@ export interface CustomerSelectionState {
 export interface CustomerSelectionView {
   customers: CustomerRecord[];
   openingId?: number;
+  /** The list could not be loaded (and is not being asked for again): the failure text and its retry. */
+  failed: boolean;
 }
 
 const NO_CUSTOMERS: CustomerRecord[] = [];
@@ -52,6 +54,11 @@ export function useCustomerSelectionController() {
   }, []);
 
   const onSearch = useCallback((search: string) => setState((current) => ({ ...current, search })), []);
+
+  /** "Tentar novamente" after a failed list: the list is loaded once per screen, and again only on this press. */
+  const { refetch } = customersQuery;
+  const onRetry = useCallback(() => void refetch(), [refetch]);
+  const failed = customersQuery.isError && !customersQuery.isFetching;
 
   /**
    * "Acessar a página do cliente": one login at a time. A login that does not succeed
@@ -88,7 +95,10 @@ export function useCustomerSelectionController() {
     [logInAsCustomer, navigation, s_ssi_app, setAsCustomer],
   );
 
-  const view = useMemo<CustomerSelectionView>(() => ({ customers, openingId: state.openingId }), [customers, state.openingId]);
+  const view = useMemo<CustomerSelectionView>(
+    () => ({ customers, openingId: state.openingId, failed }),
+    [customers, failed, state.openingId],
+  );
 
-  return { state: view, onSearch, onViewAsCustomer };
+  return { state: view, onSearch, onRetry, onViewAsCustomer };
 }

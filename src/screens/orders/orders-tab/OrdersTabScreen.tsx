@@ -5,17 +5,18 @@ import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { FailureState } from '@/components/list-states';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 import { CategoryPager } from '../shared/CategoryPager';
 import { ORDER_CATEGORIES } from '../shared/orderCategories';
 import { OrderCategoryPage } from './OrderCategoryPage';
-import { styles } from './styles';
+import { BRANCHES_FAILED_TEXT, styles } from './styles';
 import { useOrdersTabController } from './useOrdersTabController';
 
 /** The "Pedidos" tab: the orders of one branch of the customer, one page per status category. */
 export function OrdersTabScreen() {
-  const { state, picker, onChangeCategory, onRetry, onOpenOrder } = useOrdersTabController();
+  const { state, picker, onChangeCategory, onRetry, onRetryBranches, onOpenOrder } = useOrdersTabController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -42,6 +43,8 @@ export function OrdersTabScreen() {
       </HeaderGradient>
       {state.loading ? (
         <Loading />
+      ) : state.branchesFailed ? (
+        <FailureState text={BRANCHES_FAILED_TEXT} color={theme.color['#404040']} onRetry={onRetryBranches} testID="orders-branches-failure" />
       ) : (
         <View style={styles.content}>
           <CategoryPager key={state.choice} labels={ORDER_CATEGORIES} width={width} onChange={onChangeCategory} testID="orders-pager">

@@ -199,11 +199,32 @@ describe('the orders tab', () => {
   });
 
   it.each([
-    ['fails', noAnswer()],
-    ['is empty', answer([])],
-  ])('when the branch list %s: no header, no orders asked for, every page says none were found', async (_case, result) => {
+    ['no answer', noAnswer()],
+    ['an answer that is not the service’s', badAnswer()],
+    ['a refusal', refusal('Filiais', 'Sessão expirada.')],
+  ])('a branch list that gets %s says the branches could not be loaded, and "Tentar novamente" brings the orders', async (_case, failure) => {
     const api = backend();
-    api.affiliates.mockResolvedValue(result);
+    api.affiliates.mockResolvedValueOnce(failure);
+    await showOrders();
+    expect(screen.getByText('Não foi possível carregar as filiais.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orders-customer')).toBeNull();
+    await settle(1000);
+    expect(api.affiliates).toHaveBeenCalledTimes(1);
+    expect(api.orders).not.toHaveBeenCalled();
+
+    await typist().press(screen.getByText('Tentar novamente'));
+    await settle();
+    layOutPager();
+    await settle(500);
+    expect(screen.queryByText('Não foi possível carregar as filiais.')).toBeNull();
+    expect(screen.getByTestId('orders-customer')).toBeOnTheScreen();
+    expect(ordersAsked()[0]).toBe('4501:ABERTO');
+    expect(page('ABERTO').getByText('8 pedido(s)')).toBeOnTheScreen();
+  });
+
+  it('when the branch list is empty: no header, no orders asked for, every page says none were found', async () => {
+    const api = backend();
+    api.affiliates.mockResolvedValue(answer([]));
     await showOrders();
     await showPage('Faturados');
     expect(screen.queryByTestId('orders-customer')).toBeNull();

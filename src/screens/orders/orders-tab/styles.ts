@@ -6,6 +6,8 @@ const { color } = themes.light.theme;
 
 /** What a page without a kept result says. */
 export const NO_ORDERS_FOUND = 'Nenhum pedido encontrado.';
+/** The branches could not be loaded: nothing can be listed until they are asked for again. */
+export const BRANCHES_FAILED_TEXT = 'Não foi possível carregar as filiais.';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color['#F9F9F9'] },

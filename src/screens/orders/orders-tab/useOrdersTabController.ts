@@ -86,7 +86,11 @@ export function useOrdersTabController() {
   }
   // Only the first load of a branch shows the loading state: asking again for failed open
   // orders shows on their page, and the pager, which would report that page again, stays.
-  const loading = branches.isPending || picker.isChanging || (branchId !== undefined && !state.settled);
+  const loading = branches.isPending || picker.isChanging || (branchId !== undefined && !state.settled) || (branches.isError && branches.isFetching);
+  // The branches are loaded once; after a failure only the user's "Tentar novamente" asks again.
+  const branchesFailed = branches.isError && !branches.isFetching;
+  const { refetch: refetchBranches } = branches;
+  const onRetryBranches = useCallback(() => void refetchBranches(), [refetchBranches]);
 
   const pages: CategoryPageView[] = ORDER_CATEGORIES.map((category, index) => {
     const result = results[index];
@@ -131,10 +135,11 @@ export function useOrdersTabController() {
   );
 
   return {
-    state: { loading, active: state.active, choice: state.choice, customer: picker.customer, pages },
+    state: { loading, branchesFailed, active: state.active, choice: state.choice, customer: picker.customer, pages },
     picker,
     onChangeCategory,
     onRetry,
+    onRetryBranches,
     onOpenOrder,
   };
 }
