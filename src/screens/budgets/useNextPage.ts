@@ -6,32 +6,32 @@ import type { PagedList } from '@/state/queries/paging';
 export const NEXT_PAGE_PAUSE_MS = 150;
 
 /**
- * What a paged list does when scrolled near its end: ask for the next page, unless one was
- * asked for and has not arrived, one arrived less than the pause ago, or the last one
- * failed (the list then stops where it is).
+ * What a paged list does when scrolled near its end, and on its footer's "Tentar novamente":
+ * ask for the next page (after a failure, the same page again), unless one was asked for and
+ * has not arrived or failed yet, or one arrived or failed less than the pause ago.
  */
 export function useNextPage(list: Pick<PagedList<unknown>, 'items' | 'loadMoreError' | 'loadMore'>): () => void {
   const { items, loadMoreError, loadMore } = list;
-  /** The rows shown when the next page was asked for; cleared once the list has changed. */
-  const askedAt = useRef<readonly unknown[] | undefined>(undefined);
+  /** The rows and the failure shown when the next page was asked for; cleared once either has changed. */
+  const askedAt = useRef<{ items: readonly unknown[]; failure: Error | null } | undefined>(undefined);
   const paused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    if (askedAt.current === undefined || askedAt.current === items) return;
-    // The page arrived (or the list started again): a pause before the end counts again.
+    if (askedAt.current === undefined || (askedAt.current.items === items && askedAt.current.failure === loadMoreError)) return;
+    // The page arrived or failed (or the list started again): a pause before the end counts again.
     askedAt.current = undefined;
     paused.current = true;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       paused.current = false;
     }, NEXT_PAGE_PAUSE_MS);
-  }, [items]);
+  }, [items, loadMoreError]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return useCallback(() => {
-    if (askedAt.current !== undefined || paused.current || loadMoreError !== null) return;
-    askedAt.current = items;
+    if (askedAt.current !== undefined || paused.current) return;
+    askedAt.current = { items, failure: loadMoreError };
     loadMore();
   }, [items, loadMore, loadMoreError]);
 }

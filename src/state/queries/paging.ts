@@ -48,11 +48,16 @@ export interface PagedList<T, P extends Page<T> = Page<T>> {
   isLoadingMore: boolean;
   /** The first page failed (no records are shown). */
   error: Error | null;
-  /** The last further page failed (the records loaded so far stay). */
+  /**
+   * The last further page failed and is not being asked for again: the records, the count
+   * and whatever the last page carried stay, and the list's footer says that more could not
+   * be loaded, with "Tentar novamente" (which calls `loadMore`).
+   */
   loadMoreError: Error | null;
   /**
    * Asks for the next page: one request at a time, never beyond the page count. Lists
-   * call it when scrolled to within a tenth of their length from the end.
+   * call it when scrolled to within a tenth of their length from the end, and from the
+   * footer's "Tentar novamente": after a failed further page it asks for that same page again.
    */
   loadMore: () => void;
   /** Starts the list again from page 1, dropping the pages loaded so far. */
@@ -62,7 +67,12 @@ export interface PagedList<T, P extends Page<T> = Page<T>> {
 /**
  * A paged list of the backend: page 1 when the list first shows (or its key changes), the
  * next page on `loadMore`. An answer for a key the screen no longer shows (an older search
- * term) never replaces the list of the current one.
+ * term) never replaces the list of the current one, and a list whose screen was left asks
+ * anew when it shows again (see `createQueryClient`).
+ *
+ * Every paged list behaves the same way when a further page fails: what is shown stays,
+ * `loadMoreError` is set, and the next `loadMore` (the end reached again, or the footer's
+ * retry) asks for the same page. A failed page 1 is `error`: the list has nothing to show.
  */
 export function usePagedQuery<T, P extends Page<T> = Page<T>>({
   queryKey,
@@ -102,7 +112,7 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
     isLoading: query.isPending && enabled,
     isLoadingMore: query.isFetchingNextPage,
     error: data === undefined ? query.error : null,
-    loadMoreError: query.isFetchNextPageError ? query.error : null,
+    loadMoreError: query.isFetchNextPageError && !query.isFetchingNextPage ? query.error : null,
     loadMore,
     reload,
   };

@@ -120,7 +120,11 @@ export function BillingsScreen() {
           ItemSeparatorComponent={RowGap}
           ListFooterComponent={
             <>
-              <ListFooter isLoadingMore={state.isLoadingMore} failureText={state.moreFailed ? MORE_BILLINGS_FAILED_TEXT : undefined} />
+              <ListFooter
+                isLoadingMore={state.isLoadingMore}
+                failureText={state.moreFailed ? MORE_BILLINGS_FAILED_TEXT : undefined}
+                onRetry={onEndReached}
+              />
               <View style={styles.end} />
             </>
           }

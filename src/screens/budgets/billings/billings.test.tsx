@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import type { BillingsBody, CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { LoggedIn, storeOnly } from '@/test/loggedIn';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
@@ -186,7 +187,7 @@ describe('billings', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it('a further page that fails keeps the rows, the count and the totals, says so, and asks nothing more', async () => {
+  it.each(FURTHER_PAGE_RETRIES)('page 2 fails, then succeeds through %s: the rows, the count and the totals stay, and the footer says so', async (_how, how) => {
     billingsBackend(120, [2]);
     await showBillings(representativeUser(), representativeRole());
     await reachEnd();
@@ -194,9 +195,19 @@ describe('billings', () => {
     expect(screen.getByText(MORE_BILLINGS_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.getByTestId('billings-count')).toHaveTextContent('120');
     expect(screen.getByTestId('billings-total-0')).toHaveTextContent('R$\u00a01.234,50');
+    // Nothing asks again by itself.
+    await settle(1000);
+    expect(requests().map((body) => body.Pagina)).toEqual([1, 2]);
+
+    billingsBackend(120);
+    await askAgain(how, reachEnd);
+    await settle(10);
+    expect(requests().map((body) => body.Pagina)).toEqual([1, 2, 2]);
+    expect(rowsShown()).toBe(100);
+    expect(screen.queryByText(MORE_BILLINGS_FAILED_TEXT)).toBeNull();
     await settle(200);
     await reachEnd();
-    expect(requests().map((body) => body.Pagina)).toEqual([1, 2]);
+    expect(requests().map((body) => body.Pagina)).toEqual([1, 2, 2, 3]);
   });
 
   it('rows with missing fields show empty texts and R$ 0,00', async () => {

@@ -41,7 +41,7 @@ export function useBillingsController() {
     lastUpdate: list.lastPage?.lastUpdate ?? '',
     totalItems: list.total,
     isLoadingMore: list.isLoadingMore,
-    /** A further page failed: the list stops where it is. */
+    /** A further page failed: the rows stay, and the footer's retry or the end reached again asks for it again. */
     moreFailed: list.loadMoreError !== null,
   };
 

@@ -183,7 +183,11 @@ export function BudgetsScreen() {
           ItemSeparatorComponent={RowGap}
           ListFooterComponent={
             <>
-              <ListFooter isLoadingMore={state.isLoadingMore} failureText={state.moreFailed ? MORE_BUDGETS_FAILED_TEXT : undefined} />
+              <ListFooter
+                isLoadingMore={state.isLoadingMore}
+                failureText={state.moreFailed ? MORE_BUDGETS_FAILED_TEXT : undefined}
+                onRetry={controller.onEndReached}
+              />
               <View style={styles.end} />
             </>
           }

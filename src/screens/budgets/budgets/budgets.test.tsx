@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import type { BudgetsBody, CustomerRecord } from '@/services/api/types';
 import { NO_BUDGET_FILTER } from '@/state/queries/budgets';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { LoggedIn, storeOnly } from '@/test/loggedIn';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
@@ -302,15 +303,21 @@ describe('the budgets list when the backend fails', () => {
     expect(screen.getByTestId('budgets-count')).toHaveTextContent('0 orçamento(s)');
   });
 
-  it('a further page that fails keeps the rows and the count, says so, and asks nothing more', async () => {
+  it.each(FURTHER_PAGE_RETRIES)('page 2 fails, then succeeds through %s: the rows and the count stay, and the footer says so', async (_how, how) => {
     budgetsBackend(95, [2]);
     await showBudgets();
     await reachEnd();
     expect(rowsShown()).toBe(40);
     expect(screen.getByText(MORE_BUDGETS_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.getByTestId('budgets-count')).toHaveTextContent('95 orçamento(s)');
-    await settle(200);
-    await reachEnd();
+    await settle(1000);
     expect(requests().map((body) => body.Pagina)).toEqual([1, 2]);
+
+    budgetsBackend(95);
+    await askAgain(how, reachEnd);
+    await settle(10);
+    expect(requests().map((body) => body.Pagina)).toEqual([1, 2, 2]);
+    expect(rowsShown()).toBe(80);
+    expect(screen.queryByText(MORE_BUDGETS_FAILED_TEXT)).toBeNull();
   });
 });

@@ -194,7 +194,7 @@ export function useBudgetsController() {
     budgets: list.items,
     totalItems: list.total,
     isLoadingMore: list.isLoadingMore,
-    /** A further page failed: the list stops where it is. */
+    /** A further page failed: the rows stay, and the footer's retry or the end reached again asks for it again. */
     moreFailed: list.loadMoreError !== null,
     statuses: statuses.data ?? NO_STATUSES,
     filters: FILTER_ENTRIES,

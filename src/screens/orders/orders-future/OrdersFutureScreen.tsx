@@ -66,6 +66,7 @@ export function OrdersFutureScreen() {
           testID: `future-order-${order.SessionOrderID}`,
         })}
         isLoadingMore={view.isLoadingMore}
+        moreFailed={view.moreFailed}
         onEndReached={view.onEndReached}
         testID="future-orders-list"
       />

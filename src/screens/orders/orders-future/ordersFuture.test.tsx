@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
+import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { renderScreen } from '@/test/renderScreen';
 import { customerRole, customerUser } from '@/test/sessionFixtures';
 
@@ -29,9 +30,13 @@ const settle = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-/** 23 future orders, answered page by page as asked, in pages of the size the backend applies (10, as asked, unless told). */
-function futureOrders(total = 23, applied = 10) {
+/**
+ * 23 future orders, answered page by page as asked, in pages of the size the backend applies
+ * (10, as asked, unless told); pages in `failing` get no answer.
+ */
+function futureOrders(total = 23, applied = 10, failing: number[] = []) {
   apiFixture().ordersFuture.mockImplementation(async ({ pagina_atual }: { pagina_atual: number }) => {
+    if (failing.includes(pagina_atual)) return noAnswer();
     const first = (pagina_atual - 1) * applied;
     const Dados = Array.from({ length: Math.max(0, Math.min(applied, total - first)) }, (_, i) => ({
       SessionOrderID: 88000 + first + i,
@@ -119,6 +124,30 @@ describe('the future orders list', () => {
     await openList();
     await settle(10);
     expect(screen.getByText('Nenhum pedido encontrado.')).toBeOnTheScreen();
+  });
+
+  it.each(FURTHER_PAGE_RETRIES)('page 2 fails, then succeeds through %s: the orders and the count stay, and the footer says so', async (_how, how) => {
+    futureOrders(23, 10, [2]);
+    await openList();
+    await settle(200);
+    const reachEnd = async () => {
+      fireEvent(screen.getByTestId('future-orders-list'), 'onEndReached');
+      await settle(0);
+    };
+    await reachEnd();
+    await settle(10);
+    expect(screen.getByText('Não foi possível carregar mais pedidos.')).toBeOnTheScreen();
+    expect(screen.getByText('23 pedido(s)')).toBeOnTheScreen();
+    expect(screen.getByTestId('future-orders-list').props.data).toHaveLength(10);
+    await settle(1000);
+    expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 2]);
+
+    futureOrders(23);
+    await askAgain(how, reachEnd);
+    await settle(10);
+    expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('future-orders-list').props.data).toHaveLength(20);
+    expect(screen.queryByText('Não foi possível carregar mais pedidos.')).toBeNull();
   });
 
   it('a tap opens the order with its list record', async () => {

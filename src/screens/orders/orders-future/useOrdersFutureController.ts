@@ -81,6 +81,7 @@ export function useOrdersFutureController() {
     orders: state.reloading ? [] : list.items,
     totalItems: list.total,
     isLoadingMore: list.isLoadingMore,
+    moreFailed: list.loadMoreError !== null,
     onEndReached: list.loadMore,
     onPressDate,
     onConfirmDate,

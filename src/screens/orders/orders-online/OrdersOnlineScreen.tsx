@@ -37,6 +37,7 @@ export function OrdersOnlineScreen() {
           testID: `online-order-${order.pedido}`,
         })}
         isLoadingMore={view.isLoadingMore}
+        moreFailed={view.moreFailed}
         onEndReached={view.onEndReached}
         testID="online-orders-list"
       />

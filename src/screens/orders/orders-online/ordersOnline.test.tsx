@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
+import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { renderScreen } from '@/test/renderScreen';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
@@ -22,9 +23,13 @@ const ACCOUNTS = [
   customerRecord({ usuario_id: 14, Nome: 'Filial Norte' }),
 ];
 
-/** 25 online orders, answered page by page, in pages of the size the backend applies (10, as asked, unless told). */
-function onlineOrders(total = 25, applied = 10) {
+/**
+ * 25 online orders, answered page by page, in pages of the size the backend applies (10, as
+ * asked, unless told); pages in `failing` get no answer.
+ */
+function onlineOrders(total = 25, applied = 10, failing: number[] = []) {
   apiFixture().ordersOnline.mockImplementation(async ({ pagina_atual }: { pagina_atual: number }) => {
+    if (failing.includes(pagina_atual)) return noAnswer();
     const first = (pagina_atual - 1) * applied;
     const Dados = Array.from({ length: Math.max(0, Math.min(applied, total - first)) }, (_, i) => ({
       pedido: 5000 + first + i,
@@ -95,6 +100,30 @@ describe('online orders of a customer', () => {
     }
     expect(bodies().map((body) => body.pagina_atual)).toEqual(pages);
     expect(bodies().every((body) => body.tamanho_pagina === 10)).toBe(true);
+  });
+
+  it.each(FURTHER_PAGE_RETRIES)('page 2 fails, then succeeds through %s: the orders and the count stay, and the footer says so', async (_how, how) => {
+    apiFixture().affiliates.mockResolvedValue(answer(ACCOUNTS));
+    onlineOrders(25, 10, [2]);
+    await renderScreen(OrdersOnlineScreen, { user: customerUser(), role: customerRole(), route: 'orders-online' });
+    await settle(200);
+    const reachEnd = async () => {
+      fireEvent(screen.getByTestId('online-orders-list'), 'onEndReached');
+      await settle(10);
+    };
+    await reachEnd();
+    expect(screen.getByText('Não foi possível carregar mais pedidos.')).toBeOnTheScreen();
+    expect(screen.getByText('25 pedido(s)')).toBeOnTheScreen();
+    expect(screen.getByTestId('online-orders-list').props.data).toHaveLength(10);
+    await settle(1000);
+    expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 2]);
+
+    onlineOrders(25);
+    await askAgain(how, reachEnd);
+    await settle(10);
+    expect(bodies().map((body) => body.pagina_atual)).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('online-orders-list').props.data).toHaveLength(20);
+    expect(screen.queryByText('Não foi possível carregar mais pedidos.')).toBeNull();
   });
 
   it('a failed branch list hides the header and still asks for the orders, with no branches', async () => {

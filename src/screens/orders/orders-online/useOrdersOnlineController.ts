@@ -57,6 +57,7 @@ export function useOrdersOnlineController() {
     orders: list.items,
     totalItems: list.total,
     isLoadingMore: list.isLoadingMore,
+    moreFailed: list.loadMoreError !== null,
     onEndReached: list.loadMore,
     onPressOrder,
     onBack,

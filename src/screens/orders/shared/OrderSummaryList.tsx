@@ -6,6 +6,9 @@ import { EmptyState, ListFooter } from '@/components/list-states';
 import { useOrderListStyles } from './orderListStyles';
 import { FoundOrders, OrderSummaryCard, type OrderSummaryCardProps } from './OrderSummaryCard';
 
+/** The footer of an order list whose further page failed. */
+export const MORE_ORDERS_FAILED_TEXT = 'Não foi possível carregar mais pedidos.';
+
 export interface OrderSummaryListProps<T> {
   loading: boolean;
   orders: T[];
@@ -15,12 +18,14 @@ export interface OrderSummaryListProps<T> {
   keyOf: (order: T) => string;
   cardOf: (order: T) => OrderSummaryCardProps;
   isLoadingMore: boolean;
+  /** A further page failed: the footer says so, and its retry (like the end reached again) asks for it again. */
+  moreFailed: boolean;
   onEndReached: () => void;
   testID: string;
 }
 
 /** The body of the future and online order lists: the spinner, the empty text, or the found orders with their cards. */
-export function OrderSummaryList<T>({ loading, orders, totalItems, emptyText, keyOf, cardOf, isLoadingMore, onEndReached, testID }: OrderSummaryListProps<T>) {
+export function OrderSummaryList<T>({ loading, orders, totalItems, emptyText, keyOf, cardOf, isLoadingMore, moreFailed, onEndReached, testID }: OrderSummaryListProps<T>) {
   const styles = useOrderListStyles();
   if (loading) return <Loading />;
   if (orders.length === 0) {
@@ -44,7 +49,9 @@ export function OrderSummaryList<T>({ loading, orders, totalItems, emptyText, ke
       )}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      ListFooterComponent={<ListFooter isLoadingMore={isLoadingMore} />}
+      ListFooterComponent={
+        <ListFooter isLoadingMore={isLoadingMore} failureText={moreFailed ? MORE_ORDERS_FAILED_TEXT : undefined} onRetry={onEndReached} />
+      }
       ListFooterComponentStyle={styles.footer}
       testID={testID}
     />
