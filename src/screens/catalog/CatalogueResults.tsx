@@ -15,6 +15,8 @@ const { color } = themes.light.theme;
 export interface CatalogueResultsProps {
   products: CatalogueProduct[];
   expectsMore: boolean;
+  /** A further page failed: the footer says so, and its retry asks again as the end of the list does. */
+  moreFailed: boolean;
   /** One product a row, or the two-column grid. */
   isList: boolean;
   /** The height of a grid row (the list's rows size themselves). */
@@ -27,7 +29,7 @@ export interface CatalogueResultsProps {
 }
 
 /** The products of the products tab and the stock tab: the empty text, then the list or the grid in its box. */
-export function CatalogueResults({ products, expectsMore, isList, gridRowHeight, renderRow, renderTile, onEndReached, testID }: CatalogueResultsProps) {
+export function CatalogueResults({ products, expectsMore, moreFailed, isList, gridRowHeight, renderRow, renderTile, onEndReached, testID }: CatalogueResultsProps) {
   return (
     <>
       {products.length === 0 && (
@@ -45,7 +47,7 @@ export function CatalogueResults({ products, expectsMore, isList, gridRowHeight,
           rowGap={GAP}
           columnGap={GAP}
           renderProduct={isList ? renderRow : renderTile}
-          footer={<ListFooterSpace expectsMore={expectsMore} space={END_SPACE} />}
+          footer={<ListFooterSpace expectsMore={expectsMore} moreFailed={moreFailed} onRetry={onEndReached} space={END_SPACE} />}
           onEndReached={onEndReached}
           testID={`${testID}-${isList ? 'list' : 'grid'}`}
         />

@@ -15,7 +15,7 @@ const { color, fontFamily } = themes.light.theme;
 
 export interface CatalogueTabBodyProps {
   state: CatalogueSheetsProps['state'] &
-    Pick<CatalogueEngineState, 'products' | 'expectsMore' | 'loading'> & {
+    Pick<CatalogueEngineState, 'products' | 'expectsMore' | 'moreFailed' | 'loading'> & {
       isList: boolean;
       itemCounter: string;
       loadingCounter: string;
@@ -62,6 +62,7 @@ export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowH
           <CatalogueResults
             products={state.products}
             expectsMore={state.expectsMore}
+            moreFailed={state.moreFailed}
             isList={state.isList}
             gridRowHeight={gridRowHeight}
             renderRow={renderRow}

@@ -46,6 +46,8 @@ export interface CatalogueEngineState {
   loading: boolean;
   /** More products are on their way or come when the list is scrolled to its end: the footer spinner. */
   expectsMore: boolean;
+  /** A further page of the search or category failed: the footer says so; its retry and the end reached again ask again. */
+  moreFailed: boolean;
   catSelectedIds: CategoryPair[];
   /** The parent of the chosen subcategory: the category tag. */
   catFatherIds: number[];
@@ -86,6 +88,7 @@ export function engineState(choices: EngineChoices, { showcase, categories, show
     categories: categories ?? [],
     loading: inList ? !hasList || isLoading : showcaseLoading,
     expectsMore: products.length !== totalItems && (isLoadingMore || morePages),
+    moreFailed: inList && loadMoreError !== null,
     catSelectedIds: choices.catSelectedIds,
     catFatherIds: choices.catFatherIds,
     filterItems: shown.kind === 'category' ? (pages[pages.length - 1]?.lines ?? []) : [],

@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
+import { FailureState } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { HeaderGradient, themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
+import { MORE_PRODUCTS_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 import { ProductGrid } from '@/screens/catalog/product-grid/ProductGrid';
 
 import { HomeProductTile } from './HomeProductTile';
@@ -27,7 +29,8 @@ export function HomeCatalogueScreen() {
   );
   const footer = (
     <View testID="home-grid-footer">
-      {state.expectsMore && <ActivityIndicator style={styles.footerSpinner} accessibilityLabel="Carregando mais" testID="home-grid-more" />}
+      {state.moreFailed && <FailureState text={MORE_PRODUCTS_FAILED_TEXT} onRetry={onRefresh} testID="home-grid-failure" />}
+      {state.expectsMore && !state.moreFailed && <ActivityIndicator style={styles.footerSpinner} accessibilityLabel="Carregando mais" testID="home-grid-more" />}
       <Spacer height={END_SPACE} />
     </View>
   );

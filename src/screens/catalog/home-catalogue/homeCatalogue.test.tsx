@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { apiFixture, resetApiFixture } from '@/test/apiFixture';
+import { apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { catalogueProduct, catalogueProducts, pageAnswer, renderLoggedIn, showcaseAnswer } from '@/test/catalogueFixtures';
+import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { customerRole, customerUser } from '@/test/sessionFixtures';
 
 import { HomeCatalogueScreen } from './HomeCatalogueScreen';
@@ -98,5 +99,39 @@ describe('the home catalogue', () => {
     expect(screen.getByText('Grupo Solvana')).toBeOnTheScreen();
     expect(screen.getByText('Pisos que acompanham a sua história.')).toBeOnTheScreen();
     expect(screen.getByText('( 0 itens )')).toBeOnTheScreen();
+  });
+});
+
+describe('a search of the home whose page 2 fails', () => {
+  it.each(FURTHER_PAGE_RETRIES)('then succeeds through %s: the products and the count stay, and the footer says so', async (_how, how) => {
+    let failing = true;
+    apiFixture().search.mockImplementation(async ({ Pagina }: { Pagina: number }) => {
+      if (Pagina === 2 && failing) return noAnswer();
+      return pageAnswer(catalogueProducts(Pagina === 1 ? 30 : 15, 1 + 30 * (Pagina - 1)), 45);
+    });
+    await renderHome();
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Pequisar'), 'piso');
+    fireEvent(screen.getByPlaceholderText('Pequisar'), 'submitEditing');
+    await settle();
+    const pagesAsked = () => apiFixture().search.mock.calls.map(([body]: [{ Pagina: number }]) => body.Pagina);
+    const shown = () => (screen.getByTestId('home-grid').props.data as unknown[]).length;
+    const reachEnd = async () => {
+      fireEvent(screen.getByTestId('home-grid'), 'endReached');
+      await settle(400);
+    };
+    await reachEnd();
+    expect(screen.getByText('Não foi possível carregar mais produtos.')).toBeOnTheScreen();
+    expect(screen.getByText('( 45 itens )')).toBeOnTheScreen();
+    expect(shown()).toBe(30);
+    await settle(1000);
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    failing = false;
+    await askAgain(how, reachEnd);
+    await settle(400);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(shown()).toBe(45);
+    expect(screen.queryByText('Não foi possível carregar mais produtos.')).toBeNull();
   });
 });

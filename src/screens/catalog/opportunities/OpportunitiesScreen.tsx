@@ -6,11 +6,12 @@ import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
-import { EmptyState } from '@/components/list-states';
+import { EmptyState, FailureState } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import { resizeOnTransition, transitionOnScroll } from '@/services/animation';
 import type { CatalogueProduct } from '@/services/api/types';
+import { MORE_PRODUCTS_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 
 import { CategoriesContent } from './CategoriesSheet';
 import { OpportunityTile } from './OpportunityTile';
@@ -111,6 +112,9 @@ export function OpportunitiesScreen() {
               scrollEventThrottle={16}
               ListFooterComponent={
                 <>
+                  {state.stopped && (
+                    <FailureState text={MORE_PRODUCTS_FAILED_TEXT} onRetry={controller.onRefresh} testID="opportunities-grid-failure" />
+                  )}
                   {state.hasMore ? (
                     <View style={styles.footerSpinner} aria-busy>
                       <ActivityIndicator size="small" accessibilityLabel="Carregando mais" />

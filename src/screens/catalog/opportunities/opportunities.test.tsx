@@ -5,6 +5,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Text } from 'react-native';
 
 import type { ApiResult, OpportunitiesBody } from '@/services/api/types';
+import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
@@ -159,19 +160,28 @@ describe('the opportunities', () => {
     expect(screen.queryByLabelText('Carregando mais')).toBeNull();
   });
 
-  it('a failed next page adds nothing and asks nothing more, keeping the count and dropping the footer spinner', async () => {
+  it.each(FURTHER_PAGE_RETRIES)('page 2 fails, then succeeds through %s: the products and the count stay, and the footer says so', async (_how, how) => {
     backend(25);
     await openOpportunities();
     apiFixture().opportunities.mockResolvedValueOnce(noAnswer());
     expect(screen.getByLabelText('Carregando mais')).toBeTruthy();
     endReached();
-    await settle(300);
-    endReached();
-    await settle(600);
-    expect(asked()).toEqual([['', '', 1], ['', '', 2]]);
+    await settle(310);
+    expect(screen.getByText('Não foi possível carregar mais produtos.')).toBeTruthy();
     expect(screen.getByTestId('opportunities-grid').props.data).toHaveLength(10);
     expect(screen.getByText('( 25 itens )')).toBeTruthy();
     expect(screen.queryByLabelText('Carregando mais')).toBeNull();
+    await settle(1000);
+    expect(asked()).toEqual([['', '', 1], ['', '', 2]]);
+
+    await askAgain(how, async () => {
+      endReached();
+      await settle(0);
+    });
+    await settle(310);
+    expect(asked()).toEqual([['', '', 1], ['', '', 2], ['', '', 2]]);
+    expect(screen.getByTestId('opportunities-grid').props.data).toHaveLength(20);
+    expect(screen.queryByText('Não foi possível carregar mais produtos.')).toBeNull();
   });
 
   it('each tick reloads at once with the ids in the order ticked; unticking sends what is left', async () => {

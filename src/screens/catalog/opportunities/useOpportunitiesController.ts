@@ -29,7 +29,7 @@ interface OwnState {
   searchText: string;
   /** The search row shows once a first load found an opportunity, and then stays. */
   searchRowShown: boolean;
-  /** A further page failed: nothing more is asked until the next load. */
+  /** A further page failed: the footer says so; its retry, or the end of the grid reached again, asks for it again. */
   stopped: boolean;
 }
 
@@ -112,13 +112,14 @@ export function useOpportunitiesController() {
     update({ cats: buildOpportunityGroups(filters), ...(found ? { searchRowShown: true } : {}) });
   }, [filters, found, isLoading, own.request.load, own.requestKind, update]);
 
-  // A next page that arrived clears the guard; one that failed stops the paging.
+  // A next page that arrived clears the guard; one that failed stops the paging until it is asked for again.
   const { isLoadingMore, loadMoreError } = list;
   const loaded = items.length;
   useEffect(() => {
     if (isLoadingMore || !morePending.current) return;
     if (loadMoreError !== null) {
       morePending.current = false;
+      guard.current = false;
       update({ stopped: true });
     } else if (loaded > pagedBefore.current) {
       morePending.current = false;
@@ -166,17 +167,21 @@ export function useOpportunitiesController() {
   );
 
   const totalItems = list.total;
-  /** The grid was scrolled near its end: the next page, after the wait, unless all are there. */
+  /**
+   * The grid was scrolled near its end, or the footer's "Tentar novamente" was pressed: the
+   * next page (after a failure, the same page again), after the wait, unless all are there.
+   */
   const onRefresh = useCallback(() => {
     if (guard.current) return;
     guard.current = true;
-    if (current.current.stopped || loaded >= totalItems) return;
+    if (loaded >= totalItems) return;
+    if (current.current.stopped) update({ stopped: false });
     moreTimer.current = setTimeout(() => {
       morePending.current = true;
       pagedBefore.current = loaded;
       loadMore.current();
     }, LOAD_WAIT_MS);
-  }, [loaded, totalItems]);
+  }, [loaded, totalItems, update]);
 
   const onPressProduct = useCallback((product: CatalogueProduct) => navigation.navigate('product-detail', { product }), [navigation]);
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answer, apiFixture, resetApiFixture } from '@/test/apiFixture';
+import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { catalogueProduct, catalogueProducts, pageAnswer, renderLoggedIn, showcaseAnswer, topCategory } from '@/test/catalogueFixtures';
+import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { customerRole, customerUser } from '@/test/sessionFixtures';
 
 import { ProductsTabScreen } from './ProductsTabScreen';
@@ -199,5 +200,46 @@ describe('the products tab', () => {
     await settle();
     expect(screen.getByText('Não há produtos para essa solicitação.')).toBeOnTheScreen();
     expect(screen.getByText('( 0 itens )')).toBeOnTheScreen();
+  });
+});
+
+describe.each([
+  ['search', 'search'],
+  ['category load', 'productByCategory'],
+] as const)('a %s whose page 2 fails', (_kind, operation) => {
+  it.each(FURTHER_PAGE_RETRIES)('then succeeds through %s: the products and the count stay, and the footer says so', async (_how, how) => {
+    let failing = true;
+    apiFixture()[operation].mockImplementation(async ({ Pagina }: { Pagina: number }) => {
+      if (Pagina === 2 && failing) return noAnswer();
+      return pageAnswer(catalogueProducts(Pagina === 1 ? 30 : 15, 1 + 30 * (Pagina - 1)), 45, LINES);
+    });
+    await renderProducts();
+    if (operation === 'search') {
+      fireEvent.changeText(screen.getByPlaceholderText('Pesquisar'), 'piso');
+      fireEvent(screen.getByPlaceholderText('Pesquisar'), 'submitEditing');
+      await settle();
+    } else {
+      await chooseSubcategory(111);
+      await afterSheet();
+    }
+    const pagesAsked = () => apiFixture()[operation].mock.calls.map(([body]: [{ Pagina: number }]) => body.Pagina);
+    const shown = () => (screen.getByTestId('products-grid').props.data as unknown[]).length;
+    const reachEnd = async () => {
+      fireEvent(screen.getByTestId('products-grid'), 'endReached');
+      await settle(400);
+    };
+    await reachEnd();
+    expect(screen.getByText('Não foi possível carregar mais produtos.')).toBeOnTheScreen();
+    expect(screen.getByText('( 45 itens )')).toBeOnTheScreen();
+    expect(shown()).toBe(30);
+    await settle(1000);
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    failing = false;
+    await askAgain(how, reachEnd);
+    await settle(400);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(shown()).toBe(45);
+    expect(screen.queryByText('Não foi possível carregar mais produtos.')).toBeNull();
   });
 });
