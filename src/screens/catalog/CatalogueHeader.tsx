@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
@@ -13,17 +14,31 @@ export interface CatalogueHeaderRowsProps {
   /** The cart button at the end of the title row (false: kept mounted but hidden, so it counts the cart once); none when absent. */
   withCart?: boolean;
   onSubmitSearch: (term: string) => void;
+  /** The term of the search shown or on its way; absent while the list is not a search. */
+  searchTerm?: string;
   /** While true, the search box also searches by itself once typing pauses. */
   searchesWhileTyping: boolean;
   onPressCategories: () => void;
 }
 
-/** The title row and the search row of the products and stock tabs. */
-export function CatalogueHeaderRows({ title, withCart, onSubmitSearch, searchesWhileTyping, onPressCategories }: CatalogueHeaderRowsProps) {
+/**
+ * The title row and the search row of the products and stock tabs. While the list loads the
+ * box searches both on its return key and once typing pauses; a pause that reports the very
+ * term of the search already shown (the return key was pressed before the pause ran out)
+ * asks for nothing more, so one submit sends one search. The return key always searches,
+ * also for the same term again.
+ */
+export function CatalogueHeaderRows({ title, withCart, onSubmitSearch, searchTerm, searchesWhileTyping, onPressCategories }: CatalogueHeaderRowsProps) {
+  const onPause = useCallback(
+    (term: string) => {
+      if (term !== searchTerm) onSubmitSearch(term);
+    },
+    [onSubmitSearch, searchTerm],
+  );
   return (
     <>
       <TitleRow title={title} withCart={withCart} />
-      <SearchRow onSubmit={onSubmitSearch} onChange={searchesWhileTyping ? onSubmitSearch : undefined} onPressCategories={onPressCategories} />
+      <SearchRow onSubmit={onSubmitSearch} onChange={searchesWhileTyping ? onPause : undefined} onPressCategories={onPressCategories} />
     </>
   );
 }

@@ -46,6 +46,8 @@ export interface CatalogueEngineState {
   loading: boolean;
   /** More products are on their way or come when the list is scrolled to its end: the footer spinner. */
   expectsMore: boolean;
+  /** The term of the search shown or on its way; absent while the list is not a search. */
+  searchTerm?: string;
   /** A further page of the search or category failed: the footer says so; its retry and the end reached again ask again. */
   moreFailed: boolean;
   catSelectedIds: CategoryPair[];
@@ -89,6 +91,7 @@ export function engineState(choices: EngineChoices, { showcase, categories, show
     loading: inList ? !hasList || isLoading : showcaseLoading,
     expectsMore: products.length !== totalItems && (isLoadingMore || morePages),
     moreFailed: inList && loadMoreError !== null,
+    searchTerm: shown.kind === 'search' ? shown.term : undefined,
     catSelectedIds: choices.catSelectedIds,
     catFatherIds: choices.catFatherIds,
     filterItems: shown.kind === 'category' ? (pages[pages.length - 1]?.lines ?? []) : [],

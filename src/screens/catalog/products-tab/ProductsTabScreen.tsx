@@ -36,6 +36,7 @@ export function ProductsTabScreen() {
         title="Produtos"
         withCart={!state.loading}
         onSubmitSearch={controller.onSubmitSearch}
+        searchTerm={state.searchTerm}
         searchesWhileTyping={state.loading}
         onPressCategories={controller.openCategoriesSheet}
       />

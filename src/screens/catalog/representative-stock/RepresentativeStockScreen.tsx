@@ -40,6 +40,7 @@ export function RepresentativeStockScreen() {
       <CatalogueHeaderRows
         title="Estoque"
         onSubmitSearch={controller.onSubmitSearch}
+        searchTerm={state.searchTerm}
         searchesWhileTyping={state.loading}
         onPressCategories={controller.openCategoriesSheet}
       />
