@@ -42,7 +42,8 @@ function parseForm(req: IncomingMessage): Promise<ParsedForm> {
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: MAX_UPLOAD_FILE_BYTES, files: 1, fields: 10, parts: 12, fieldSize: MAX_FIELD_BYTES },
+        // The parser reports its limit once a file reaches it: one byte more than the largest file accepted.
+        limits: { fileSize: MAX_UPLOAD_FILE_BYTES + 1, files: 1, fields: 10, parts: 12, fieldSize: MAX_FIELD_BYTES },
       });
     } catch {
       form.problem = 'Envie a resposta como formulário multipart/form-data.';

@@ -89,6 +89,12 @@ describe('the budget reply upload', () => {
     expect((await send(replyForm({ email_destino: '' }))).envelope?.erros).toEqual([]);
   });
 
+  it('accepts a file of exactly 10 MB', async () => {
+    const bytes = new Uint8Array(10 * 1024 * 1024);
+    const answer = await send(replyForm({}, { bytes, name: 'limite.pdf', type: 'application/pdf' }));
+    expect(answer.envelope?.erros).toEqual([]);
+  });
+
   it('refuses a file over 10 MB', async () => {
     const bytes = new Uint8Array(10 * 1024 * 1024 + 1);
     const answer = await send(replyForm({}, { bytes, name: 'grande.pdf', type: 'application/pdf' }));

@@ -8,7 +8,7 @@ import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
 import { BUDGET_FAILED_TEXT, BudgetScreen } from './BudgetScreen';
-import { ATTACHMENT_TYPES } from './pickAttachment';
+import { ATTACHMENT_TOO_LARGE_TEXT, ATTACHMENT_TYPES, ATTACHMENT_WRONG_TYPE_TEXT } from './pickAttachment';
 import { REPLY_FAILED_TEXT, REPLY_SENT_TEXT } from './useBudgetController';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
@@ -193,6 +193,38 @@ describe('a reply', () => {
     await send(user);
     expect(replies()).toHaveLength(2);
     expect(replies()[1]).toMatchObject({ assunto: 'Segunda', status_id_atual: 5, anexo: undefined });
+  });
+
+  it.each([
+    ['a PDF of 11 MB', { ...PDF, name: 'grande.pdf', size: 11 * 1024 * 1024 }, ATTACHMENT_TOO_LARGE_TEXT],
+    ['a spreadsheet one byte over 10 MB', { ...PDF, name: 'planilha.xlsx', mimeType: ATTACHMENT_TYPES[1], size: 10 * 1024 * 1024 + 1 }, ATTACHMENT_TOO_LARGE_TEXT],
+    ['a text file let through by "all files"', { ...PDF, name: 'notas.txt', mimeType: 'text/plain', size: 120 }, ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a picture without a media type', { ...PDF, name: 'foto.jpg', mimeType: undefined, size: 120 }, ATTACHMENT_WRONG_TYPE_TEXT],
+  ])('%s is refused before anything is sent, with a toast that says why, and is not kept', async (_case, asset, reason) => {
+    const { user } = await showBudget();
+    pickDocument.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    await attach(user);
+    await settle(150);
+    expect(toastText()).toBe(reason);
+    expect(screen.queryByTestId('budget-attachment')).toBeNull();
+
+    await fillReply(user, 'Proposta', 'Segue.');
+    await send(user);
+    expect(replies()).toHaveLength(1);
+    expect(replies()[0].anexo).toBeUndefined();
+  });
+
+  it.each([
+    ['a PDF of exactly 10 MB', { ...PDF, size: 10 * 1024 * 1024 }],
+    ['a spreadsheet whose picker gives no media type', { ...PDF, name: 'itens.XLS', mimeType: undefined, size: 2048 }],
+  ])('%s is taken as the attachment', async (_case, asset) => {
+    const { user } = await showBudget();
+    pickDocument.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    await attach(user);
+    expect(screen.getByTestId('budget-attachment')).toBeOnTheScreen();
+    await fillReply(user, 'Proposta', 'Segue.');
+    await send(user);
+    expect(replies()[0].anexo).toMatchObject({ name: asset.name });
   });
 
   it('a cancelled or failing picker changes nothing of what was typed and chosen', async () => {

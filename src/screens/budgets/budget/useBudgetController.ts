@@ -103,15 +103,20 @@ export function useBudgetController() {
     statusSheet.current?.close();
   }, []);
 
+  /** "Anexar arquivo": a file that can go becomes the attachment; one that cannot says why and is not kept. */
   const onAttach = useCallback(async () => {
     try {
       const picked = await pickAttachment();
-      if (picked !== undefined) setState((current) => ({ ...current, attachment: picked }));
+      if (picked?.kind === 'picked') setState((current) => ({ ...current, attachment: picked.file }));
+      if (picked?.kind === 'refused') {
+        setState((current) => ({ ...current, toast: { title: TOAST_TITLE, messages: [picked.reason] } }));
+        later(TOAST_DELAY_MS, () => toast.current?.open());
+      }
     } catch {
       // A picker that fails leaves the reply as it was.
       debugLog('budget reply: the document picker failed');
     }
-  }, []);
+  }, [later]);
 
   /**
    * The form's submit. The form stays busy until the answer; a screen left before it
