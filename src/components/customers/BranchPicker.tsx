@@ -11,6 +11,9 @@ import { addressLine, cityLine } from '@/services/format/address';
 import type { CustomerRecord } from '@/services/api/types';
 
 /** What the right end of a card holds, and what a tap on the card does. */
+
+/** What the search of the sheet shows when no branch matches. */
+export const NO_BRANCH_FOUND = 'Nenhuma filial encontrada.';
 export type BranchRowKind =
   /** The whole card is a tap that chooses the account (orders tab), with a chevron. */
   | 'tap-chevron'
@@ -114,6 +117,11 @@ export function BranchPicker({
         <Spacer height={16} />
         {onSearch !== undefined && <SearchBar placeholder="Pesquisar" onChange={onSearch} onSubmit={onSearch} testID={`${testID}-search`} />}
         <Spacer height={8} />
+        {onSearch !== undefined && customers.length === 0 && (
+          <Label color={theme.color['#404040']} fontSize={16} textAlign="center" testID={`${testID}-none`}>
+            {NO_BRANCH_FOUND}
+          </Label>
+        )}
         {customers.map((customer, index) => {
           const card = (
             <View style={styles.card}>

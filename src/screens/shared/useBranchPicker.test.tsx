@@ -133,6 +133,18 @@ describe('single-choice pickers', () => {
     expect(screen.getAllByTestId(/^branch-picker-row-/)).toHaveLength(12);
   });
 
+  it('a search that matches no branch says so, and clearing it lists them all again', async () => {
+    const user = await openPicker(BRANCH_PICKERS.orders, branches(12));
+    await user.type(screen.getByPlaceholderText('Pesquisar'), 'xyz');
+    await settle(600);
+    expect(screen.queryAllByTestId(/^branch-picker-row-/)).toHaveLength(0);
+    expect(screen.getByText('Nenhuma filial encontrada.')).toBeOnTheScreen();
+    await user.clear(screen.getByPlaceholderText('Pesquisar'));
+    await settle(600);
+    expect(screen.getAllByTestId(/^branch-picker-row-/)).toHaveLength(12);
+    expect(screen.queryByText('Nenhuma filial encontrada.')).toBeNull();
+  });
+
   it.each([
     [9, 'no search'],
     [10, 'the search'],

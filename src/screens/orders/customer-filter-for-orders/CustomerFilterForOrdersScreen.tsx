@@ -5,6 +5,7 @@ import { ListItem } from '@/components/cards';
 import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, ScreenFrame, Spacer } from '@/components/layout';
+import { FailureState } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { useTheme } from '@/components/theme';
 import { addressLine, cityLine } from '@/services/format/address';
@@ -12,9 +13,12 @@ import { addressLine, cityLine } from '@/services/format/address';
 import { styles } from './styles';
 import { useCustomerFilterForOrdersController } from './useCustomerFilterForOrdersController';
 
+/** The representative's customers could not be loaded. */
+export const CUSTOMERS_FAILED_TEXT = 'Não foi possível carregar os clientes.';
+
 /** The representative ticks the customers whose orders to follow. */
 export function CustomerFilterForOrdersScreen() {
-  const { state, isTicked, onSearch, onToggle, onAccessOrders, onBack } = useCustomerFilterForOrdersController();
+  const { state, isTicked, onSearch, onToggle, onRetry, onAccessOrders, onBack } = useCustomerFilterForOrdersController();
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
   const contentWidth = width - 40;
@@ -35,6 +39,8 @@ export function CustomerFilterForOrdersScreen() {
       <View style={{ height: Math.max(height - 400, 0) }}>
         {state.loading ? (
           <Loading color={theme.color['#043155']} testID="customer-filter-loading" />
+        ) : state.failed ? (
+          <FailureState text={CUSTOMERS_FAILED_TEXT} onRetry={onRetry} testID="customer-filter-failure" />
         ) : (
           <FlatList
             key={state.round}

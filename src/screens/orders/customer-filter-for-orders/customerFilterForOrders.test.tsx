@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { Session } from '@/state/session';
 import type { CustomerRecord } from '@/services/api/types';
-import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
+import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { RestoredSession } from '@/test/RestoredSession';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { SessionProbe } from '@/test/SessionProbe';
@@ -168,10 +168,24 @@ describe('the customer filter for orders', () => {
     expect(await accessOrders()).toEqual([4501, 5001, 5011, 5021]);
   });
 
-  it('a failed customer list leaves the list empty, and "Acessar pedidos" follows no customers', async () => {
-    await showFilter(noAnswer());
+  it.each([
+    ['no answer', noAnswer()],
+    ['a refusal', refusal('Clientes', 'Sem permissão.')],
+    ['an answer that is not the envelope', badAnswer()],
+  ])('a customer list that gets %s says so; "Tentar novamente" asks again and lists the customers', async (_case, failure) => {
+    apiFixture().customersByRep.mockResolvedValueOnce(failure);
+    await showFilter(answer(CUSTOMERS));
     expect(shown()).toEqual([]);
+    expect(screen.getByText('Não foi possível carregar os clientes.')).toBeOnTheScreen();
+    // "Acessar pedidos" still opens orders by specialist, with no customers.
     expect(await accessOrders()).toEqual([]);
+    expect(apiFixture().customersByRep).toHaveBeenCalledTimes(1);
+
+    await typist().press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(apiFixture().customersByRep).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Não foi possível carregar os clientes.')).toBeNull();
+    expect(shown()).toHaveLength(CUSTOMERS.length);
   });
 
   it('nothing happens after the screen is left during the wait', async () => {

@@ -83,9 +83,14 @@ export function useCustomerFilterForOrdersController() {
 
   const isTicked = useCallback((customer: CustomerRecord) => state.selection.some((chosen) => chosen.usuario_id === customer.usuario_id), [state.selection]);
 
+  /** "Tentar novamente" after a failed list: loaded once per screen, and again only on this press. */
+  const { refetch } = query;
+  const onRetry = useCallback(() => void refetch(), [refetch]);
+
   return {
-    state: { customers, round: state.round, loading: query.isPending },
+    state: { customers, round: state.round, loading: query.isPending || (query.isError && query.isFetching), failed: query.isError && !query.isFetching },
     isTicked,
+    onRetry,
     onSearch,
     onToggle,
     onAccessOrders,

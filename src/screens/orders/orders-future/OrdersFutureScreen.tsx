@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from '@/components/date-picker/DatePickerModal';
 import { Icon } from '@/components/icons';
@@ -33,6 +33,26 @@ function DateBox({ field, end, onPress }: { field: DateField; end: DateEnd; onPr
   );
 }
 
+/** "Limpar datas", under the date fields while a date is picked. */
+function ClearDates({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <View style={clearStyles.row}>
+      <Pressable onPress={onPress} accessibilityRole="button" style={clearStyles.button} testID="future-orders-clear-dates">
+        <Label color={theme.color['#FFFFFF']} fontSize={14} style={clearStyles.text}>
+          Limpar datas
+        </Label>
+      </Pressable>
+    </View>
+  );
+}
+
+const clearStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 4 },
+  text: { textDecorationLine: 'underline' },
+});
+
 /** "Pedidos Futuros": the customer's future orders, ten at a time, between two dates when both are picked. */
 export function OrdersFutureScreen() {
   const styles = useOrderListStyles();
@@ -48,6 +68,7 @@ export function OrdersFutureScreen() {
             <DateBox field={state.end} end="end" onPress={view.onPressDate} />
           </View>
         )}
+        {!view.loading && view.hasDates && <ClearDates onPress={view.onClearDates} />}
       </OrderListHeader>
       <OrderSummaryList
         loading={view.loading}

@@ -115,6 +115,37 @@ describe('the future orders list', () => {
     expect(bodies()[1]).toEqual({ data_inicial: '2024-03-5', data_final: '2024-03-20', pagina_atual: 1, tamanho_pagina: 10 });
   });
 
+  it('"Limpar datas" puts both fields back and reloads 350 ms later without dates; with one date only it just clears it', async () => {
+    futureOrders();
+    await openList();
+    await settle(10);
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    expect(screen.queryByText('Limpar datas')).toBeNull();
+    await user.press(screen.getByTestId('future-orders-start-date'));
+    await user.press(screen.getByText('escolher 5/3'));
+    await user.press(screen.getByText('Limpar datas'));
+    await settle(400);
+    expect(screen.getByText('Data Initial')).toBeOnTheScreen();
+    expect(bodies()).toHaveLength(1);
+
+    await user.press(screen.getByTestId('future-orders-start-date'));
+    await user.press(screen.getByText('escolher 5/3'));
+    await user.press(screen.getByTestId('future-orders-end-date'));
+    await user.press(screen.getByText('escolher 20/3'));
+    await settle(400);
+    expect(bodies()[1]).toMatchObject({ data_inicial: '2024-03-5', data_final: '2024-03-20' });
+
+    await user.press(screen.getByText('Limpar datas'));
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await settle(340);
+    expect(bodies()).toHaveLength(2);
+    await settle(20);
+    expect(bodies()[2]).toEqual({ pagina_atual: 1, tamanho_pagina: 10 });
+    expect(screen.getByText('Data Initial')).toBeOnTheScreen();
+    expect(screen.getByText('Data Final')).toBeOnTheScreen();
+    expect(screen.queryByText('Limpar datas')).toBeNull();
+  });
+
   it.each([
     ['a failed list', noAnswer()],
     ['no orders', answer({ Dados: [], TotalRegistros: 0, TamanhoPagina: 10 })],

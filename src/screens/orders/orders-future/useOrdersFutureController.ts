@@ -67,6 +67,21 @@ export function useOrdersFutureController() {
     [reload, state],
   );
 
+  /**
+   * "Limpar datas": both fields back to their labels; a list shown between two dates reloads
+   * without them, after the same wait as a reload with dates.
+   */
+  const onClearDates = useCallback(() => {
+    clearTimeout(timer.current);
+    const filtered = state.dates.data_inicial !== undefined || state.dates.data_final !== undefined;
+    if (!filtered) {
+      setState((current) => ({ ...current, start: INITIAL.start, end: INITIAL.end, picking: undefined, reloading: false }));
+      return;
+    }
+    setState((current) => ({ ...current, start: INITIAL.start, end: INITIAL.end, picking: undefined, reloading: true }));
+    timer.current = setTimeout(() => setState((current) => ({ ...current, dates: {}, reloading: false })), DATES_RELOAD_WAIT_MS);
+  }, [state.dates]);
+
   const onPressDate = useCallback((end: DateEnd) => setState((current) => ({ ...current, picking: end })), []);
   const onCancelDate = useCallback(() => setState((current) => ({ ...current, picking: undefined })), []);
   const onPressOrder = useCallback(
@@ -83,7 +98,9 @@ export function useOrdersFutureController() {
     isLoadingMore: list.isLoadingMore,
     moreFailed: list.loadMoreError !== null,
     onEndReached: list.loadMore,
+    hasDates: state.start.value !== undefined || state.end.value !== undefined,
     onPressDate,
+    onClearDates,
     onConfirmDate,
     onCancelDate,
     onPressOrder,
