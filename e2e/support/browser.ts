@@ -193,8 +193,18 @@ export async function setStoreVersion(version: string): Promise<void> {
   if (!answer.ok) throw new Error(`store version not set: HTTP ${answer.status}`);
 }
 
+/** One fault of the development backend's table: its kind and the options it takes. */
+export interface Fault {
+  kind: string;
+  ms?: number;
+  /** A wrong shape's payload: null, number, text, empty-list or record. */
+  shape?: string;
+  /** Only the first this many requests get it. */
+  first?: number;
+}
+
 /** Lays faults over backend actions (`{ ACTION: { kind } }`), or clears them all with `undefined`. */
-export async function setFaults(faults: Record<string, { kind: string; ms?: number }> | undefined): Promise<void> {
+export async function setFaults(faults: Record<string, Fault> | undefined): Promise<void> {
   const answer = await fetch(`${appOrigin()}/__dev/faults`, {
     method: faults === undefined ? 'DELETE' : 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -118,9 +118,11 @@ export function BranchPicker({
         {onSearch !== undefined && <SearchBar placeholder="Pesquisar" onChange={onSearch} onSubmit={onSearch} testID={`${testID}-search`} />}
         <Spacer height={8} />
         {onSearch !== undefined && customers.length === 0 && (
-          <Label color={theme.color['#404040']} fontSize={16} textAlign="center" testID={`${testID}-none`}>
-            {NO_BRANCH_FOUND}
-          </Label>
+          <View style={styles.none}>
+            <Label color={theme.color['#404040']} fontSize={16} textAlign="center" testID={`${testID}-none`}>
+              {NO_BRANCH_FOUND}
+            </Label>
+          </View>
         )}
         {customers.map((customer, index) => {
           const card = (
@@ -177,6 +179,7 @@ export function BranchPicker({
 
 const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 20 },
+  none: { paddingVertical: 24 },
   card: {
     backgroundColor: theme.color['#ECF0F3'],
     borderRadius: 5,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import type { BillingsBody, CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
+import type { ApiResult, BillingsBody, CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { LoggedIn, storeOnly } from '@/test/loggedIn';
@@ -208,6 +208,29 @@ describe('billings', () => {
     await settle(200);
     await reachEnd();
     expect(requests().map((body) => body.Pagina)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('left while its request hangs and opened again, it asks again, and the old answer lands nowhere', async () => {
+    let deliverOld: (result: ApiResult) => void = () => undefined;
+    apiFixture().billings.mockImplementationOnce(() => new Promise<ApiResult>((resolve) => (deliverOld = resolve)));
+    // One session (one cache) throughout: only the screen goes and comes.
+    await storeOnly(customerUser(), customerRole());
+    const app = (shown: boolean) => <LoggedIn>{shown && <BillingsScreen />}</LoggedIn>;
+    const { rerender } = renderWithOverlay(app(true), { withAuth: true });
+    await settle(10);
+    expect(requests()).toHaveLength(1);
+    rerender(app(false));
+    await settle(10);
+
+    billingsBackend(3);
+    rerender(app(true));
+    await settle(10);
+    expect(requests()).toHaveLength(2);
+    expect(rowsShown()).toBe(3);
+    await act(async () => deliverOld(answer({ cobrancas: [], QuantidadeRegistos: 0 })));
+    await settle(10);
+    expect(rowsShown()).toBe(3);
+    expect(screen.getByTestId('billings-count')).toHaveTextContent('3');
   });
 
   it('rows with missing fields show empty texts and R$ 0,00', async () => {
