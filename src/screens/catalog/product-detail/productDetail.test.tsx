@@ -99,6 +99,30 @@ afterEach(() => {
 });
 
 describe('the detail', () => {
+  it('left while its request hangs and opened again, it asks again, and the old answer lands nowhere', async () => {
+    let deliverOld: (result: ApiResult) => void = () => undefined;
+    await openProduct();
+    apiFixture().productDetail.mockReset();
+    act(() => navigation.goBack());
+    await settle();
+    apiFixture().productDetail.mockImplementationOnce(() => new Promise<ApiResult>((resolve) => (deliverOld = resolve)));
+    act(() => navigation.navigate('product-detail', { product: LIST_PRODUCT }));
+    await settle(500);
+    expect(apiFixture().productDetail).toHaveBeenCalledTimes(1);
+    act(() => navigation.goBack());
+    await settle();
+
+    apiFixture().productDetail.mockResolvedValue(answer([detailRecord({ Nome: 'Resposta nova' })]));
+    act(() => navigation.navigate('product-detail', { product: LIST_PRODUCT }));
+    await settle(500);
+    expect(apiFixture().productDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Resposta nova')).toBeOnTheScreen();
+    await act(async () => deliverOld(answer([detailRecord({ Nome: 'Resposta velha' })])));
+    await settle(10);
+    expect(screen.queryByText('Resposta velha')).toBeNull();
+    expect(screen.getByText('Resposta nova')).toBeOnTheScreen();
+  });
+
   it('is asked for 500 ms after the screen shows, with the list product’s name and opportunities flag, and shows name, code and price', async () => {
     apiFixture().productDetail.mockResolvedValue(answer([detailRecord()]));
     renderWithOverlay(
