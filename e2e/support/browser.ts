@@ -214,7 +214,7 @@ export async function setFaults(faults: Record<string, Fault> | undefined): Prom
 }
 
 /** Runs `run` with the faults laid over the backend, and clears them afterwards however it ends. */
-export async function withFaults(faults: Record<string, { kind: string; ms?: number }>, run: () => Promise<void>): Promise<void> {
+export async function withFaults(faults: Record<string, Fault>, run: () => Promise<void>): Promise<void> {
   await setFaults(faults);
   try {
     await run();
