@@ -121,6 +121,29 @@ describe('answers kept on the device', () => {
   });
 
   it.each([
+    ['no answer', noAnswer()],
+    ['an older answer', wallet('Velho')],
+  ])('a request of a screen that was left, ending with %s after the screen opened again got its answer, changes nothing', async (_kind, late) => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    let release: (result: ApiResult) => void = () => undefined;
+    await reopen(new Promise<ApiResult>((resolve) => (release = resolve)));
+    expect(text()).toBe('updating:Vinílico');
+
+    await reopen(wallet('Laminado'));
+    expect(text()).toBe('Laminado');
+    await act(async () => release(late));
+    await settle();
+    expect(text()).toBe('Laminado');
+    expect(banner()).toBeNull();
+
+    // What the device keeps is the newer answer.
+    await reopen(noAnswer());
+    expect(text()).toBe('Laminado');
+  });
+
+  it.each([
     ['a refusal', refusal('Sessão', 'Sessão expirada')],
     ['a wrong answer', badAnswer()],
   ])('withdraws the kept answer on %s: the failure shows as without it', async (_kind, failure) => {

@@ -100,11 +100,14 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
     const fetchingMore = (query.state.fetchMeta as { fetchMore?: unknown } | null)?.fetchMore !== undefined;
     let settled = false;
     let fromDevice = false;
+    // A request the cache let go (its screen was left, or a newer request took its place) goes
+    // on, but what it gets is neither shown nor kept: the query asked anew has its own.
+    const letGo = () => context.signal.aborted;
     let reading: Promise<KeptAnswer | undefined> = Promise.resolve(undefined);
     if (!fetchingMore && query.state.data === undefined) {
       // Read beside the request, never before it: the request goes out when it always did.
       reading = store.read(key).then((kept) => {
-        if (kept !== undefined && !settled && query.state.data === undefined) {
+        if (kept !== undefined && !settled && !letGo() && query.state.data === undefined) {
           fromDevice = true;
           query.setData(kept.data, { updatedAt: kept.receivedAt, manual: true });
           ledger.mark(query.queryHash, { receivedAt: kept.receivedAt, state: 'updating' });
@@ -123,6 +126,10 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
     };
     try {
       const data = await queryFn(context as QueryFunctionContext<QueryKey, never>);
+      if (letGo()) {
+        settled = true;
+        return data;
+      }
       if (typeof data === 'object' && data !== null && unanswered.has(data)) {
         const kept = await reading;
         settled = true;
@@ -133,6 +140,10 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
       if (isLive()) void store.write(key, data);
       return data;
     } catch (error) {
+      if (letGo()) {
+        settled = true;
+        throw error;
+      }
       if (isNoAnswer(error)) {
         const kept = await reading;
         settled = true;
