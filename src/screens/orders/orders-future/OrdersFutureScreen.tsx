@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { DatePickerModal } from '@/components/date-picker/DatePickerModal';
 import { Icon } from '@/components/icons';
 import { Label, Spacer } from '@/components/layout';
@@ -33,26 +34,6 @@ function DateBox({ field, end, onPress }: { field: DateField; end: DateEnd; onPr
   );
 }
 
-/** "Limpar datas", under the date fields while a date is picked. */
-function ClearDates({ onPress }: { onPress: () => void }) {
-  const { theme } = useTheme();
-  return (
-    <View style={clearStyles.row}>
-      <Pressable onPress={onPress} accessibilityRole="button" style={clearStyles.button} testID="future-orders-clear-dates">
-        <Label color={theme.color['#FFFFFF']} fontSize={14} style={clearStyles.text}>
-          Limpar datas
-        </Label>
-      </Pressable>
-    </View>
-  );
-}
-
-const clearStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 4 },
-  text: { textDecorationLine: 'underline' },
-});
-
 /** "Pedidos Futuros": the customer's future orders, ten at a time, between two dates when both are picked. */
 export function OrdersFutureScreen() {
   const styles = useOrderListStyles();
@@ -68,7 +49,12 @@ export function OrdersFutureScreen() {
             <DateBox field={state.end} end="end" onPress={view.onPressDate} />
           </View>
         )}
-        {!view.loading && view.hasDates && <ClearDates onPress={view.onClearDates} />}
+        {!view.loading && view.hasDates && (
+          // "Limpar datas", under the date fields while a date is picked.
+          <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
+            <Button title="Limpar datas" type="link" fontColor="#FFFFFF" fontSize={14} width={120} height={32} onPress={view.onClearDates} testID="future-orders-clear-dates" />
+          </View>
+        )}
       </OrderListHeader>
       <OrderSummaryList
         loading={view.loading}

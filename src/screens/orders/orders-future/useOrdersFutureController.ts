@@ -73,13 +73,10 @@ export function useOrdersFutureController() {
    */
   const onClearDates = useCallback(() => {
     clearTimeout(timer.current);
-    const filtered = state.dates.data_inicial !== undefined || state.dates.data_final !== undefined;
-    if (!filtered) {
-      setState((current) => ({ ...current, start: INITIAL.start, end: INITIAL.end, picking: undefined, reloading: false }));
-      return;
-    }
-    setState((current) => ({ ...current, start: INITIAL.start, end: INITIAL.end, picking: undefined, reloading: true }));
-    timer.current = setTimeout(() => setState((current) => ({ ...current, dates: {}, reloading: false })), DATES_RELOAD_WAIT_MS);
+    // The list's dates are set both at once, or neither.
+    const filtered = state.dates.data_inicial !== undefined;
+    setState((current) => ({ ...current, start: INITIAL.start, end: INITIAL.end, picking: undefined, reloading: filtered }));
+    if (filtered) timer.current = setTimeout(() => setState((current) => ({ ...current, dates: {}, reloading: false })), DATES_RELOAD_WAIT_MS);
   }, [state.dates]);
 
   const onPressDate = useCallback((end: DateEnd) => setState((current) => ({ ...current, picking: end })), []);
