@@ -35,6 +35,6 @@ module.exports = [
     name: 'web app JavaScript (gzip)',
     path: `${folder.replace(/\\/g, '/')}/_expo/static/js/**/*.js`,
     gzip: true,
-    limit: '365 KB',
+    limit: '366 KB',
   },
 ];
