@@ -1,7 +1,8 @@
 /**
  * Exports the web app into dist-web/ with every address setting pointed at the
- * development backend on 127.0.0.1:$PORT (upload handler on $UPLOAD_PORT; defaults 8090
- * and 8091), so the app talks to the server that serves it. Variables the caller has
+ * development backend on 127.0.0.1: the handler and the store lookups on $PORT, the
+ * upload handler on $UPLOAD_PORT, the shop's cart, the site and the pictures on
+ * $SHOP_PORT (defaults 8090, 8091 and 8092), so the app talks to the server that serves it. Variables the caller has
  * already set are left as they are. The backend's own client overrides (API_LOGIN,
  * API_TOKEN, VIEW_AS_CUSTOMER_PASSWORD) reach the app too unless its variables are set.
  *
@@ -54,7 +55,8 @@ export async function webBuildEnvironment(env = process.env) {
   const { SETTING_VARIABLES, developmentSettings } = source;
   const port = portOf('PORT', env.PORT, 8090);
   const uploadPort = portOf('UPLOAD_PORT', env.UPLOAD_PORT, 8091);
-  const settings = developmentSettings(`http://127.0.0.1:${port}`, `http://127.0.0.1:${uploadPort}`);
+  const shopPort = portOf('SHOP_PORT', env.SHOP_PORT, 8092);
+  const settings = developmentSettings(`http://127.0.0.1:${port}`, `http://127.0.0.1:${uploadPort}`, `http://127.0.0.1:${shopPort}`);
   const result = { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const setIfUnset = (variable, value) => {
     if (result[variable] === undefined || result[variable] === '') result[variable] = value;
@@ -68,12 +70,14 @@ export async function webBuildEnvironment(env = process.env) {
     const value = overrides[serverVariable];
     if (value !== undefined && value.trim() !== '') setIfUnset(SETTING_VARIABLES[key], value.trim());
   }
-  return { env: result, port, uploadPort };
+  return { env: result, port, uploadPort, shopPort };
 }
 
 async function main() {
-  const { env, port, uploadPort } = await webBuildEnvironment();
-  console.log(`Exporting the web app to ${OUTPUT}/ (backend on 127.0.0.1:${port}, uploads on 127.0.0.1:${uploadPort})…`);
+  const { env, port, uploadPort, shopPort } = await webBuildEnvironment();
+  console.log(
+    `Exporting the web app to ${OUTPUT}/ (backend on 127.0.0.1:${port}, uploads on 127.0.0.1:${uploadPort}, shop and site on 127.0.0.1:${shopPort})…`,
+  );
   // --clear: the settings are inlined at build time, so a cached bundle of other ports must not be reused.
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT, '--clear'], {
     cwd: ROOT,

@@ -1,8 +1,8 @@
 /**
  * `npm start`: exports the web app for this machine's development backend and starts the
- * backend, which serves the app, the shop pages and the backend on one origin. Honours
- * PORT and UPLOAD_PORT (defaults 8090 and 8091); the backend prints the address to open
- * and the demo accounts.
+ * backend, which serves the app and the handler, the upload handler, and the shop with
+ * the site on origins of their own. Honours PORT, UPLOAD_PORT and SHOP_PORT (defaults
+ * 8090, 8091 and 8092); the backend prints the address to open and the demo accounts.
  *
  * Every port the backend will serve is checked before the export, so a port in use costs
  * one line instead of a minute of exporting. The server never outlives this script: it is
@@ -23,6 +23,7 @@ const HOST = '127.0.0.1';
 const PORTS = [
   ['PORT', 8090],
   ['UPLOAD_PORT', 8091],
+  ['SHOP_PORT', 8092],
 ];
 
 /** Resolves with the error code when `port` cannot be listened on here, else undefined. */

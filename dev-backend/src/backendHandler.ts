@@ -9,7 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import type { ErrorRecord } from '../../src/services/api/types';
 import type { Session } from './contract';
 import { actionAnswerFor, checkClient, NO_SESSION_ID, refuse, type HandlerContext } from './handlerShared';
-import { CORS_HEADERS, header, MAX_JSON_BODY_BYTES, readBody, sendJson } from './http/respond';
+import { header, MAX_JSON_BODY_BYTES, MAX_JSON_DEPTH, nestedDeeperThan, readBody, sendJson } from './http/respond';
 import { newSessionId } from './sessions';
 
 export const UPLOAD_ACTION = 'ORCAMENTORESPONDER';
@@ -18,7 +18,7 @@ const REQUEST_ENTITY = 'Requisição';
 
 export async function handleBackendRequest(req: IncomingMessage, res: ServerResponse, context: HandlerContext): Promise<void> {
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, CORS_HEADERS);
+    res.writeHead(204);
     res.end();
     return;
   }
@@ -54,11 +54,15 @@ export async function handleBackendRequest(req: IncomingMessage, res: ServerResp
     refuse(res, 200, REQUEST_ENTITY, `A ação "${action.slice(0, 60)}" não existe.`, {}, echoedId);
     return;
   }
-  if (await context.faults.apply({ names: [action], sessionId, req, res, headers: CORS_HEADERS, answer: { kind: 'envelope', sessionId: echoedId } })) {
+  if (await context.faults.apply({ names: [action], sessionId, req, res, headers: {}, answer: { kind: 'envelope', sessionId: echoedId } })) {
     return;
   }
 
   const text = body.bytes.toString('utf8').trim();
+  if (nestedDeeperThan(text, MAX_JSON_DEPTH)) {
+    refuse(res, 200, REQUEST_ENTITY, `O corpo da requisição tem mais de ${MAX_JSON_DEPTH} níveis de listas e objetos.`, {}, echoedId);
+    return;
+  }
   let parsed: unknown;
   if (text !== '') {
     try {
@@ -79,7 +83,6 @@ export async function handleBackendRequest(req: IncomingMessage, res: ServerResp
       erros,
       s_ssid_app: answer.answer.s_ssid_app ?? echoedId,
     },
-    CORS_HEADERS,
   );
 }
 

@@ -12,6 +12,8 @@ export interface Session {
   cart: CartLine[];
   /** Opened with the view-as-customer password: a representative looking at one of its customers. */
   openedAsCustomer?: boolean;
+  /** The tokens of the cart pages shown lately; finishing the order takes one of them, once. */
+  finishTokens?: string[];
 }
 
 export interface CartLine {

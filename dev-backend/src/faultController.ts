@@ -47,7 +47,7 @@ export interface FaultRequest {
   sessionId?: string;
   req: IncomingMessage;
   res: ServerResponse;
-  /** Headers every answer carries (CORS). */
+  /** Headers the fault's answer carries besides those already set on it. */
   headers: Record<string, string>;
   /** A backend action answers in the envelope, with this session id; a page in its own kind of body. */
   answer: { kind: 'envelope'; sessionId: string } | { kind: 'page'; body: 'html' | 'json' };

@@ -5,7 +5,7 @@ import { SESSION_ENTITY, SESSION_EXPIRED } from './actions/access';
 import type { ClientCredentials } from './config';
 import { errorAnswer, FieldError, type ActionAnswer, type ActionHandler, type ActionTable, type Session } from './contract';
 import type { FaultController } from './faultController';
-import { CORS_HEADERS, header, sendJson } from './http/respond';
+import { header, sendJson } from './http/respond';
 import { secureEquals } from './http/secureEquals';
 import type { SessionStore } from './sessions';
 
@@ -31,7 +31,7 @@ export function refuse(
   headers: Record<string, string> = {},
   sessionId = NO_SESSION_ID,
 ): void {
-  sendJson(res, status, { ...errorAnswer(entidade, erro), s_ssid_app: sessionId }, { ...CORS_HEADERS, ...headers });
+  sendJson(res, status, { ...errorAnswer(entidade, erro), s_ssid_app: sessionId }, headers);
 }
 
 /** Checks the headers `login` and `token`; answers the refusal itself and gives false when they do not match. */

@@ -1,11 +1,11 @@
 /**
  * `npm run backend`: starts the development backend from the environment (`PORT`,
- * `UPLOAD_PORT`, `STORE_VERSION`, `FAULTS`, `WEB_ROOT`, `CATALOG_SIZE`, and the client
+ * `UPLOAD_PORT`, `SHOP_PORT`, `ALLOWED_ORIGINS`, `STORE_VERSION`, `FAULTS`, `WEB_ROOT`, `CATALOG_SIZE`, and the client
  * overrides `API_LOGIN`, `API_TOKEN`, `VIEW_AS_CUSTOMER_PASSWORD`), then prints where to
  * open it and the demo accounts.
  */
 import { DEMO_EMAILS, DEMO_PASSWORD } from './data/accounts';
-import { DEFAULT_PORT, DEFAULT_UPLOAD_PORT, startDevBackend } from './server';
+import { DEFAULT_PORT, DEFAULT_SHOP_PORT, DEFAULT_UPLOAD_PORT, startDevBackend } from './server';
 
 function portFrom(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   const backend = await startDevBackend({
     port: portFrom('PORT', process.env.PORT, DEFAULT_PORT),
     uploadPort: portFrom('UPLOAD_PORT', process.env.UPLOAD_PORT, DEFAULT_UPLOAD_PORT),
+    shopPort: portFrom('SHOP_PORT', process.env.SHOP_PORT, DEFAULT_SHOP_PORT),
     storeVersion: process.env.STORE_VERSION?.trim() || undefined,
     faults: process.env.FAULTS,
     webRoot: process.env.WEB_ROOT?.trim() || undefined,
@@ -26,8 +27,9 @@ async function main(): Promise<void> {
   const lines = [
     '',
     `Solvana development backend on ${backend.url}`,
-    `  Open the app:  ${backend.url}/`,
-    `  Uploads on:    ${backend.uploadUrl}`,
+    `  Open the app:      ${backend.url}/`,
+    `  Uploads on:        ${backend.uploadUrl}`,
+    `  Shop and site on:  ${backend.shopUrl}`,
     '',
     `Demo accounts (password "${DEMO_PASSWORD}"):`,
     `  ${DEMO_EMAILS.customer.padEnd(38)} customer with 3 branches and a representative`,

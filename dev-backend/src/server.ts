@@ -1,9 +1,12 @@
 /**
- * The development backend: one process serving the maker's backend handler, the upload
- * handler (on its own port), the web shop's pages, the public site, the pictures, the
- * store lookups, the exported web app, and a loopback-only admin API for the fault mode
- * and the published store version. Listens on 127.0.0.1 only.
+ * The development backend: one process serving, as in production, on origins of their
+ * own: the exported web app with the maker's backend handler, the store lookups and a
+ * loopback-only admin API for the fault mode and the published store version (`PORT`);
+ * the upload handler (`UPLOAD_PORT`); the web shop's pages, the public site and the
+ * pictures (`SHOP_PORT`). Listens on 127.0.0.1 only. The handlers answer CORS only for
+ * the origins the app is served from.
  */
+import { randomUUID } from 'crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo, Socket } from 'net';
 import { resolve } from 'path';
@@ -14,7 +17,7 @@ import { businessActions, recordShopOrder, resetBusinessData } from './actions/b
 import { sessionActions } from './actions/sessionActions';
 import { handleBackendRequest, LOGIN_ACTION, UPLOAD_ACTION } from './backendHandler';
 import { credentialsFrom, type ClientCredentials } from './config';
-import type { ActionTable, CartLine } from './contract';
+import type { ActionTable, CartLine, Session } from './contract';
 import { resetAccounts } from './data/accounts';
 import { setCatalogueSize } from './data/catalogue';
 import { setPublicOrigin } from './data/origin';
@@ -22,12 +25,14 @@ import { FaultController, type FaultRequest } from './faultController';
 import { FaultSettingError, PAGES, parseFaultRecord, parseFaultText, type FaultTargets, type PageName } from './faults';
 import { NO_SESSION_ID, type HandlerContext } from './handlerShared';
 import { errorAnswer } from './contract';
-import { CORS_HEADERS, fromLoopback, header, MAX_JSON_BODY_BYTES, readBody, sendHtml, sendJson, sendText } from './http/respond';
+import { applyCors, checkOrigin, EXPO_DEVELOPMENT_ORIGINS, parseAllowedOrigins } from './http/cors';
+import { fromLoopback, header, MAX_JSON_BODY_BYTES, MAX_JSON_DEPTH, nestedDeeperThan, readBody, sendHtml, sendJson, sendText } from './http/respond';
 import { pictureFor } from './images/pictures';
-import { cartPage, FUTURE_ORDERS_PATH, futureOrdersPage, SHOP_HOME_PATH, shopHomePage } from './pages/shopPages';
+import { cartPage, FINISH_TOKEN_FIELD, FUTURE_ORDERS_PATH, futureOrdersPage, SHOP_HOME_PATH, shopHomePage } from './pages/shopPages';
 import { allProductsPage, institutionalPage } from './pages/sitePages';
 import { APP_STORE_PAGE_PATH, appleLookup, appStorePage, playListingPage } from './pages/storePages';
 import { looksLikeSessionId, newSessionId, SessionStore, type SessionStoreOptions } from './sessions';
+import { DEFAULT_LIMITS, limitServer, type ServerLimits } from './serverLimits';
 import { serveWebApp } from './staticFiles';
 import { handleUploadRequest } from './uploadHandler';
 import appPackage from '../../package.json';
@@ -36,12 +41,22 @@ export const HOST = '127.0.0.1';
 export const BACKEND_PATH = '/ws/appconsumir.ashx';
 export const DEFAULT_PORT = 8090;
 export const DEFAULT_UPLOAD_PORT = 8091;
+export const DEFAULT_SHOP_PORT = 8092;
 const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist-web');
 const VERSION = /^\d+(\.\d+){0,3}[0-9A-Za-z.-]{0,16}$/;
 
 export interface DevBackendOptions {
   port?: number;
   uploadPort?: number;
+  /** The port of the web shop's pages, the site and the pictures. */
+  shopPort?: number;
+  /**
+   * The origins besides this server's own whose pages may call the handlers (CORS);
+   * `ALLOWED_ORIGINS` when absent, else the Expo development server's.
+   */
+  allowedOrigins?: string[];
+  /** The time limits and the connection ceiling of every port. */
+  limits?: Partial<ServerLimits>;
   /** The version both stores publish; the app's own version when absent. */
   storeVersion?: string;
   /** The fault table, as the `FAULTS` setting writes it. */
@@ -58,6 +73,8 @@ export interface DevBackendOptions {
 export interface DevBackend {
   url: string;
   uploadUrl: string;
+  /** The origin of the web shop's pages, the site and the pictures. */
+  shopUrl: string;
   close(): Promise<void>;
 }
 
@@ -101,7 +118,7 @@ function pathOf(req: IncomingMessage): { pathname: string; query: URLSearchParam
 function handlerFailure(req: IncomingMessage, res: ServerResponse, status: number, entidade: string, erro: string): void {
   const isLogin = (header(req, 'metodo') ?? '').trim() === LOGIN_ACTION;
   const answer = errorAnswer(entidade, erro);
-  sendJson(res, status, { ...answer, s_ssid_app: isLogin ? newSessionId() : NO_SESSION_ID }, CORS_HEADERS);
+  sendJson(res, status, { ...answer, s_ssid_app: isLogin ? newSessionId() : NO_SESSION_ID });
 }
 
 const INTERNAL_ERROR_PAGE =
@@ -113,8 +130,12 @@ function notFound(res: ServerResponse): void {
 
 /** The handler's own folder: whatever is asked there is answered in the envelope. */
 const HANDLER_FOLDER = /^\/ws(\/|$)/;
-/** Paths this server answers itself; the web app's index.html never stands in for them. */
+/** Paths the app's port answers itself, or that belong to the shop's port; the web app's index.html never stands in for them. */
 const RESERVED = /^\/(ws|__dev|store|site|imagens|app\/carrinho|Pedidos|vendas)(\/|$)/;
+/** Largest form the shop's finishing post may send. */
+const MAX_FORM_BYTES = 16 * 1024;
+/** How many cart pages of one session can each still finish the order. */
+const FINISH_TOKENS_KEPT = 20;
 
 /**
  * Wraps a request handler: a request whose handling failed is answered 500 (in the
@@ -153,7 +174,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const targets: FaultTargets = { actions: [...Object.keys(actions), UPLOAD_ACTION] };
   const faults = new FaultController(parseFaultText(options.faults, targets));
   const context: HandlerContext = { credentials, sessions, actions, faults };
+  const extraOrigins = options.allowedOrigins ?? allowedOriginsFrom(process.env);
+  /** This server's own origins (known once it listens) and the extra ones. */
+  const allowedOrigins = new Set<string>();
   let origin = '';
+  let shopOrigin = '';
 
   /**
    * The loopback admin requests: the fault tables (everyone's, or one session's with
@@ -197,9 +222,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       sendJson(res, 413, { erro: 'the body is too large' });
       return;
     }
+    const text = body.bytes.toString('utf8');
+    if (nestedDeeperThan(text, MAX_JSON_DEPTH)) {
+      sendJson(res, 400, { erro: `O corpo tem mais de ${MAX_JSON_DEPTH} níveis de listas e objetos.` });
+      return;
+    }
     let parsed: unknown;
     try {
-      parsed = JSON.parse(body.bytes.toString('utf8'));
+      parsed = JSON.parse(text);
     } catch {
       sendJson(res, 400, { erro: 'the body is not valid JSON' });
       return;
@@ -225,7 +255,22 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return faults.apply(request);
   };
 
-  const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+  /**
+   * Who may call a handler: a request naming an origin the app is not served from gets no
+   * CORS headers and is refused in the envelope before anything else is read; true when
+   * the request may go on.
+   */
+  const originAllowed = (req: IncomingMessage, res: ServerResponse): boolean => {
+    const check = checkOrigin(req, allowedOrigins);
+    applyCors(res, check);
+    if (check.kind !== 'refused') return true;
+    req.resume();
+    handlerFailure(req, res, 403, 'Origem', `Origem não autorizada: ${check.origin.slice(0, 100)} não pode chamar este serviço.`);
+    return false;
+  };
+
+  /** The app's own port: the handler, the admin requests, the store lookups and the web app. */
+  const appRoute = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const target = pathOf(req);
     if (target === undefined) {
       req.resume();
@@ -234,73 +279,19 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return;
     }
     const { pathname, query } = target;
-    if (pathname === BACKEND_PATH) return handleBackendRequest(req, res, context);
+    if (pathname === BACKEND_PATH) {
+      if (!originAllowed(req, res)) return;
+      return handleBackendRequest(req, res, context);
+    }
     if (HANDLER_FOLDER.test(pathname)) {
       req.resume();
       handlerFailure(req, res, 404, 'Requisição', 'Recurso não encontrado.');
       return;
     }
     if (pathname.startsWith('/__dev/')) return admin(req, res, pathname, query);
-
-    const cartFinish = /^\/app\/carrinho\/([^/]{1,100})\/finalizar$/.exec(pathname);
-    if (cartFinish !== null && req.method === 'POST') {
-      req.resume();
-      const session = sessions.find(cartFinish[1]);
-      if (session === undefined || session.cart.length === 0) {
-        sendHtml(res, 200, cartPage(cartFinish[1], session, 'Seu carrinho está vazio: adicione produtos pelo aplicativo antes de finalizar.'));
-        return;
-      }
-      if (!recordShopOrderSafely(session.userId, session.cart)) {
-        sendHtml(res, 200, cartPage(cartFinish[1], session, 'Não foi possível finalizar o pedido agora. Tente novamente em instantes.'));
-        return;
-      }
-      session.cart = [];
-      res.writeHead(303, { Location: `${FUTURE_ORDERS_PATH}?pedido=enviado` });
-      res.end();
-      return;
-    }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
+    req.resume();
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { erro: 'Método não permitido.' }, { Allow: 'GET, HEAD' });
-      return;
-    }
-
-    const picture = pictureFor(pathname);
-    if (picture !== undefined) {
-      sendText(res, 200, 'image/png', picture, { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });
-      return;
-    }
-    const cart = /^\/app\/carrinho\/([^/]{1,100})$/.exec(pathname);
-    if (cart !== null) {
-      if (await pageFault(req, res, 'shop-cart', 'html', cart[1])) return;
-      sendHtml(res, 200, cartPage(cart[1], sessions.find(cart[1])));
-      return;
-    }
-    if (pathname === FUTURE_ORDERS_PATH) {
-      if (await pageFault(req, res, 'shop-future-orders', 'html')) return;
-      sendHtml(res, 200, futureOrdersPage(query.get('pedido') === 'enviado'));
-      return;
-    }
-    if (pathname === SHOP_HOME_PATH) {
-      if (await pageFault(req, res, 'shop-home', 'html')) return;
-      sendHtml(res, 200, shopHomePage());
-      return;
-    }
-    if (pathname === '/site/produtos') {
-      if (await pageFault(req, res, 'site-produtos', 'html')) return;
-      sendHtml(res, 200, allProductsPage());
-      return;
-    }
-    const site = /^\/site\/([a-z-]{1,40})$/.exec(pathname);
-    const sitePage = site === null ? undefined : institutionalPage(site[1]);
-    if (site !== null && sitePage !== undefined) {
-      const name = `site-${site[1]}`;
-      if (Object.prototype.hasOwnProperty.call(PAGES, name) && (await pageFault(req, res, name as PageName, 'html'))) return;
-      sendHtml(res, 200, sitePage);
       return;
     }
     if (pathname === '/store/apple/lookup') {
@@ -327,12 +318,130 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return serveWebApp(res, webRoot, pathname);
   };
 
-  const main = createServer(answeringFailures(route));
-  const upload = createServer(
+  /** A fresh token for a cart page of `session`; the newest few are kept. */
+  const finishTokenFor = (session: Session | undefined): string => {
+    if (session === undefined) return '';
+    const token = randomUUID();
+    session.finishTokens = [...(session.finishTokens ?? []), token].slice(-FINISH_TOKENS_KEPT);
+    return token;
+  };
+
+  /**
+   * Why a finishing post is refused, or undefined when it came from the shop's own cart
+   * page: a page of another origin (`Origin`, or `Sec-Fetch-Site` when the browser sends
+   * no origin) or a form without a token of a cart page this session was shown.
+   */
+  const finishRefusal = (req: IncomingMessage, session: Session | undefined, form: URLSearchParams): string | undefined => {
+    const from = header(req, 'origin');
+    if (from !== undefined && from !== shopOrigin) return 'o pedido não veio da página do carrinho da loja (origem de outro site).';
+    const site = header(req, 'sec-fetch-site');
+    if (from === undefined && site !== undefined && site !== 'same-origin') return 'o pedido não veio da página do carrinho da loja.';
+    const token = form.get(FINISH_TOKEN_FIELD) ?? '';
+    const tokens = session?.finishTokens ?? [];
+    if (session === undefined || token === '' || !tokens.includes(token)) {
+      return 'a página do carrinho expirou ou não é desta sessão. Abra o carrinho de novo.';
+    }
+    session.finishTokens = tokens.filter((kept) => kept !== token);
+    return undefined;
+  };
+
+  const finishOrder = async (req: IncomingMessage, res: ServerResponse, code: string): Promise<void> => {
+    const body = await readBody(req, MAX_FORM_BYTES);
+    if (body.kind === 'aborted') return;
+    const session = sessions.find(code);
+    if (body.kind === 'too-large') {
+      sendHtml(res, 413, cartPage(code, session, 'Pedido recusado: o formulário enviado é grande demais.', finishTokenFor(session)), {
+        Connection: 'close',
+      });
+      return;
+    }
+    const refusal = finishRefusal(req, session, new URLSearchParams(body.bytes.toString('utf8')));
+    if (refusal !== undefined) {
+      console.error(`[dev-backend] a cart's finishing post was refused: ${refusal}`);
+      sendHtml(res, 403, cartPage(code, session, `Pedido recusado: ${refusal}`, finishTokenFor(session)));
+      return;
+    }
+    if (session === undefined || session.cart.length === 0) {
+      sendHtml(res, 200, cartPage(code, session, 'Seu carrinho está vazio: adicione produtos pelo aplicativo antes de finalizar.', finishTokenFor(session)));
+      return;
+    }
+    if (!recordShopOrderSafely(session.userId, session.cart)) {
+      sendHtml(res, 200, cartPage(code, session, 'Não foi possível finalizar o pedido agora. Tente novamente em instantes.', finishTokenFor(session)));
+      return;
+    }
+    session.cart = [];
+    res.writeHead(303, { Location: `${FUTURE_ORDERS_PATH}?pedido=enviado` });
+    res.end();
+  };
+
+  /**
+   * The shop's port: the cart page and its finishing post, the shop's other pages, the
+   * site and the pictures. No page names the address it came from to the next one
+   * (`Referrer-Policy: no-referrer`): the cart's address carries the session id.
+   */
+  const shopRoute = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    const target = pathOf(req);
+    if (target === undefined) {
+      req.resume();
+      notFound(res);
+      return;
+    }
+    const { pathname, query } = target;
+    const cartFinish = /^\/app\/carrinho\/([^/]{1,100})\/finalizar$/.exec(pathname);
+    if (cartFinish !== null && req.method === 'POST') return finishOrder(req, res, cartFinish[1]);
+    req.resume();
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { erro: 'Método não permitido.' }, { Allow: 'GET, HEAD' });
+      return;
+    }
+    const picture = pictureFor(pathname);
+    if (picture !== undefined) {
+      sendText(res, 200, 'image/png', picture, { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });
+      return;
+    }
+    const cart = /^\/app\/carrinho\/([^/]{1,100})$/.exec(pathname);
+    if (cart !== null) {
+      if (await pageFault(req, res, 'shop-cart', 'html', cart[1])) return;
+      const session = sessions.find(cart[1]);
+      sendHtml(res, 200, cartPage(cart[1], session, '', finishTokenFor(session)));
+      return;
+    }
+    if (pathname === FUTURE_ORDERS_PATH) {
+      if (await pageFault(req, res, 'shop-future-orders', 'html')) return;
+      sendHtml(res, 200, futureOrdersPage(query.get('pedido') === 'enviado'));
+      return;
+    }
+    if (pathname === SHOP_HOME_PATH) {
+      if (await pageFault(req, res, 'shop-home', 'html')) return;
+      sendHtml(res, 200, shopHomePage());
+      return;
+    }
+    if (pathname === '/site/produtos') {
+      if (await pageFault(req, res, 'site-produtos', 'html')) return;
+      sendHtml(res, 200, allProductsPage());
+      return;
+    }
+    const site = /^\/site\/([a-z-]{1,40})$/.exec(pathname);
+    const sitePage = site === null ? undefined : institutionalPage(site[1]);
+    if (site !== null && sitePage !== undefined) {
+      const name = `site-${site[1]}`;
+      if (Object.prototype.hasOwnProperty.call(PAGES, name) && (await pageFault(req, res, name as PageName, 'html'))) return;
+      sendHtml(res, 200, sitePage);
+      return;
+    }
+    notFound(res);
+  };
+
+  const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const main = limitServer(createServer, answeringFailures(appRoute), limits, 'app');
+  const upload = limitServer(
+    createServer,
     answeringFailures(async (req, res) => {
+      if (!originAllowed(req, res)) return;
       const target = pathOf(req);
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+        res.writeHead(204);
         res.end();
         return;
       }
@@ -343,37 +452,48 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       await handleUploadRequest(req, res, context);
     }, { allHandler: true }),
+    limits,
+    'upload',
   );
-  for (const server of [main, upload]) {
-    server.requestTimeout = 0;
-    server.headersTimeout = 60000;
-  }
-  const mainSockets = trackSockets(main);
-  const uploadSockets = trackSockets(upload);
+  const shop = limitServer(createServer, answeringFailures(shopRoute), limits, 'shop');
+  const servers: [Server, Set<Socket>][] = [main, upload, shop].map((server) => [server, trackSockets(server)]);
+  const closeAll = () => Promise.all(servers.map(([server, sockets]) => closeServer(server, sockets)));
 
-  const port = await listen(main, options.port ?? DEFAULT_PORT);
+  let port: number;
   let uploadPort: number;
+  let shopPort: number;
   try {
+    port = await listen(main, options.port ?? DEFAULT_PORT);
     uploadPort = await listen(upload, options.uploadPort ?? DEFAULT_UPLOAD_PORT);
+    shopPort = await listen(shop, options.shopPort ?? DEFAULT_SHOP_PORT);
   } catch (error) {
-    await closeServer(main, mainSockets);
+    await closeAll();
     throw error;
   }
   origin = `http://${HOST}:${port}`;
-  setPublicOrigin(origin);
+  shopOrigin = `http://${HOST}:${shopPort}`;
+  for (const allowed of [origin, `http://localhost:${port}`, ...extraOrigins]) allowedOrigins.add(allowed);
+  setPublicOrigin(shopOrigin);
 
   let closed: Promise<void> | undefined;
   return {
     url: origin,
     uploadUrl: `http://${HOST}:${uploadPort}`,
+    shopUrl: shopOrigin,
     close: () => {
       closed ??= (async () => {
         faults.release();
-        await Promise.all([closeServer(main, mainSockets), closeServer(upload, uploadSockets)]);
+        await closeAll();
       })();
       return closed;
     },
   };
+}
+
+/** `ALLOWED_ORIGINS` (origins joined by commas), else the Expo development server's origins. */
+function allowedOriginsFrom(env: NodeJS.ProcessEnv): string[] {
+  const text = env.ALLOWED_ORIGINS;
+  return text === undefined || text.trim() === '' ? EXPO_DEVELOPMENT_ORIGINS : parseAllowedOrigins(text);
 }
 
 /** The session store's limits from the environment: `SESSION_IDLE_MINUTES` (default 60). */

@@ -10,7 +10,7 @@ import { recordBudgetReply, type BudgetReply } from './actions/business/index';
 import { UPLOAD_ACTION } from './backendHandler';
 import { errorAnswer, FieldError, type ActionAnswer } from './contract';
 import { actionAnswerFor, checkClient, NO_SESSION_ID, refuse, type HandlerContext } from './handlerShared';
-import { CORS_HEADERS, header, sendJson } from './http/respond';
+import { header, sendJson } from './http/respond';
 
 export const MAX_UPLOAD_FILE_BYTES = 10 * 1024 * 1024;
 /** Past this the request is no longer read: the connection is closed after the answer. */
@@ -142,7 +142,7 @@ export function replyOf(form: ParsedForm): BudgetReply {
 
 export async function handleUploadRequest(req: IncomingMessage, res: ServerResponse, context: HandlerContext): Promise<void> {
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, CORS_HEADERS);
+    res.writeHead(204);
     res.end();
     return;
   }
@@ -166,7 +166,7 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
   }
   const form = await parseForm(req);
   if (res.destroyed) return;
-  if (await context.faults.apply({ names: [action], sessionId, req, res, headers: CORS_HEADERS, answer: { kind: 'envelope', sessionId: echoedId } })) {
+  if (await context.faults.apply({ names: [action], sessionId, req, res, headers: {}, answer: { kind: 'envelope', sessionId: echoedId } })) {
     return;
   }
 
@@ -185,6 +185,6 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
     res,
     recorded.status,
     { dados_adicionais: answer.dados_adicionais, mensagem: answer.mensagem ?? '', erros: answer.erros ?? [], s_ssid_app: echoedId },
-    { ...CORS_HEADERS, ...closing },
+    closing,
   );
 }

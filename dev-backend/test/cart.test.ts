@@ -190,7 +190,7 @@ describe('the web shop cart page', () => {
     const onlineBefore = await countOf('PEDIDOSREALIZADOSONLINELISTA', onlineBody);
     await insert(session, box(), 4.4);
 
-    const finished = await server.get(`/app/carrinho/${session}/finalizar`, { method: 'POST', redirect: 'manual' });
+    const finished = await server.finishCart(session);
     expect(finished.status).toBe(303);
     expect(finished.headers.get('location')).toContain('Pedidos/PedidosFuturos');
     const futurePage = await server.get(finished.headers.get('location') ?? '');
@@ -204,7 +204,7 @@ describe('the web shop cart page', () => {
   it('keeps the payment condition and freight of a future order put back into the cart', async () => {
     const session = await server.login(DEMO.customer);
     await insert(session, box(), 2.2, { condicao_pagamento: 3, frete: 2 });
-    await server.get(`/app/carrinho/${session}/finalizar`, { method: 'POST', redirect: 'manual' });
+    await server.finishCart(session);
     const list = payloadOf<{ Dados: { SessionOrderID: number }[] }>(
       await server.call('PEDIDOFUTUROLISTA', { pagina_atual: 1, tamanho_pagina: 10 }, { session }),
     );
@@ -217,7 +217,7 @@ describe('the web shop cart page', () => {
 
   it('finishes nothing for an empty cart', async () => {
     const session = await server.login(DEMO.customer);
-    const answer = await server.get(`/app/carrinho/${session}/finalizar`, { method: 'POST', redirect: 'manual' });
+    const answer = await server.finishCart(session);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('adicione produtos pelo aplicativo antes de finalizar');
   });

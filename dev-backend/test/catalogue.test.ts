@@ -50,7 +50,7 @@ describe('ESTOQUEVITRINE', () => {
           Sku: expect.any(String),
           Nome: expect.any(String),
           NomeReescrita: expect.stringMatching(/^[a-z0-9-]+$/),
-          LinkImagem: expect.stringMatching(new RegExp(`^${server.backend.url}/imagens/produtos/\\d+\\.jpg$`)),
+          LinkImagem: expect.stringMatching(new RegExp(`^${server.backend.shopUrl}/imagens/produtos/\\d+\\.jpg$`)),
           PrecoComDescontoIpiSt: expect.any(Number),
           UnidadeMedida: expect.stringMatching(/^(m²|un|kg|rl)$/),
           QuickShip: expect.any(Boolean),

@@ -21,9 +21,9 @@ describe('the backend handler', () => {
     expect(answer.envelope?.s_ssid_app).toBe('no_s_ssid_app');
   });
 
-  it('answers the public banner without a session, with a picture on this server', async () => {
+  it('answers the public banner without a session, with a picture on the shop’s port', async () => {
     const banner = payloadOf<{ Banners: { Imagem: string }[] }>(await server.call('CLIENTEHOME'));
-    expect(banner.Banners[0].Imagem).toBe(`${server.backend.url}/imagens/banner-home.jpg`);
+    expect(banner.Banners[0].Imagem).toBe(`${server.backend.shopUrl}/imagens/banner-home.jpg`);
   });
 
   it.each([
@@ -79,20 +79,10 @@ describe('the backend handler', () => {
     });
   });
 
-  it('answers the browser preflight with the CORS headers on both ports', async () => {
-    for (const url of [server.endpoint, server.uploadEndpoint]) {
-      const response = await fetch(url, { method: 'OPTIONS' });
-      expect(response.status).toBe(204);
-      expect(response.headers.get('access-control-allow-origin')).toBe('*');
-      expect(response.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
-        expect.arrayContaining(['login', 'token', 'metodo', 's_ssid_app', 'Content-Type', 'Cache-Control']),
-      );
-    }
-  });
-
   it('listens on 127.0.0.1 only', () => {
     expect(new URL(server.backend.url).hostname).toBe('127.0.0.1');
     expect(new URL(server.backend.uploadUrl).hostname).toBe('127.0.0.1');
+    expect(new URL(server.backend.shopUrl).hostname).toBe('127.0.0.1');
   });
 
   it('refuses other methods than POST on the handler', async () => {

@@ -1,8 +1,9 @@
 /** What the backend keeps is bounded, as a real service's is: long fields are refused, lists keep their newest. */
-import { recordBudgetReply, recordShopOrder, resetBusinessData } from '../src/actions/business';
+import { businessActions, recordBudgetReply, recordShopOrder, resetBusinessData } from '../src/actions/business';
 import { MAX_REPLIES_KEPT } from '../src/actions/business/recordBudgetReply';
 import { MAX_ORDERS_PER_ACCOUNT } from '../src/actions/business/recordShopOrder';
 import { cartActions, MAX_CART_LINES } from '../src/actions/cartActions';
+import { catalogueActions } from '../src/actions/catalogueActions';
 import { checkBody, type Session } from '../src/contract';
 import { actionAnswerFor } from '../src/handlerShared';
 import { accountByEmail } from '../src/data/accounts';
@@ -113,5 +114,43 @@ describe('what replies and orders add', () => {
     expect(data.futureOrders.filter((order) => order.accountId === customer.id)).toHaveLength(MAX_ORDERS_PER_ACCOUNT);
     expect(data.onlineOrders.filter((order) => order.accountId === customer.id)).toHaveLength(MAX_ORDERS_PER_ACCOUNT);
     expect(data.futureOrders.some((order) => order.accountId !== customer.id)).toBe(true);
+  });
+});
+
+describe('bodies nested deep', () => {
+  const nested = (depth: number) => `{"x":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+  const NESTING = 'O corpo da requisição tem mais de 64 níveis de listas e objetos.';
+
+  it('a body nested 100,000 deep is refused with an error record on every action, never a 500', async () => {
+    const actions = [...Object.keys({ ...businessActions, ...catalogueActions, ...cartActions }), 'login', 'CLIENTEHOME', 'MEUSDADOS', 'MEUSDADOSALTERARSENHA'];
+    expect(actions.length).toBeGreaterThanOrEqual(30);
+    for (const action of actions) {
+      const answer = await server.call(action, undefined, { session, rawBody: nested(100_000) });
+      expect([action, answer.status]).toEqual([action, 200]);
+      expect([action, errorOf(answer)]).toEqual([action, { Entidade: 'Requisição', Erro: NESTING }]);
+    }
+  });
+
+  it('64 levels reach the action; 65 do not, and brackets inside texts do not count', async () => {
+    expect(errorOf(await server.call('PEDIDOFUTURODETALHE', undefined, { session, rawBody: nested(64) })).Erro).not.toBe(NESTING);
+    expect(errorOf(await server.call('PEDIDOFUTURODETALHE', undefined, { session, rawBody: nested(65) })).Erro).toBe(NESTING);
+    const inText = JSON.stringify({ termo: '['.repeat(1000), Pagina: 1 });
+    expect(errorOf(await server.call('BUSCA', undefined, { session, rawBody: inText })).Erro).not.toBe(NESTING);
+  });
+});
+
+describe('a cart line', () => {
+  it('is bounded in total, not per insert: an insert past 1.000.000 units in all is refused and the line keeps its quantity', async () => {
+    const product = allProducts()[0];
+    const insert = (quantidade: number) =>
+      server.call('CARRINHOINSERIR', { flag_lista_de_oportunidades: false, produto_filho_id: product.ProdutoFilhoID, quantidade }, { session });
+    payloadOf(await insert(600_000));
+    expect(errorOf(await insert(600_000)).Erro).toBe(
+      'A quantidade total deste item no carrinho não pode passar de 1.000.000: já há 600000 no carrinho.',
+    );
+    for (let time = 0; time < 30; time += 1) await insert(1_000_000);
+    const lines = payloadOf<{ quantidade: number }[]>(await server.call('CARRINHOITENS', undefined, { session }));
+    expect(lines.map((line) => line.quantidade)).toEqual([600_000]);
+    await server.call('CARRINHOITEMREMOVERTODOSITENS', undefined, { session });
   });
 });

@@ -71,7 +71,7 @@ describe('the budget reply upload', () => {
     expect(answer.status).toBe(200);
     expect(answer.envelope?.erros).toEqual([]);
     expect(answer.envelope?.s_ssid_app).toBe(session);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('records a reply with a file, and the budget shows it with its new status', async () => {

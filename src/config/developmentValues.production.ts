@@ -13,6 +13,7 @@ export type EveryExportOffered = Offered<Exclude<keyof typeof Development, keyof
 
 export const DEVELOPMENT_ORIGIN: typeof Development.DEVELOPMENT_ORIGIN = '';
 export const DEVELOPMENT_UPLOAD_ORIGIN: typeof Development.DEVELOPMENT_UPLOAD_ORIGIN = '';
+export const DEVELOPMENT_SHOP_ORIGIN: typeof Development.DEVELOPMENT_SHOP_ORIGIN = '';
 
 export const DEVELOPMENT_CREDENTIALS: typeof Development.DEVELOPMENT_CREDENTIALS = {
   apiLogin: 'VELDORapp',

@@ -8,9 +8,14 @@
 import { BACKEND_PATH } from './backendPath';
 import type { InstitutionalCard, Settings } from './settingsSource';
 
-/** Where the development backend listens by default (see dev-backend/). */
+/**
+ * Where the development backend listens by default (see dev-backend/): the app and the
+ * handler, the upload handler, and the shop with the site, each on an origin of its own
+ * as in production.
+ */
 export const DEVELOPMENT_ORIGIN: string = 'http://127.0.0.1:8090';
 export const DEVELOPMENT_UPLOAD_ORIGIN: string = 'http://127.0.0.1:8091';
+export const DEVELOPMENT_SHOP_ORIGIN: string = 'http://127.0.0.1:8092';
 
 export interface ClientValues {
   readonly apiLogin: string;
@@ -55,10 +60,15 @@ export function institutionalCardsFor(origin: string): InstitutionalCard[] {
   ];
 }
 
-/** The settings of a development build against the development backend at the given origins. */
+/**
+ * The settings of a development build against the development backend at the given
+ * origins: the handler and the store lookups on `origin`, the upload on `uploadOrigin`,
+ * the shop's cart, the site's pages and every picture on `shopOrigin`.
+ */
 export function developmentSettings(
   origin: string = DEVELOPMENT_ORIGIN,
   uploadOrigin: string = DEVELOPMENT_UPLOAD_ORIGIN,
+  shopOrigin: string = DEVELOPMENT_SHOP_ORIGIN,
 ): Settings {
   return {
     apiEndpoint: `${origin}${BACKEND_PATH}`,
@@ -68,10 +78,10 @@ export function developmentSettings(
     appStoreLookupUrl: `${origin}/store/apple/lookup`,
     playStorePageUrl: `${origin}/store/play/details`,
     appStorePageUrl: `${origin}/store/apple/app/solvana`,
-    allProductsPageUrl: `${origin}/site/produtos`,
-    institutionalCards: institutionalCardsFor(origin),
-    cartPageBaseAddress: origin,
-    homeBannerImageAddress: `${origin}/imagens/banner-home.jpg`,
-    orderPictureAddress: `${origin}/imagens/foto-pedido.jpg`,
+    allProductsPageUrl: `${shopOrigin}/site/produtos`,
+    institutionalCards: institutionalCardsFor(shopOrigin),
+    cartPageBaseAddress: shopOrigin,
+    homeBannerImageAddress: `${shopOrigin}/imagens/banner-home.jpg`,
+    orderPictureAddress: `${shopOrigin}/imagens/foto-pedido.jpg`,
   };
 }

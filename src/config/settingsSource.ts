@@ -64,6 +64,7 @@ export { BACKEND_PATH } from './backendPath';
 export {
   DEVELOPMENT_CREDENTIALS,
   DEVELOPMENT_ORIGIN,
+  DEVELOPMENT_SHOP_ORIGIN,
   DEVELOPMENT_UPLOAD_ORIGIN,
   developmentSettings,
   institutionalCardsFor,

@@ -8,6 +8,7 @@ import { isOpportunityFlag } from './catalogueActions';
 
 export const MAX_CART_LINES = 200;
 const CART_ENTITY = 'Carrinho';
+const MAX_QUANTITY_TEXT = new Intl.NumberFormat('pt-BR').format(MAX_QUANTITY);
 
 function round2(value: number): number {
   return Math.round(value * 100) / 100;
@@ -76,7 +77,14 @@ export const cartActions: ActionTable = {
       (line) => line.produto_filho_id === product.ProdutoFilhoID && line.flag_lista_de_oportunidades === fromOpportunities,
     );
     if (same !== undefined) {
-      same.quantidade = round2(same.quantidade + body.quantidade);
+      const total = round2(same.quantidade + body.quantidade);
+      if (total > MAX_QUANTITY) {
+        throw new FieldError(
+          CART_ENTITY,
+          `A quantidade total deste item no carrinho não pode passar de ${MAX_QUANTITY_TEXT}: já há ${same.quantidade} no carrinho.`,
+        );
+      }
+      same.quantidade = total;
       if (body.condicao_pagamento !== undefined) same.condicao_pagamento = body.condicao_pagamento;
       if (body.frete !== undefined) same.frete = body.frete;
     } else {

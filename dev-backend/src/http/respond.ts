@@ -1,15 +1,7 @@
-/** Small helpers for answering: JSON, HTML, CORS headers, and bodies read with a size limit. */
+/** Small helpers for answering: JSON, HTML, and bodies read with a size limit. */
 import type { IncomingMessage, ServerResponse } from 'http';
 
 export const MAX_JSON_BODY_BYTES = 1024 * 1024;
-
-/** Headers every answer of the backend handlers carries, since the web app may come from another origin. */
-export const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
-  'Access-Control-Allow-Headers': 'login, token, metodo, s_ssid_app, Content-Type, Cache-Control',
-  'Access-Control-Max-Age': '600',
-};
 
 export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
   const body = JSON.stringify(value);
@@ -38,8 +30,32 @@ export function sendText(
   res.end(body);
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
-  sendText(res, status, 'text/html; charset=utf-8', html, { 'Cache-Control': 'no-store' });
+export function sendHtml(res: ServerResponse, status: number, html: string, headers: Record<string, string> = {}): void {
+  sendText(res, status, 'text/html; charset=utf-8', html, { 'Cache-Control': 'no-store', ...headers });
+}
+
+/** Deepest nesting of arrays and records a JSON body may have. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Whether a JSON text nests arrays and records deeper than `limit`, counted on the text
+ * itself (brackets outside strings), so that no deep value is ever built or walked.
+ */
+export function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text.charCodeAt(index);
+    if (inString) {
+      if (char === 0x5c) index += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x5b || char === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === 0x5d || char === 0x7d) depth -= 1;
+  }
+  return false;
 }
 
 export type BodyResult = { kind: 'ok'; bytes: Buffer } | { kind: 'too-large' } | { kind: 'aborted' };

@@ -138,8 +138,14 @@ function adhesiveSuggestions(): string {
     .join('\n');
 }
 
-/** The cart page of a session; `code` is the last path segment, `session` its session when there is one. */
-export function cartPage(code: string, session: Session | undefined, notice = ''): string {
+/** The name of the form field that carries the cart page's own finishing token. */
+export const FINISH_TOKEN_FIELD = 'token_pagina';
+
+/**
+ * The cart page of a session; `code` is the last path segment, `session` its session when
+ * there is one, `finishToken` the token its form sends back when the order is finished.
+ */
+export function cartPage(code: string, session: Session | undefined, notice = '', finishToken = ''): string {
   const lines = session === undefined ? [] : pricedCart(session).map((priced) => priced.item);
   const account = session === undefined ? undefined : accountById(session.userId);
   const total = lines.reduce((sum, item) => sum + item.sub_total, 0);
@@ -163,6 +169,7 @@ export function cartPage(code: string, session: Session | undefined, notice = ''
       <h1>Meu carrinho</h1>
 ${notice === '' ? '' : `      <div class="aviso">${escapeHtml(notice)}</div>\n`}      <div class="dados-cliente boxConf">${customer}</div>
       <form method="post" action="${escapeHtml(finishAction)}">
+      <input type="hidden" name="${FINISH_TOKEN_FIELD}" value="${escapeHtml(finishToken)}">
       <div class="acoes-topo"><button type="submit" class="btn-finalizar" id="ctl00_wrapper_content_lkbFinalizarSup"${disabled}>Finalizar pedido</button></div>
       <div class="detalhe-carrinho">
         <a class="novo-pedido" href="${SHOP_HOME_PATH}">+ Novo pedido</a>

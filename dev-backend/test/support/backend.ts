@@ -30,7 +30,19 @@ export interface TestBackend {
   call(action: string, body?: unknown, options?: { session?: string; headers?: Record<string, string>; rawBody?: string }): Promise<Answer>;
   /** Logs in and gives the session id; fails the test when the login is refused. */
   login(email: string, password?: string): Promise<string>;
+  /** A request to the port that serves `path`: the shop's port for the shop's and the site's pages and the pictures. */
   get(path: string, init?: RequestInit): Promise<Response>;
+  /**
+   * Finishes the order of a session's cart as its cart page does: the page's own token in
+   * the form, from the shop's origin; `form` and `headers` change what is sent (a header given as
+   * the empty text is left out).
+   */
+  finishCart(session: string, options?: { form?: Record<string, string>; headers?: Record<string, string> }): Promise<Response>;
+}
+
+/** The finishing token a cart page's form carries. */
+export function finishTokenOf(html: string): string {
+  return /name="token_pagina" value="([^"]*)"/.exec(html)?.[1] ?? '';
 }
 
 async function answerOf(response: Response): Promise<Answer> {
@@ -44,8 +56,11 @@ async function answerOf(response: Response): Promise<Answer> {
   return { status: response.status, headers: response.headers, text, envelope };
 }
 
+/** What the shop's port serves. */
+const SHOP_PATHS = /^\/(site|imagens|app\/carrinho|Pedidos|vendas)(\/|$|\?)/;
+
 export async function startTestBackend(options: DevBackendOptions = {}): Promise<TestBackend> {
-  const backend = await startDevBackend({ port: 0, uploadPort: 0, webRoot: '/nonexistent-web-root', ...options });
+  const backend = await startDevBackend({ port: 0, uploadPort: 0, shopPort: 0, webRoot: '/nonexistent-web-root', ...options });
   const endpoint = `${backend.url}/ws/appconsumir.ashx`;
   const call: TestBackend['call'] = async (action, body, callOptions = {}) => {
     const headers: Record<string, string> = {
@@ -59,6 +74,7 @@ export async function startTestBackend(options: DevBackendOptions = {}): Promise
     const payload = callOptions.rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
     return answerOf(await fetch(endpoint, { method: 'POST', headers, body: payload }));
   };
+  const get: TestBackend['get'] = (path, init) => fetch(`${SHOP_PATHS.test(path) ? backend.shopUrl : backend.url}${path}`, init);
   return {
     backend,
     endpoint,
@@ -69,7 +85,21 @@ export async function startTestBackend(options: DevBackendOptions = {}): Promise
       if (answer.envelope === undefined || answer.envelope.erros.length > 0) throw new Error(`login refused for ${email}: ${answer.text}`);
       return answer.envelope.s_ssid_app;
     },
-    get: (path, init) => fetch(`${backend.url}${path}`, init),
+    get,
+    finishCart: async (session, { form = {}, headers = {} } = {}) => {
+      const token = finishTokenOf(await (await get(`/app/carrinho/${session}`)).text());
+      return get(`/app/carrinho/${session}/finalizar`, {
+        method: 'POST',
+        redirect: 'manual',
+        // A header given as the empty text is left out.
+        headers: Object.fromEntries(
+          Object.entries({ 'Content-Type': 'application/x-www-form-urlencoded', Origin: backend.shopUrl, 'Sec-Fetch-Site': 'same-origin', ...headers }).filter(
+            ([, value]) => value !== '',
+          ),
+        ),
+        body: new URLSearchParams({ token_pagina: token, ...form }).toString(),
+      });
+    },
   };
 }
 

@@ -45,7 +45,7 @@ withHostNetwork();
 let backend: DevBackend;
 
 beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, uploadPort: 0, webRoot: '/nonexistent-web-root' });
+  backend = await startDevBackend({ port: 0, uploadPort: 0, shopPort: 0, webRoot: '/nonexistent-web-root' });
   settings.apiEndpoint = `${backend.url}/ws/appconsumir.ashx`;
   settings.uploadEndpoint = `${backend.uploadUrl}/ws/appconsumir.ashx`;
 });

@@ -9,8 +9,6 @@ export interface WebPageProps {
   url: string;
   /** The hiding steps as a script for the page. */
   script: string;
-  /** The same steps as the parts' selectors, for a page reached directly. */
-  selectors: string[];
   onLoadEnd: () => void;
   /** What the page is called for screen readers: the title of the screen that shows it. */
   title?: string;

@@ -14,7 +14,7 @@ import { WebPage } from './WebPage';
 /** A page of the maker's site under the app's own title row. */
 export function WebPageScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as Partial<WebPageParams> | undefined;
-  const { state, script, selectors, onBack, onLoadEnd, onNavigate } = useWebPageController(params);
+  const { state, script, onBack, onLoadEnd, onNavigate } = useWebPageController(params);
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -41,7 +41,7 @@ export function WebPageScreen({ route }: { route: RouteProp<ParamListBase> }) {
       </Pressable>
       <Spacer height={12} />
       <View style={styles.frame}>
-        <WebPage url={state.url} title={state.title} script={script} selectors={selectors} onLoadEnd={onLoadEnd} onNavigate={onNavigate} />
+        <WebPage url={state.url} title={state.title} script={script} onLoadEnd={onLoadEnd} onNavigate={onNavigate} />
         {state.loading ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Loading />

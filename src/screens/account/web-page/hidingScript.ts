@@ -15,21 +15,10 @@ export function hiddenParts(title: string): string[] {
   return isAllProductsPage(title) ? [...common, '.intro'] : [...common, '.content-top-about', '.row.content-top-grupo'];
 }
 
-/** What the steps need of a page's document. */
-export interface HidingDocument {
-  querySelector(selector: string): object | null;
-}
-
-/** Hides the first element of each part in order; a part that is missing ends the steps. */
-export function hidePageParts(document: HidingDocument, selectors: string[]): void {
-  for (const selector of selectors) {
-    const element = document.querySelector(selector) as { style?: { display: string } } | null;
-    if (element === null || element.style === undefined) return;
-    element.style.display = 'none';
-  }
-}
-
-/** The same steps as a script run inside the page by the web view. */
+/**
+ * The hiding steps as a script run inside the page by the web view: the first element of
+ * each part in order is hidden; a part that is missing ends the steps.
+ */
 export function hidingScript(title: string): string {
   return `(function () {
   var selectors = ${JSON.stringify(hiddenParts(title))};

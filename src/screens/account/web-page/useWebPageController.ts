@@ -6,7 +6,7 @@ import type { AppNavigation, WebPageParams } from '@/navigation/routes';
 import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 
-import { hiddenParts, hidingScript, isAllProductsPage } from './hidingScript';
+import { hidingScript, isAllProductsPage } from './hidingScript';
 import { decideLink, isSitePage, siteOrigins } from './siteLinks';
 
 export interface WebPageState {
@@ -31,7 +31,6 @@ export function useWebPageController(params: Partial<WebPageParams> | undefined)
   const url = isSitePage(asked, origins) ? asked : '';
   const [state, setState] = useState<WebPageState>({ title, url, canGoBack: !isAllProductsPage(title), loading: url !== '' });
   const script = useMemo(() => hidingScript(title), [title]);
-  const selectors = useMemo(() => hiddenParts(title), [title]);
 
   const onBack = useCallback(() => {
     if (state.canGoBack && navigation.canGoBack()) navigation.goBack();
@@ -53,5 +52,5 @@ export function useWebPageController(params: Partial<WebPageParams> | undefined)
     [origins],
   );
 
-  return { state, script, selectors, onBack, onLoadEnd, onNavigate };
+  return { state, script, onBack, onLoadEnd, onNavigate };
 }

@@ -5,8 +5,8 @@ import { settings } from '@/test/mockSettings';
 import { injectedScripts } from '@/test/webViewMock';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 
-import { hiddenParts, hidePageParts, hidingScript } from './hidingScript';
-import { decideLink, guardLinks, siteOrigins, type GuardedDocument, type PageClick } from './siteLinks';
+import { hiddenParts, hidingScript } from './hidingScript';
+import { decideLink, siteOrigins } from './siteLinks';
 import { WebPageScreen } from './WebPageScreen';
 
 jest.mock('react-native-webview', () => require('@/test/webViewMock'));
@@ -63,18 +63,15 @@ describe('hiding the parts of the maker’s pages', () => {
   ])('the page "%s" hides its parts in order', (title, parts) => {
     expect(hiddenParts(title)).toEqual(parts);
     const { page, hidden } = fakePage(EVERY_PART);
-    hidePageParts(page, hiddenParts(title));
+    new Function('document', hidingScript(title))(page);
     expect(hidden).toEqual(parts.map((part) => `${part}=none`));
   });
 
-  it('stops at the first part the page lacks, in the app and in the script the web view runs', () => {
+  it('stops at the first part the page lacks', () => {
     const present = ['[role="dialog"]', 'header', '.grecaptcha-badge', '.container.barra-navegacao', '.intro'];
-    const direct = fakePage(present);
-    hidePageParts(direct.page, hiddenParts('Todos os produtos'));
     const scripted = fakePage(present);
     new Function('document', hidingScript('Todos os produtos'))(scripted.page);
-    expect(direct.hidden).toEqual(['[role="dialog"]=none', 'header=none']);
-    expect(scripted.hidden).toEqual(direct.hidden);
+    expect(scripted.hidden).toEqual(['[role="dialog"]=none', 'header=none']);
   });
 });
 
@@ -164,44 +161,6 @@ describe('keeping the web view on the site', () => {
       expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'about:blank' });
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(open).not.toHaveBeenCalled();
-    });
-  });
-
-  describe('in the frame of the web', () => {
-    /** A page whose clicks land on a link of the given address and target. */
-    function pageWithLink(href: string, target = '') {
-      let listener: ((event: PageClick) => void) | undefined;
-      const assigned: string[] = [];
-      const page: GuardedDocument = {
-        addEventListener: (_type, handler) => {
-          listener = handler;
-        },
-        location: { assign: (address) => void assigned.push(address) },
-      };
-      const click = () => {
-        const event = { target: { closest: () => ({ href, target }) }, defaultPrevented: false, preventDefault: jest.fn() };
-        listener?.(event);
-        return event.preventDefault.mock.calls.length > 0;
-      };
-      return { page, click, assigned };
-    }
-
-    it.each([
-      ['a page of the site', `${SITE}/grupo`, '', false, [], []],
-      ['a page of the site asked for in another window', `${SITE}/grupo`, '_blank', true, [`${SITE}/grupo`], []],
-      ['another origin', 'https://www.instagram.com/solvanapisos', '', true, [], ['https://www.instagram.com/solvanapisos']],
-      ['a script', 'javascript:alert(1)', '_top', true, [], []],
-    ])('a click on a link to %s', (_, href, target, prevented, assignedInFrame, openedOutside) => {
-      const opened: string[] = [];
-      const { page, click, assigned } = pageWithLink(href, target);
-      guardLinks(page, (address) => {
-        const decision = decideLink(address, origins);
-        if (decision === 'open-outside') opened.push(address);
-        return decision === 'stay';
-      });
-      expect(click()).toBe(prevented);
-      expect(assigned).toEqual(assignedInFrame);
-      expect(opened).toEqual(openedOutside);
     });
   });
 });

@@ -7,12 +7,12 @@ import { useCartController } from './useCartController';
 
 /** The cart tab: the shop's own cart page of the session, under a band the height of the status bar. */
 export function CartScreen() {
-  const { state, url, onPageLoaded } = useCartController();
+  const { state, url, onPageLoaded, onExit } = useCartController();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="cart-screen">
       <View style={[styles.band, { height: insets.top }]} />
-      {state.loading ? null : <CartWebView url={url} loadId={state.loadId} onPageLoaded={onPageLoaded} />}
+      {state.loading ? null : <CartWebView url={url} loadId={state.loadId} onPageLoaded={onPageLoaded} onExit={onExit} />}
     </View>
   );
 }

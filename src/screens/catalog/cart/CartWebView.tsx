@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { CART_STYLE_SCRIPT } from './cartPage';
+import { CART_STYLE_SCRIPT, type CartExit } from './cartPage';
 import { styles } from './styles';
 
 export interface CartWebViewProps {
@@ -11,6 +11,8 @@ export interface CartWebViewProps {
   loadId: number;
   /** A page finished loading, with its address; the app's style is already in it. */
   onPageLoaded: (address: string) => void;
+  /** Leaves the cart for the app's own page of a shop page that leads back into the app. */
+  onExit: (exit: CartExit) => void;
 }
 
 function PageLoading() {

@@ -10,7 +10,7 @@ import { apiFixture, resetApiFixture } from '@/test/apiFixture';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { injectedScripts } from '@/test/webViewMock';
 
-import { appendCartStyle, CART_STYLE_RULES, CART_STYLE_SCRIPT, cartExitFor, cartPageAddress } from './cartPage';
+import { CART_STYLE_RULES, CART_STYLE_SCRIPT, cartExitFor, cartPageAddress } from './cartPage';
 import { CartScreen } from './CartScreen';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
@@ -50,7 +50,7 @@ function ProfileTab() {
   );
 }
 
-const CART_BASE = 'http://127.0.0.1:8090/app/carrinho/';
+const CART_BASE = 'http://127.0.0.1:8092/app/carrinho/';
 
 async function openCartTab() {
   renderWithOverlay(
@@ -172,7 +172,7 @@ describe('the shop’s pages', () => {
     expect(cartPageAddress('https://loja.solvana.com.br/', 'A/B?c')).toBe('https://loja.solvana.com.br/app/carrinho/A%2FB%3Fc');
   });
 
-  it('hides the header, footer, customer box and new-order link, in the app’s style and in the script alike', () => {
+  it('hides the header, footer, customer box and new-order link with the script the web view runs', () => {
     for (const rule of [
       '#header { display: none; }',
       '#footer { display: none; }',
@@ -186,11 +186,8 @@ describe('the shop’s pages', () => {
       const style = { textContent: null as string | null };
       return { appended, page: { createElement: () => style, head: { appendChild: () => appended.push(style.textContent ?? '') } } };
     };
-    const direct = fakePage();
-    appendCartStyle(direct.page);
     const scripted = fakePage();
     new Function('document', CART_STYLE_SCRIPT)(scripted.page);
-    expect(direct.appended).toEqual([CART_STYLE_RULES]);
-    expect(scripted.appended).toEqual(direct.appended);
+    expect(scripted.appended).toEqual([CART_STYLE_RULES]);
   });
 });

@@ -37,20 +37,7 @@ export const CART_STYLE_RULES = [
   '#ctl00_wrapper_content_lkbFinalizarSup, #ctl00_wrapper_content_lkbFinalizarInf { height: 52px; font-size: 21px; font-weight: 700; }',
 ].join('\n');
 
-/** What appending the style needs of a page's document. */
-export interface StyledDocument {
-  createElement(tag: 'style'): { textContent: string | null };
-  head: { appendChild(node: never): unknown } | null;
-}
-
-/** Appends the app's style element to the page's head. */
-export function appendCartStyle(page: StyledDocument): void {
-  const style = page.createElement('style');
-  style.textContent = CART_STYLE_RULES;
-  page.head?.appendChild(style as never);
-}
-
-/** The same step as a script the web view runs in the page. */
+/** Appends the app's style element to the page's head: a script the phones' web view runs in the page. */
 export const CART_STYLE_SCRIPT = `(function () {
   var style = document.createElement('style');
   style.textContent = ${JSON.stringify(CART_STYLE_RULES)};

@@ -7,7 +7,7 @@ import { useScreenTimers } from '@/screens/shared/useScreenTimers';
 import { settings } from '@/config/settings';
 import { useApi } from '@/services/api/operations';
 
-import { cartExitFor, cartPageAddress, NO_CART_CODE } from './cartPage';
+import { cartExitFor, cartPageAddress, NO_CART_CODE, type CartExit } from './cartPage';
 
 /** After leaving for another route, the cart page is loaded again behind it this much later. */
 export const RELOAD_AFTER_LEAVING_MS = 300;
@@ -57,11 +57,9 @@ export function useCartController() {
     }, []),
   );
 
-  /** A shop page finished loading: its future orders and its home lead into the app. */
-  const onPageLoaded = useCallback(
-    (address: string) => {
-      const exit = cartExitFor(address);
-      if (exit === undefined) return;
+  /** Leaves for the app's page of `exit`, and loads the cart page again behind it a little later. */
+  const onExit = useCallback(
+    (exit: CartExit) => {
       if (exit === 'orders-future') navigation.navigate('profile-tab', { screen: 'orders-future', initial: false });
       else navigation.navigate('home-tab');
       later(RELOAD_AFTER_LEAVING_MS, () => void latest.current.readSessionId());
@@ -69,5 +67,14 @@ export function useCartController() {
     [later, navigation],
   );
 
-  return { state, url: cartPageAddress(settings.cartPageBaseAddress, state.cartCode), onPageLoaded };
+  /** A shop page finished loading: its future orders and its home lead into the app. */
+  const onPageLoaded = useCallback(
+    (address: string) => {
+      const exit = cartExitFor(address);
+      if (exit !== undefined) onExit(exit);
+    },
+    [onExit],
+  );
+
+  return { state, url: cartPageAddress(settings.cartPageBaseAddress, state.cartCode), onPageLoaded, onExit };
 }
