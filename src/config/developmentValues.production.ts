@@ -4,6 +4,7 @@
  * `EXPO_PUBLIC_*` variable; a setting left unset is empty, which the production rules
  * refuse. Only the client login name and the store package id keep their public defaults.
  */
+import { DEFAULT_MAX_ANSWER_BYTES } from './answerLimit';
 import type * as Development from './developmentValues';
 import type { InstitutionalCard, Settings } from './settingsSource';
 
@@ -36,4 +37,5 @@ export const developmentSettings: typeof Development.developmentSettings = (): S
   cartPageBaseAddress: '',
   homeBannerImageAddress: '',
   orderPictureAddress: '',
+  maxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
 });

@@ -5,6 +5,7 @@
  * A production build never carries them: its bundler resolves this module to
  * `developmentValues.production.ts` (see metro.config.js).
  */
+import { DEFAULT_MAX_ANSWER_BYTES } from './answerLimit';
 import { BACKEND_PATH } from './backendPath';
 import type { InstitutionalCard, Settings } from './settingsSource';
 
@@ -83,5 +84,6 @@ export function developmentSettings(
     cartPageBaseAddress: shopOrigin,
     homeBannerImageAddress: `${shopOrigin}/imagens/banner-home.jpg`,
     orderPictureAddress: `${shopOrigin}/imagens/foto-pedido.jpg`,
+    maxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
   };
 }

@@ -4,6 +4,7 @@
  * and `metro.config.js` (in Node, at build time) and by `settings.ts` (in the app).
  * Settings are never logged or shown.
  */
+import { MAX_MAX_ANSWER_BYTES, MIN_MAX_ANSWER_BYTES } from './answerLimit';
 import { BACKEND_PATH } from './backendPath';
 import { DEVELOPMENT_CREDENTIALS, developmentSettings } from './developmentValues';
 
@@ -38,6 +39,8 @@ export interface Settings {
   cartPageBaseAddress: string;
   homeBannerImageAddress: string;
   orderPictureAddress: string;
+  /** The largest answer body the backend client reads, in bytes; a larger answer is a failure. */
+  maxAnswerBytes: number;
 }
 
 /** The variables a build may set, one per setting: `EXPO_PUBLIC_` + the name in upper snake case. */
@@ -56,6 +59,7 @@ export const SETTING_VARIABLES = {
   cartPageBaseAddress: 'EXPO_PUBLIC_CART_PAGE_BASE_ADDRESS',
   homeBannerImageAddress: 'EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS',
   orderPictureAddress: 'EXPO_PUBLIC_ORDER_PICTURE_ADDRESS',
+  maxAnswerBytes: 'EXPO_PUBLIC_MAX_ANSWER_BYTES',
 } as const satisfies Record<keyof Settings, string>;
 
 export type SettingsEnvironment = Partial<Record<string, string | undefined>>;
@@ -105,14 +109,23 @@ function parseCards(text: string): InstitutionalCard[] {
   return parsed;
 }
 
+function parseByteCount(text: string): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < MIN_MAX_ANSWER_BYTES || value > MAX_MAX_ANSWER_BYTES) {
+    throw new Error(`${SETTING_VARIABLES.maxAnswerBytes} must be a whole number of bytes from ${MIN_MAX_ANSWER_BYTES} to ${MAX_MAX_ANSWER_BYTES}`);
+  }
+  return value;
+}
+
 /** Reads every setting from the environment; a variable that is not set keeps its development value. */
 export function readSettings(env: SettingsEnvironment): Settings {
   const defaults = developmentSettings();
-  const text = (key: Exclude<keyof Settings, 'institutionalCards'>): string => {
+  const text = (key: Exclude<keyof Settings, 'institutionalCards' | 'maxAnswerBytes'>): string => {
     const value = env[SETTING_VARIABLES[key]];
     return value !== undefined && value.trim() !== '' ? value.trim() : defaults[key];
   };
   const cards = env[SETTING_VARIABLES.institutionalCards];
+  const ceiling = env[SETTING_VARIABLES.maxAnswerBytes];
   return {
     apiEndpoint: text('apiEndpoint'),
     apiLogin: text('apiLogin'),
@@ -128,6 +141,7 @@ export function readSettings(env: SettingsEnvironment): Settings {
     cartPageBaseAddress: text('cartPageBaseAddress'),
     homeBannerImageAddress: text('homeBannerImageAddress'),
     orderPictureAddress: text('orderPictureAddress'),
+    maxAnswerBytes: ceiling !== undefined && ceiling.trim() !== '' ? parseByteCount(ceiling.trim()) : defaults.maxAnswerBytes,
   };
 }
 

@@ -4,7 +4,7 @@ import { withHostNetwork } from '@/test/hostNetwork';
 import { settings } from '@/test/mockSettings';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test/recordingServer';
 
-import { apiRequest, getSSID, setSSID } from './request';
+import { apiRequest, getSSID, isSessionId, setSSID } from './request';
 import type { ApiProblem } from './types';
 
 jest.mock('@/config/settings', () => require('@/test/mockSettings'));
@@ -101,9 +101,11 @@ function expected(answer: Answer, action: string): { result: Normalised; stored:
     return { result: { success: false, content: UNAVAILABLE, message: FAILURE, problem: 'bad-answer' }, stored: STORED_BEFORE };
   }
   const body = parsed(answer);
-  if (answer.status <= 299 && isRecord(body) && Array.isArray(body.erros)) {
+  const ssid = isRecord(body) ? body.s_ssid_app : undefined;
+  // A login answer's id that no header could carry makes it no answer of the handler's.
+  const unusableId = action === 'login' && ssid !== undefined && ssid !== '' && !isSessionId(ssid);
+  if (answer.status <= 299 && isRecord(body) && Array.isArray(body.erros) && !unusableId) {
     const failed = body.erros.length > 0;
-    const ssid = body.s_ssid_app;
     return {
       result: {
         success: !failed,
@@ -111,7 +113,7 @@ function expected(answer: Answer, action: string): { result: Normalised; stored:
         message: typeof body.mensagem === 'string' ? body.mensagem : '',
         ...(failed ? { problem: 'refused' as const } : {}),
       },
-      stored: action === 'login' && typeof ssid === 'string' && ssid !== '' ? ssid : STORED_BEFORE,
+      stored: action === 'login' && isSessionId(ssid) ? ssid : STORED_BEFORE,
     };
   }
   const record = isRecord(body) ? body : {};

@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
+import { readAnswerText } from './answerBody';
 import type { ApiEnvelope, ApiProblem, ApiRequest, ApiResult, Unread } from './types';
 
 /** The one time limit of a backend request. */
@@ -14,6 +15,29 @@ export const UNAVAILABLE_MESSAGE = 'Recurso indisponível.';
 export interface RequestOptions {
   /** Overrides the time limit; tests use it to avoid a four-minute wait. */
   timeLimitMs?: number;
+}
+
+/** Longest server session id that is stored: longer ones are no session id of the handler's. */
+export const MAX_SSID_LENGTH = 512;
+const SSID = /^[\x21-\x7e]+$/;
+
+/**
+ * Whether a text can be a server session id: visible ASCII (no space, no line break, no
+ * control character, which a header cannot carry) of at most 512 characters.
+ */
+export function isSessionId(value: unknown): value is string {
+  return typeof value === 'string' && value.length >= 1 && value.length <= MAX_SSID_LENGTH && SSID.test(value);
+}
+
+/**
+ * The body of an answer as text, or absent when it is larger than the build's ceiling
+ * (`maxAnswerBytes`, given up as soon as that is passed) or not UTF-8.
+ */
+export async function answerText(response: Response): Promise<string | undefined> {
+  const read = await readAnswerText(response, settings.maxAnswerBytes);
+  if (read.kind === 'text') return read.text;
+  debugLog('backend answer refused', { reason: read.kind });
+  return undefined;
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -36,10 +60,14 @@ export function parseJson(text: string): unknown {
   }
 }
 
-/** The stored server session id, or absent when none is stored or the store cannot be read. */
+/**
+ * The stored server session id, or absent when none is stored, the store cannot be read,
+ * or what is stored cannot be a session id (it would break every request's headers).
+ */
 export async function getSSID(): Promise<string | undefined> {
   try {
-    return (await storage.getItem(STORAGE_KEYS.ssid)) ?? undefined;
+    const stored = await storage.getItem(STORAGE_KEYS.ssid);
+    return isSessionId(stored) ? stored : undefined;
   } catch {
     return undefined;
   }
@@ -177,10 +205,18 @@ async function exchange(request: ApiRequest, signal: AbortSignal): Promise<ApiRe
       debugLog('backend redirect refused', { metodo: request.url, status: response.status });
       return failureResult('bad-answer');
     }
-    const body = parseJson(await response.text());
+    const text = await answerText(response);
+    if (text === undefined) throw new HttpFailure(undefined);
+    const body = parseJson(text);
     if (response.status < 200 || response.status > 299 || !isEnvelope(body)) throw new HttpFailure(body);
 
-    if ((headers.metodo ?? '').includes('login') && typeof body.s_ssid_app === 'string' && body.s_ssid_app !== '') {
+    const isLogin = (headers.metodo ?? '').includes('login');
+    // A login answer's id that no header could carry is no answer of the handler's; the stored id stays.
+    if (isLogin && body.s_ssid_app !== undefined && body.s_ssid_app !== '' && !isSessionId(body.s_ssid_app)) {
+      debugLog('backend login answer refused', { reason: 'session id' });
+      throw new HttpFailure(body);
+    }
+    if (isLogin && isSessionId(body.s_ssid_app)) {
       try {
         await setSSID(body.s_ssid_app);
       } catch {

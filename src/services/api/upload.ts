@@ -3,6 +3,7 @@ import { debugLog } from '@/services/log';
 
 import { appendFilePart, MULTIPART_HEADERS } from './multipartFile';
 import {
+  answerText,
   envelopeResult,
   failureResult,
   isEnvelope,
@@ -61,7 +62,8 @@ export function budgetAnswer(argument: BudgetAnswerArgument, options: { timeLimi
           debugLog('budget reply redirect refused', { status: response.status });
           return failureResult('bad-answer');
         }
-        const answer = parseJson(await response.text());
+        const text = await answerText(response);
+        const answer = text === undefined ? undefined : parseJson(text);
         if (!response.ok || !isEnvelope(answer)) return failureResult('bad-answer');
         const result = envelopeResult(answer);
         debugLog('budget reply answer', { success: result.success });
