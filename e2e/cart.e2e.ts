@@ -35,7 +35,7 @@ async function closePanel(page: Page): Promise<void> {
 }
 
 describe('from an opportunity to the shop’s cart', () => {
-  it('a customer is corrected, then adds the product, sees the cart count it, finds it on the cart page and follows the future orders into the app', async () => {
+  it('a customer is corrected, then adds the product, sees the cart count it, finds it on the cart page and goes on to the app’s future orders', async () => {
     const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('cart-opportunity-to-cart', page, async () => {
       await logIn(page, DEMO.customer);
@@ -70,15 +70,7 @@ describe('from an opportunity to the shop’s cart', () => {
       const shop = page.frameLocator('[data-testid="cart-frame"]');
       await shop.getByText(ROLL).waitFor();
       await shop.getByText('2,00 rl').waitFor();
-      const hidden = await shop.locator('body').evaluate((body) =>
-        ['#header', '#footer', '#main .dados-cliente.boxConf', '#main .detalhe-carrinho .novo-pedido'].map((selector) => {
-          const element = body.ownerDocument.querySelector(selector);
-          return element === null ? 'missing' : getComputedStyle(element).display;
-        }),
-      );
-      expect(hidden).toEqual(['none', 'none', 'none', 'none']);
-
-      await shop.getByText('Ver pedidos futuros').click();
+      await page.getByTestId('cart-future-orders').click();
       // The future orders open in the menu's stack, above the opportunities the customer left there.
       await page.getByTestId('orders-future-screen').waitFor();
       await page.getByTestId('order-list-back').click();

@@ -1,9 +1,9 @@
-import { flowBrowser, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
+import { flowBrowser, openApp, shopOrigin, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
 
 const browser = flowBrowser();
 
 describe('the public area', () => {
-  it('shows the institutional cards, opens a card’s page with its parts hidden, and comes back', async () => {
+  it('shows the institutional cards, opens a card’s page of the site’s own origin as the site draws it, and comes back', async () => {
     const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('public-cards', page, async () => {
       await tab(page, 'Login').waitFor();
@@ -14,8 +14,9 @@ describe('the public area', () => {
       const title = page.getByTestId('web-page-back');
       await title.getByText('Grupo Solvana').waitFor();
       const site = page.frameLocator('[data-testid="web-page-frame"]');
-      await site.locator('body').waitFor();
-      await expectHidden(page, ['header', 'footer']);
+      // A page of another origin keeps its parts: the app cannot reach into it.
+      await site.locator('header').first().waitFor({ state: 'visible' });
+      expect(page.frames().map((frame) => frame.url())).toContain(`${shopOrigin()}/site/grupo`);
 
       await title.click();
       await page.getByText('Mestre do Piso', { exact: true }).waitFor();
@@ -23,28 +24,27 @@ describe('the public area', () => {
     });
   });
 
-  it('follows a link to another page of the site in the frame, and opens a link to another site outside the app', async () => {
+  it('follows the links of a page in the frame, another site’s too, and the app stays where it was', async () => {
     const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('public-links', page, async () => {
       const outside = 'https://www.instagram.com/solvanapisos';
-      await page.context().route(`${outside}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title>' }));
+      await page.context().route(`${outside}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title><p>Instagram</p>' }));
       await page.getByText('Grupo Solvana', { exact: true }).click();
       const site = page.frameLocator('[data-testid="web-page-frame"]');
-      await expectHidden(page, ['header']);
+      const app = page.url();
 
-      const opened = page.context().waitForEvent('page');
       await site.getByRole('link', { name: 'Instagram' }).click();
-      expect((await opened).url()).toBe(outside);
-      const frame = page.frame({ url: /\/site\// });
-      expect(frame?.url()).toMatch(/\/site\/grupo$/);
+      await site.getByText('Instagram').first().waitFor();
+      expect(page.frames().map((frame) => frame.url())).toContain(outside);
+      expect(page.url()).toBe(app);
+      expect(page.context().pages()).toHaveLength(1);
 
+      await page.getByTestId('web-page-back').click();
+      await page.getByText('Grupo Solvana', { exact: true }).click();
+      const sustainability = `${shopOrigin()}/site/sustentabilidade`;
+      const followed = page.waitForEvent('framenavigated', (frame) => frame.url() === sustainability);
       await site.getByRole('link', { name: 'compromisso com a sustentabilidade' }).click();
-      await page.waitForFunction(() => {
-        const frameElement = document.querySelector<HTMLIFrameElement>('[data-testid="web-page-frame"]');
-        return frameElement?.contentWindow?.location.pathname === '/site/sustentabilidade';
-      });
-      await expectHidden(page, ['header', 'footer']);
-      expect(page.context().pages()).toHaveLength(2);
+      await followed;
       expect(pageErrors).toEqual([]);
     });
   });
@@ -54,7 +54,7 @@ describe('the public area', () => {
     await withScreenshotOnFailure('public-products', page, async () => {
       await tab(page, 'Produtos').click();
       await page.getByTestId('web-page-back').getByText('Todos os produtos').waitFor();
-      await expectHidden(page, ['header', '.intro']);
+      await page.frameLocator('[data-testid="web-page-frame"]').locator('.intro').first().waitFor();
       await page.getByTestId('web-page-back').click({ force: true });
       await page.getByTestId('web-page-back').getByText('Todos os produtos').waitFor();
       expect(await tabLabels(page)).toEqual(['Home', 'Produtos', 'Login']);
@@ -70,11 +70,3 @@ describe('the public area', () => {
     });
   });
 });
-
-/** Waits until each part of the page in the web page's frame is hidden. */
-async function expectHidden(page: import('playwright-core').Page, selectors: string[]): Promise<void> {
-  const frame = page.frameLocator('[data-testid="web-page-frame"]');
-  for (const selector of selectors) {
-    await expect(frame.locator(selector).first().evaluate((element) => getComputedStyle(element).display)).resolves.toBe('none');
-  }
-}

@@ -328,14 +328,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   /**
    * Why a finishing post is refused, or undefined when it came from the shop's own cart
-   * page: a page of another origin (`Origin`, or `Sec-Fetch-Site` when the browser sends
-   * no origin) or a form without a token of a cart page this session was shown.
+   * page: a page of another site (the browser's `Sec-Fetch-Site`, or its `Origin` where it
+   * sends no fetch metadata; the shop's pages send no referrer, so a browser names their
+   * own posts' origin "null") or a form without a token of a cart page this session was shown.
    */
   const finishRefusal = (req: IncomingMessage, session: Session | undefined, form: URLSearchParams): string | undefined => {
     const from = header(req, 'origin');
-    if (from !== undefined && from !== shopOrigin) return 'o pedido não veio da página do carrinho da loja (origem de outro site).';
     const site = header(req, 'sec-fetch-site');
-    if (from === undefined && site !== undefined && site !== 'same-origin') return 'o pedido não veio da página do carrinho da loja.';
+    if (from !== undefined && from !== 'null' && from !== shopOrigin) return 'o pedido não veio da página do carrinho da loja (origem de outro site).';
+    if (site !== undefined && site !== 'same-origin') return 'o pedido não veio da página do carrinho da loja.';
+    if (site === undefined && from === 'null') return 'o pedido não veio da página do carrinho da loja.';
     const token = form.get(FINISH_TOKEN_FIELD) ?? '';
     const tokens = session?.finishTokens ?? [];
     if (session === undefined || token === '' || !tokens.includes(token)) {

@@ -37,6 +37,8 @@ export function limitServer(
   name: string,
 ): Server {
   const headersTimeout = Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs);
+  /** Connections whose last request has been answered: closing them idle is keep-alive's end, not a refusal. */
+  const answered = new WeakSet<Socket>();
   const server = create(
     {
       headersTimeout,
@@ -47,10 +49,12 @@ export function limitServer(
     (req, res) => {
       // The request is in: from here on the wait is the server's, not the client's.
       const socket = req.socket;
+      answered.delete(socket);
       const awaitAnswer = () => socket.setTimeout(0);
       if (req.complete) awaitAnswer();
       else req.once('end', awaitAnswer);
       res.once('finish', () => {
+        answered.add(socket);
         if (!socket.destroyed) socket.setTimeout(limits.idleTimeoutMs);
       });
       handler(req, res);
@@ -58,7 +62,7 @@ export function limitServer(
   );
   server.maxConnections = limits.maxConnections;
   server.setTimeout(limits.idleTimeoutMs, (socket: Socket) => {
-    console.error(`[dev-backend] ${name}: dropped a connection idle for ${limits.idleTimeoutMs} ms`);
+    if (!answered.has(socket)) console.error(`[dev-backend] ${name}: dropped a connection that sent nothing for ${limits.idleTimeoutMs} ms`);
     socket.destroy();
   });
   server.on('drop', () => {

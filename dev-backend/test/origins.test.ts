@@ -114,6 +114,8 @@ describe('finishing the order on the shop’s cart page', () => {
   it.each([
     ['a page of another site', { Origin: 'https://evil.example', 'Sec-Fetch-Site': 'cross-site' }, {}, 'origem de outro site'],
     ['another site that sends no origin', { Origin: '', 'Sec-Fetch-Site': 'cross-site' }, {}, 'não veio da página do carrinho'],
+    ['an opaque origin that sends no fetch metadata', { Origin: 'null', 'Sec-Fetch-Site': '' }, {}, 'não veio da página do carrinho'],
+    ['an opaque origin of another site', { Origin: 'null', 'Sec-Fetch-Site': 'cross-site' }, {}, 'não veio da página do carrinho'],
     ['a form without the page’s token', {}, { token_pagina: '' }, 'a página do carrinho expirou'],
     ['a form with a made-up token', {}, { token_pagina: 'f00d' }, 'a página do carrinho expirou'],
   ])('is refused from %s, and the cart stays as it was', async (_, headers, form, reason) => {
@@ -123,6 +125,12 @@ describe('finishing the order on the shop’s cart page', () => {
     expect(page).toContain('Pedido recusado:');
     expect(page).toContain(reason);
     expect(await cartLines()).toBe(1);
+  });
+
+  it('is taken from the cart page itself, which sends no referrer and so names its origin "null"', async () => {
+    const response = await server.finishCart(session, { headers: { Origin: 'null', 'Sec-Fetch-Site': 'same-origin' } });
+    expect(response.status).toBe(303);
+    expect(await cartLines()).toBe(0);
   });
 
   it('takes a page’s token once: the same form sent again finishes nothing', async () => {

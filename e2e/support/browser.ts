@@ -15,6 +15,13 @@ export function appOrigin(): string {
   return new URL(url).origin;
 }
 
+/** The origin of the shop's and the site's pages in the run (a port of their own, as in production). */
+export function shopOrigin(): string {
+  const url = process.env.E2E_SHOP_URL;
+  if (url === undefined || url === '') throw new Error('E2E_SHOP_URL is not set: run through jest.e2e.config.js');
+  return url;
+}
+
 /** The names a Chromium or Chrome goes by on the PATH, in the order they are tried. */
 export const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
