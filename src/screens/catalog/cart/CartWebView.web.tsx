@@ -26,13 +26,13 @@ export function CartWebView({ url, loadId, onExit }: CartWebViewProps) {
           <Button
             title="Continuar comprando"
             type="outline"
-            fontSize={15}
+            fontSize={14}
             onPress={() => onExit('home-tab')}
             testID="cart-continue-shopping"
           />
         </View>
         <View style={styles.webControl}>
-          <Button title="Pedidos futuros" type="outline" fontSize={15} onPress={() => onExit('orders-future')} testID="cart-future-orders" />
+          <Button title="Pedidos futuros" type="outline" fontSize={14} onPress={() => onExit('orders-future')} testID="cart-future-orders" />
         </View>
       </View>
       <View style={styles.frame}>
