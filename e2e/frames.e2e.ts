@@ -146,6 +146,16 @@ describe('the frames of the web build', () => {
       expectNoReach(await reachFromInside(frame!));
       await tryToMoveTheApp(page, frame!);
       await page.getByTestId('web-page-back').getByText('Grupo Solvana').waitFor();
+
+      // Its frame led to the app's own origin (where its sandbox would let it reach the app) loads nothing there.
+      const app = page.url();
+      await frame!.evaluate((address) => {
+        window.location.href = address;
+      }, `${appOrigin()}/`);
+      await page.waitForTimeout(1000);
+      expect(page.frames().filter((candidate) => candidate.url().startsWith(appOrigin()))).toEqual([page.mainFrame()]);
+      expect(await page.evaluate(() => document.querySelector('iframe')?.contentDocument ?? 'unreachable')).toBe('unreachable');
+      expect(page.url()).toBe(app);
       expect(pageErrors).toEqual([]);
     });
   });

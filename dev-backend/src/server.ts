@@ -315,6 +315,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       notFound(res);
       return;
     }
+    // The app is never shown in a frame: a framed page that led its frame here would get a
+    // page of the app's own origin, with whatever the frame's sandbox allowed.
+    res.setHeader('X-Frame-Options', 'DENY');
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     return serveWebApp(res, webRoot, pathname);
   };
 

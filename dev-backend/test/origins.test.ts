@@ -92,6 +92,12 @@ describe('the ports', () => {
     },
   );
 
+  it('the web app is never shown in a frame', async () => {
+    const app = await fetch(`${server.backend.url}/my-data`);
+    expect(app.headers.get('x-frame-options')).toBe('DENY');
+    expect(app.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  });
+
   it('the shop’s port serves neither the handler nor the web app', async () => {
     expect((await fetch(`${server.backend.shopUrl}/ws/appconsumir.ashx`)).status).toBe(404);
     expect((await fetch(`${server.backend.shopUrl}/`)).status).toBe(404);
