@@ -271,6 +271,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   /** The app's own port: the handler, the admin requests, the store lookups and the web app. */
   const appRoute = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    // Nothing of the app's origin is ever shown in a frame: a framed page that led its frame
+    // here would get a page of the app's own origin, with whatever the frame's sandbox allowed.
+    res.setHeader('X-Frame-Options', 'DENY');
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     const target = pathOf(req);
     if (target === undefined) {
       req.resume();
@@ -315,10 +319,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       notFound(res);
       return;
     }
-    // The app is never shown in a frame: a framed page that led its frame here would get a
-    // page of the app's own origin, with whatever the frame's sandbox allowed.
-    res.setHeader('X-Frame-Options', 'DENY');
-    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     return serveWebApp(res, webRoot, pathname);
   };
 

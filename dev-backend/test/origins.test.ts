@@ -92,10 +92,10 @@ describe('the ports', () => {
     },
   );
 
-  it('the web app is never shown in a frame', async () => {
-    const app = await fetch(`${server.backend.url}/my-data`);
-    expect(app.headers.get('x-frame-options')).toBe('DENY');
-    expect(app.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  it.each(['/my-data', '/store/apple/app/solvana', '/ws/appconsumir.ashx'])('nothing of the app’s port (%s) is ever shown in a frame', async (path) => {
+    const answer = await fetch(`${server.backend.url}${path}`);
+    expect(answer.headers.get('x-frame-options')).toBe('DENY');
+    expect(answer.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
   });
 
   it('the shop’s port serves neither the handler nor the web app', async () => {
