@@ -224,7 +224,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     const text = body.bytes.toString('utf8');
     if (nestedDeeperThan(text, MAX_JSON_DEPTH)) {
-      sendJson(res, 400, { erro: `O corpo tem mais de ${MAX_JSON_DEPTH} níveis de listas e objetos.` });
+      sendJson(res, 400, { erro: `the body nests lists and records deeper than ${MAX_JSON_DEPTH} levels` });
       return;
     }
     let parsed: unknown;
