@@ -36,10 +36,10 @@ function freePort() {
   });
 }
 
-function startBackend(port, webRoot) {
+function startBackend(ports, webRoot) {
   const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-backend', 'src', 'main.ts')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), UPLOAD_PORT: '0', CATALOG_SIZE: String(SIZE), WEB_ROOT: webRoot },
+    env: { ...process.env, ...ports, CATALOG_SIZE: String(SIZE), WEB_ROOT: webRoot },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -54,9 +54,10 @@ function startBackend(port, webRoot) {
 
 const work = mkdtempSync(join(tmpdir(), 'solvana-bench-kept-'));
 const port = await freePort();
+const ports = { PORT: String(port), UPLOAD_PORT: String(await freePort()), SHOP_PORT: String(await freePort()) };
 const output = join(work, 'web');
 console.log(`Exporting the web app, then serving a showcase of ${SIZE} products…`);
-const { env } = await webBuildEnvironment({ ...process.env, PORT: String(port), UPLOAD_PORT: String(await freePort()) });
+const { env } = await webBuildEnvironment({ ...process.env, ...ports });
 const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
   cwd: ROOT,
   env: { ...env, TMPDIR: work },
@@ -64,7 +65,7 @@ const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
 });
 if (run.status !== 0) throw new Error('the web export failed');
 await makeWebOffline(output);
-const stop = await startBackend(port, output);
+const stop = await startBackend(ports, output);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim(),
 });
