@@ -1,22 +1,48 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { themes } from '@/components/theme/themes';
+
+const { color, fontFamily } = themes.light.theme;
+
+/** The flag's size where its row has room for it. */
+export const STATUS_FLAG_WIDTH = 168;
+export const STATUS_FLAG_HEIGHT = 50;
+/** The notch at the flag's left end, which the status text keeps clear of. */
+const NOTCH = 18;
 
 export interface StatusFlagProps {
-  /** Centred vertically at the flag's right end (the status text between two spacers). */
+  /**
+   * The status, in white at 16 px, centred in the flag. It is always shown whole: a status
+   * too long for the flag takes two lines, and the flag grows higher when it needs more.
+   */
+  status?: string;
+  /** Other content, centred vertically at the flag's right end, in place of `status`. */
   children?: ReactNode;
   isHidden?: boolean;
   testID?: string;
 }
 
-/** The flag that carries an order's or a budget's status, 7 px beyond the right edge of its row. */
-export function StatusFlag({ children, isHidden = false, testID = 'status-flag' }: StatusFlagProps) {
+/**
+ * The flag that carries an order's or a budget's status, 7 px beyond the right edge of its
+ * row: 168 × 50 where the row has room, narrower beside a title that needs the room on a
+ * small phone (the status then wraps), never cutting the status off.
+ */
+export function StatusFlag({ status, children, isHidden = false, testID = 'status-flag' }: StatusFlagProps) {
   if (isHidden) return null;
   return (
     <View style={statusFlagStyles.flag} testID={testID}>
-      <Image source={images.statusFlag} resizeMode="contain" style={statusFlagStyles.picture} />
-      {children}
+      <Image source={images.statusFlag} resizeMode="stretch" style={statusFlagStyles.picture} />
+      {status !== undefined ? (
+        <View style={statusFlagStyles.statusBox}>
+          <Text style={statusFlagStyles.status} testID={`${testID}-text`}>
+            {status}
+          </Text>
+        </View>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -24,14 +50,18 @@ export function StatusFlag({ children, isHidden = false, testID = 'status-flag' 
 /** The flag and the marks of the order progress timeline. */
 export const statusFlagStyles = StyleSheet.create({
   flag: {
-    width: 168,
-    height: 50,
+    width: STATUS_FLAG_WIDTH,
+    minHeight: STATUS_FLAG_HEIGHT,
+    maxWidth: '100%',
+    flexShrink: 1,
     marginRight: -7,
     alignSelf: 'flex-end',
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  picture: { ...StyleSheet.absoluteFill, width: 168, height: 50 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  statusBox: { alignSelf: 'stretch', paddingLeft: NOTCH, paddingRight: 10, paddingVertical: 4, alignItems: 'center' },
+  status: { color: color['#FFFFFF'], fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 19, textAlign: 'center' },
   /** A step of the timeline. */
   circle: {
     width: 40,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isFocusLost, rememberFocus } from '@/components/a11y/screenFocus';
 import { hitSlopFor } from '@/components/a11y/touchTarget';
 import { Icon } from '@/components/icons';
 import { useTheme } from '@/components/theme';
@@ -62,7 +63,12 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
   const { theme } = useTheme();
   const count = messages.length;
   const [offset] = useState(() => new Animated.Value(toastHiddenOffset(count)));
-  const motion = useRef<{ isOpen: boolean; running?: Animated.CompositeAnimation; closeTimer?: ReturnType<typeof setTimeout> }>({
+  const motion = useRef<{
+    isOpen: boolean;
+    running?: Animated.CompositeAnimation;
+    closeTimer?: ReturnType<typeof setTimeout>;
+    restoreFocus?: () => void;
+  }>({
     isOpen: false,
   });
   // What screen readers and the keyboard reach: only an open panel.
@@ -76,6 +82,8 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
     open() {
       const state = motion.current;
       clearTimeout(state.closeTimer);
+      // The control the user left for the panel, to go back to when it closes.
+      if (!state.isOpen) state.restoreFocus = rememberFocus();
       state.isOpen = true;
       setIsOpen(true);
       state.running?.stop();
@@ -88,7 +96,13 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
       state.running?.stop();
       state.running = move(offset, toastHiddenOffset(latest.current.count));
       clearTimeout(state.closeTimer);
-      state.closeTimer = setTimeout(() => latest.current.onClosed?.(), SLIDE_MS);
+      const restoreFocus = state.restoreFocus;
+      state.restoreFocus = undefined;
+      state.closeTimer = setTimeout(() => {
+        // The close button is out of sight now: the focus goes back where the user was.
+        if (isFocusLost()) restoreFocus?.();
+        latest.current.onClosed?.();
+      }, SLIDE_MS);
     },
   }));
 

@@ -16,6 +16,7 @@ import { GestureRoot } from '@/components/layout/GestureRoot';
 import { AreaChooser } from '@/shell/navigation/AreaChooser';
 import { hideInactiveScreens } from '@/shell/navigation/inactiveScreens';
 import { appLinking } from '@/shell/navigation/linking';
+import { followScreenChange } from '@/shell/navigation/screenTitleFocus';
 import { registerServiceWorker } from '@/shell/serviceWorker';
 import { hideSplashScreen, keepSplashScreen } from '@/shell/splashScreen';
 import { AuthProvider, SessionScope, useAuth } from '@/state/session';
@@ -42,7 +43,13 @@ function SessionNavigation() {
   const loggedIn = useAuth().user !== undefined;
   const [linking] = useState(() => appLinking(loggedIn, rootRouteNames, Platform.OS === 'web'));
   return (
-    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} linking={linking} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={followScreenChange}
+    >
       {/* Light content; the bar is always translucent on a transparent background and screens add the top inset. */}
       <StatusBar style="light" />
       <AreaChooser />

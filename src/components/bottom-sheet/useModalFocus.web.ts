@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { focusScreenTitle, isFocusLost } from '@/components/a11y/screenFocus';
 import type { ModalFocus } from '@/components/bottom-sheet/useModalFocus';
+import { SLIDE_MS } from '@/services/animation';
 
 /** The sheets open on the page, newest last: only the newest takes the keys. */
 const openSheets: object[] = [];
@@ -18,7 +20,7 @@ function tabStops(container: HTMLElement): HTMLElement[] {
  * Makes an opened sheet a modal for the keyboard: the focus moves into the card, the Tab
  * key cycles through the card's controls and never leaves it, Escape closes the sheet (as
  * the back button does on Android), and when a close begins the focus goes back to the
- * control that had it before the sheet opened.
+ * control that had it before the sheet opened, or, when that one is gone, to the screen's title.
  */
 export function useModalFocus({ isOpen, container, onEscape }: ModalFocus): void {
   const escape = useRef(onEscape);
@@ -75,6 +77,11 @@ export function useModalFocus({ isOpen, container, onEscape }: ModalFocus): void
       document.removeEventListener('focusin', onFocusIn, true);
       openSheets.splice(openSheets.indexOf(sheet), 1);
       if (opener !== null && opener.isConnected) opener.focus({ preventScroll: true });
+      // An opener that the choice took away or hid (a list drawn anew) leaves the focus on
+      // the screen's title once the sheet is gone, not on the page.
+      setTimeout(() => {
+        if (openSheets.length === 0 && isFocusLost()) focusScreenTitle();
+      }, SLIDE_MS + 50);
     };
   }, [isOpen, container]);
 }

@@ -77,7 +77,7 @@ describe('ListHeader and StatusFlag', () => {
         <Text>Faturado</Text>
       </StatusFlag>,
     );
-    expect(screen.getByTestId('status-flag')).toHaveStyle({ width: 168, height: 50, marginRight: -7 });
+    expect(screen.getByTestId('status-flag')).toHaveStyle({ width: 168, minHeight: 50, marginRight: -7 });
     view.rerender(<StatusFlag isHidden />);
     expect(screen.queryByTestId('status-flag')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { noWrapStyle } from '@/components/layout/noWrap';
 import { makeLightTheme } from '@/components/theme/themes';
 
 /** The label reads its default family from a theme record of its own. */
@@ -26,6 +27,13 @@ export interface LabelProps {
   lineHeight?: number;
   /** Extra style (margins, letter spacing); the options above take precedence. */
   style?: StyleProp<TextStyle>;
+  /**
+   * A figure (an amount, a quantity, a date): the text keeps one line and never breaks inside
+   * itself; the row or column around it has to give way.
+   */
+  noWrap?: boolean;
+  /** The screen's title or a section's heading, as screen readers and the keyboard find it. */
+  isHeading?: boolean;
   isHidden?: boolean;
   testID?: string;
 }
@@ -43,6 +51,8 @@ export function Label({
   textAlign = 'auto',
   lineHeight,
   style,
+  noWrap = false,
+  isHeading = false,
   isHidden = false,
   testID,
 }: LabelProps) {
@@ -52,7 +62,12 @@ export function Label({
   if (fontWeight !== undefined) own.fontWeight = fontWeight;
   if (lineHeight !== undefined) own.lineHeight = lineHeight;
   return (
-    <Text testID={testID} numberOfLines={numberOfLines} style={[style, own]}>
+    <Text
+      testID={testID}
+      numberOfLines={numberOfLines}
+      accessibilityRole={isHeading ? 'header' : undefined}
+      style={[noWrap ? noWrapStyle : undefined, style, own]}
+    >
       {children}
     </Text>
   );

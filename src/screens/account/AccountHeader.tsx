@@ -31,7 +31,7 @@ export function AccountHeader({ icon, title, logoOffset = 0, iconOffset = 0, onC
       <Row>
         <Icon name="ico-logo" color={white} size={20} margin={{ top: logoOffset }} />
         <Spacer width={8} />
-        <Label color={white} fontFamily={bold} fontSize={18}>
+        <Label isHeading color={white} fontFamily={bold} fontSize={18}>
           Perfil
         </Label>
       </Row>

@@ -39,7 +39,7 @@ export function ListScreenHeader({ title, isCustomer, onBack, children, testID =
       <Row>
         <Icon name="ico-logo" color={white} size={20} margin={{ top: 4 }} />
         <Spacer width={8} />
-        <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={21} testID={`${testID}-title`}>
+        <Label isHeading color={white} fontFamily={theme.fontFamily.bold} fontSize={21} testID={`${testID}-title`}>
           {title}
         </Label>
       </Row>

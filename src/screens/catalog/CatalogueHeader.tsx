@@ -54,7 +54,7 @@ export function TitleRow({ title, withCart }: TitleRowProps) {
   return (
     <View style={styles.titleRow}>
       <Icon name="ico-logo" color={color['#043155']} size={20} />
-      <Label fontFamily={fontFamily.bold} fontSize={21} color={color['#010101']} style={styles.title} numberOfLines={1} testID="screen-title">
+      <Label isHeading fontFamily={fontFamily.bold} fontSize={21} color={color['#010101']} style={styles.title} numberOfLines={1} testID="screen-title">
         {title}
       </Label>
       {withCart !== undefined && (

@@ -23,7 +23,7 @@ export function MandatoryUpdateScreen() {
       <Row>
         <Icon name="ico-logo" color={white} size={20} margin={{ top: 2 }} />
         <Spacer width={8} />
-        <Label color={white} fontFamily={fontFamily.bold} fontSize={18}>
+        <Label isHeading color={white} fontFamily={fontFamily.bold} fontSize={18}>
           Atualização obrigatória
         </Label>
       </Row>

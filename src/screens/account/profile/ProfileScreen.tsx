@@ -44,7 +44,7 @@ export function ProfileScreen() {
       <Row>
         <Icon name="ico-logo" color={white} size={20} margin={{ top: 4 }} />
         <Spacer width={8} />
-        <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
+        <Label isHeading color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
           Menu
         </Label>
       </Row>

@@ -17,7 +17,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
       <Label color={theme.color['#9BA0B8']} fontFamily={theme.fontFamily.bold} fontSize={14}>
         {caption}
       </Label>
-      <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={14}>
+      <Label noWrap color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={14}>
         {value}
       </Label>
     </View>

@@ -13,7 +13,7 @@ import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
 
 import { BillingRowCard } from './BillingRowCard';
 import { styles } from './styles';
-import { totalsFontSize } from './totalsFontSize';
+import { TOTALS_FONT_SIZE, totalsSideBySide } from './totalsLayout';
 import { useBillingsController } from './useBillingsController';
 
 export const NO_BILLINGS_TEXT = 'Não existem cobranças para esta pesquisa.';
@@ -27,11 +27,34 @@ function Totals({ totals }: { totals: BillingTotals }) {
     ['Total Aberto', decimalToMoney(totals.open).add()],
     ['Total Vencer', decimalToMoney(totals.comingDue).add()],
   ];
-  const fontSize = totalsFontSize(width - 40, blocks.map(([, amount]) => amount));
+  const sideBySide = totalsSideBySide(width - 40, blocks.map(([, amount]) => amount));
+  const caption = (text: string) => (
+    <Label color={withAlpha(theme.color['#FFFFFF'], '75')} fontSize={TOTALS_FONT_SIZE} style={sideBySide ? undefined : styles.stackedCaption}>
+      {text}
+    </Label>
+  );
+  const amount = (text: string, index: number) => (
+    <Label noWrap color={theme.color['#FFFFFF']} fontFamily={theme.fontFamily.bold} fontSize={TOTALS_FONT_SIZE} testID={`billings-total-${index}`}>
+      {text}
+    </Label>
+  );
+  if (!sideBySide) {
+    // Amounts in millions on a narrow phone: one total a line, the caption at the left and the amount at the right.
+    return (
+      <View style={styles.stackedTotals} testID="billings-totals">
+        {blocks.map(([text, value], index) => (
+          <View key={text} style={styles.stackedTotal}>
+            {caption(text)}
+            {amount(value, index)}
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={styles.totals} testID="billings-totals">
-      {blocks.map(([caption, amount], index) => (
-        <Fragment key={caption}>
+      {blocks.map(([text, value], index) => (
+        <Fragment key={text}>
           {index > 0 && (
             <>
               <Spacer />
@@ -40,12 +63,8 @@ function Totals({ totals }: { totals: BillingTotals }) {
             </>
           )}
           <View style={styles.totalBlock}>
-            <Label color={withAlpha(theme.color['#FFFFFF'], '75')} fontSize={fontSize}>
-              {caption}
-            </Label>
-            <Label color={theme.color['#FFFFFF']} fontFamily={theme.fontFamily.bold} fontSize={fontSize} testID={`billings-total-${index}`}>
-              {amount}
-            </Label>
+            {caption(text)}
+            {amount(value, index)}
           </View>
         </Fragment>
       ))}

@@ -55,7 +55,7 @@ export function OpportunitiesScreen() {
         </View>
         <View style={styles.titleRow}>
           <Icon name="ico-logo" color={color['#FFFFFF']} size={20} />
-          <Label fontSize={21} fontFamily={fontFamily.bold} color={color['#FFFFFF']} testID="opportunities-title">
+          <Label isHeading fontSize={21} fontFamily={fontFamily.bold} color={color['#FFFFFF']} testID="opportunities-title">
             Oportunidades
           </Label>
         </View>

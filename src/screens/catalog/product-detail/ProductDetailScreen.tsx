@@ -59,7 +59,7 @@ export function ProductDetailScreen() {
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={{ width: contentWidth, maxHeight: Math.max(0, window.height - SCROLL_HEIGHT_OFFSET) }}>
             <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="never" testID="product-detail-scroll">
-              <Label fontSize={20} fontFamily={fontFamily.bold} color={color['#010101']} testID="product-detail-name">
+              <Label isHeading fontSize={20} fontFamily={fontFamily.bold} color={color['#010101']} testID="product-detail-name">
                 {product.Nome}
               </Label>
               <Label fontSize={12} color={color['#858585']}>

@@ -43,7 +43,7 @@ export function CustomerSelectionScreen() {
       <Row alignItems="center">
         <Icon name="ico-logo" color={theme.color['#043155']} size={20} />
         <Spacer width={8} />
-        <Label color={theme.color['#000000']} fontFamily={theme.fontFamily.bold} fontSize={21}>
+        <Label isHeading color={theme.color['#000000']} fontFamily={theme.fontFamily.bold} fontSize={21}>
           Clientes
         </Label>
       </Row>

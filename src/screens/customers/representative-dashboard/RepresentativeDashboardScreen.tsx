@@ -27,7 +27,7 @@ export function RepresentativeDashboardScreen() {
         <Row alignItems="center">
           <Icon name="ico-logo" color={white} size={23} />
           <Spacer width={12} />
-          <Label color={white} fontFamily={fontFamily.bold} fontSize={21} style={styles.greeting} testID="dashboard-greeting">
+          <Label isHeading color={white} fontFamily={fontFamily.bold} fontSize={21} style={styles.greeting} testID="dashboard-greeting">
             {state.greeting}
           </Label>
         </Row>

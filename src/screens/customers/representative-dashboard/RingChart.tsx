@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme, withAlpha } from '@/components/theme';
 
 import { EMPTY_RING_PATH, RING, ringSlices, slicePath, type RingShares } from './ringGeometry';
-import { styles } from './styles';
+import { DRAWING_HEIGHT, DRAWING_WIDTH, styles } from './styles';
 
 /** The slices move to new amounts in this time. */
 export const RING_ANIMATION_MS = 600;
@@ -53,7 +53,10 @@ export interface RingChartProps {
   shares: RingShares;
 }
 
-/** Objective (blue) against realised (orange) as a ring over two discs, in a box that clips it. */
+/**
+ * Objective (blue) against realised (orange) as a ring over two discs: a drawing of 290 × 300
+ * at its own size (never scaled down to the box), centred in the 220-high box that clips it.
+ */
 export function RingChart({ shares }: RingChartProps) {
   const { theme } = useTheme();
   const { color } = theme;
@@ -62,7 +65,8 @@ export function RingChart({ shares }: RingChartProps) {
   const realisedPath = slicePath(slices.realised);
   return (
     <View style={styles.chartBox} testID="ring-chart">
-      <Svg width={290} height={300} viewBox="0 0 290 300">
+      <View style={styles.drawing}>
+      <Svg width={DRAWING_WIDTH} height={DRAWING_HEIGHT} viewBox={`0 0 ${DRAWING_WIDTH} ${DRAWING_HEIGHT}`}>
         <Circle cx={RING.cx} cy={RING.cy} r={103} fill={withAlpha(color['#9BA0B8'], '30')} />
         <Circle cx={RING.cx} cy={RING.cy} r={94} fill={withAlpha(color['#F59E00'], '08')} />
         <Path d={EMPTY_RING_PATH} fill={color['#E4E4E4']} fillRule="evenodd" testID="ring-empty" />
@@ -73,6 +77,7 @@ export function RingChart({ shares }: RingChartProps) {
           <Path d={realisedPath} fill={color['#F59E00']} fillRule="evenodd" testID="ring-realised" />
         ) : null}
       </Svg>
+      </View>
     </View>
   );
 }

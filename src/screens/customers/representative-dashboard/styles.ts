@@ -4,6 +4,10 @@ import { themes } from '@/components/theme';
 
 const { color } = themes.light.theme;
 
+/** The ring's drawing, drawn at this size and clipped by its box. */
+export const DRAWING_WIDTH = 290;
+export const DRAWING_HEIGHT = 300;
+
 /** How far the captions' bottom edges sit above the end of the scrolling content. */
 export const OBJECTIVE_CAPTION_BOTTOM = 270;
 export const REALISED_CAPTION_BOTTOM = 30;
@@ -28,6 +32,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // Never shrunk to the box: the box clips it.
+  drawing: { width: DRAWING_WIDTH, height: DRAWING_HEIGHT, flexShrink: 0 },
   objectiveCaption: { position: 'absolute', bottom: OBJECTIVE_CAPTION_BOTTOM, left: CAPTION_SIDE, minWidth: RULE },
   objectiveRule: { width: RULE, height: LINE, backgroundColor: color['#3D5EF1'] },
   objectiveLeader: { marginLeft: RULE - LINE, width: LINE, height: LEADER, backgroundColor: color['#3D5EF1'] },

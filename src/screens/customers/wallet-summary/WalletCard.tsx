@@ -8,12 +8,9 @@ import { toQuantityText } from '@/services/format/mask';
 
 import { fittedFontSize } from './fittedFontSize';
 import { CARD_BORDER, CARD_PADDING_SIDE, styles } from './styles';
+import { COLUMN_PADDING, walletLayout } from './walletLayout';
 
-const LABEL_SIZE = 14;
-const FIGURE_SIZE = 18;
 const TITLE_SIZE = 18;
-/** The space at each side of a column's texts. */
-const COLUMN_PADDING = 2;
 
 export interface WalletCardProps {
   row: WalletSummaryRow;
@@ -39,7 +36,7 @@ function Figure({ label, figure, labelSize, figureSize, testID }: FigureProps) {
       <Label color={black} fontSize={labelSize}>
         {label}
       </Label>
-      <Label color={black} fontFamily={theme.fontFamily.bold} fontSize={figureSize} testID={testID}>
+      <Label noWrap color={black} fontFamily={theme.fontFamily.bold} fontSize={figureSize} testID={testID}>
         {figure}
       </Label>
     </>
@@ -50,13 +47,13 @@ type FigureField = 'm2' | 'rs' | 'm2_mes' | 'rs_mes' | 'm2_bimestre' | 'rs_bimes
 
 /**
  * One product family of the wallet (or a hierarchy's total): the accumulated area and
- * value, then this month's forecast and those of the next two months, by their names.
+ * value, then this month's forecast and those of the next two months, by their names. Where
+ * the figures do not fit three across (a narrow phone, amounts in millions), the card shows
+ * two columns: the area beside the value, the family above them and the months one under
+ * the other.
  */
 export function WalletCard({ row, width, testID }: WalletCardProps) {
   const { theme } = useTheme();
-  // Three columns between two rules of 1, inside the padding and the border.
-  const column = (width - 2 * CARD_PADDING_SIDE - 2 * CARD_BORDER - 2) / 3;
-  const text = column - 2 * COLUMN_PADDING;
   // The month names follow the day the card is drawn.
   const today = new Date();
   const next = monthNameAhead(today, 1);
@@ -72,30 +69,64 @@ export function WalletCard({ row, width, testID }: WalletCardProps) {
     rs_trimestre: `${afterNext}(R$)`,
   };
   const fields = Object.keys(labels) as FigureField[];
-  // One size for every caption and one for every figure of the card: as large as the narrow columns allow.
-  const labelSize = Math.min(...fields.map((field) => fittedFontSize(labels[field], text, LABEL_SIZE)));
-  const figureSize = Math.min(...fields.map((field) => fittedFontSize(toQuantityText(row[field]), text, FIGURE_SIZE)));
+  // One size for every caption and one for every figure of the card.
+  const layout = walletLayout(
+    width - 2 * CARD_PADDING_SIDE - 2 * CARD_BORDER,
+    fields.map((field) => toQuantityText(row[field])),
+    fields.map((field) => labels[field]),
+  );
+  const column = layout.columnWidth;
+  const text = column - 2 * COLUMN_PADDING;
   const figure = (field: FigureField) => (
     <Figure
       label={labels[field]}
       figure={toQuantityText(row[field])}
-      labelSize={labelSize}
-      figureSize={figureSize}
+      labelSize={layout.labelSize}
+      figureSize={layout.figureSize}
       testID={testID === undefined ? undefined : `${testID}-${field}`}
     />
   );
+  const title = (
+    <Label
+      color={theme.color['#3D5EF1']}
+      fontFamily={theme.fontFamily.bold}
+      fontSize={layout.columns === 3 ? fittedFontSize(row.familia, text, TITLE_SIZE, 12) : TITLE_SIZE}
+      testID={testID === undefined ? undefined : `${testID}-familia`}
+    >
+      {row.familia}
+    </Label>
+  );
+  if (layout.columns === 2) {
+    const pair = (area: FigureField, value: FigureField) => (
+      <Row>
+        <Column width={column} style={styles.column}>
+          {figure(area)}
+        </Column>
+        <View style={styles.stackedRule} />
+        <Column width={column} style={styles.column}>
+          {figure(value)}
+        </Column>
+      </Row>
+    );
+    return (
+      <View style={[styles.card, { width }]} testID={testID}>
+        <View style={styles.column}>{title}</View>
+        <Spacer height={8} />
+        {pair('m2', 'rs')}
+        <View style={styles.rule} />
+        {pair('m2_mes', 'rs_mes')}
+        <Spacer height={12} />
+        {pair('m2_bimestre', 'rs_bimestre')}
+        <Spacer height={12} />
+        {pair('m2_trimestre', 'rs_trimestre')}
+      </View>
+    );
+  }
   return (
     <View style={[styles.card, { width }]} testID={testID}>
       <Row>
         <Column width={column} style={styles.column}>
-          <Label
-            color={theme.color['#3D5EF1']}
-            fontFamily={theme.fontFamily.bold}
-            fontSize={fittedFontSize(row.familia, text, TITLE_SIZE, 12)}
-            testID={testID === undefined ? undefined : `${testID}-familia`}
-          >
-            {row.familia}
-          </Label>
+          {title}
         </Column>
         <Spacer width={1} />
         <Column width={column} style={styles.column}>

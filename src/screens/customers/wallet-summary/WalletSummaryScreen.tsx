@@ -81,7 +81,7 @@ export function WalletSummaryScreen() {
         <Row alignItems="center">
           <Icon name="ico-logo" color={white} size={20} />
           <Spacer width={8} />
-          <Label color={white} fontFamily={fontFamily.bold} fontSize={21}>
+          <Label isHeading color={white} fontFamily={fontFamily.bold} fontSize={21}>
             Resumo de carteira
           </Label>
         </Row>

@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
   },
   rule: { height: 1, marginVertical: 16, backgroundColor: color['#ECF0F3'] },
   columnRule: { width: 1, height: 80, backgroundColor: color['#ECF0F3'] },
+  /** Between the two columns of a card whose figures do not fit three across. */
+  stackedRule: { width: 1, alignSelf: 'stretch', backgroundColor: color['#ECF0F3'] },
   column: { paddingHorizontal: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
 
 import { fittedFontSize } from './fittedFontSize';
+import { walletLayout } from './walletLayout';
 import { walletSections } from './walletSections';
 import { WalletSummaryScreen } from './WalletSummaryScreen';
 
@@ -85,6 +86,24 @@ describe('fitting a figure to its column', () => {
     expect(fittedFontSize(`${NBSP}15.234.567,89`, 10, 18)).toBe(10);
     // Words wrap at plain spaces: only the longest one has to fit.
     expect(fittedFontSize('Prev. Mês Atual (m2)', 90, 14)).toBe(14);
+  });
+});
+
+describe('the card on phones of every width', () => {
+  const millions = [`${NBSP}1.168.444,99`, `${NBSP}18.376,63`];
+  const thousands = [`${NBSP}8.444,99`, `${NBSP}376,63`];
+  const labels = ['Acumulado(m2)', 'Prev. Mês Atual (R$)'];
+  // The card's inner width on a phone: the content column less the padding and the border.
+  const inner = (screen: number) => screen - 40 - 2 * 16 - 2;
+  it.each([
+    ['390 px, millions', 390, millions, 3, 18],
+    ['360 px, thousands', 360, thousands, 3, 18],
+    ['360 px, millions', 360, millions, 2, 18],
+    ['320 px, millions', 320, millions, 2, 18],
+    ['320 px, billions', 320, [`${NBSP}123.456.789.012,99`], 2, 14],
+  ])('%s', (_case, width, figures, columns, figureSize) => {
+    const layout = walletLayout(inner(width), figures, labels);
+    expect(layout).toMatchObject({ columns, figureSize });
   });
 });
 

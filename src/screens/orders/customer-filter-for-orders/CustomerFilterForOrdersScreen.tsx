@@ -29,7 +29,7 @@ export function CustomerFilterForOrdersScreen() {
       <Row alignItems="center">
         <Icon name="ico-logo" color={theme.color['#043155']} size={20} />
         <Spacer width={8} />
-        <Label color={black} fontFamily={theme.fontFamily.bold} fontSize={21}>
+        <Label isHeading color={black} fontFamily={theme.fontFamily.bold} fontSize={21}>
           Selecionar cliente(s)
         </Label>
       </Row>

@@ -61,7 +61,7 @@ export function OrderDetailScreen() {
               <Icon name="chevron-left" color={navy} size={32} />
             </Pressable>
             <Spacer height={20} />
-            <Label color={black} fontFamily={theme.fontFamily.bold} fontSize={18} testID="order-number">
+            <Label isHeading noWrap color={black} fontFamily={theme.fontFamily.bold} fontSize={18} testID="order-number">
               Pedido nº {String(order.pedido_numero)}
             </Label>
           </View>
@@ -71,11 +71,7 @@ export function OrderDetailScreen() {
                 <Icon name="x" color={navy} size={28} />
               </Pressable>
             )}
-            <StatusFlag testID="order-status">
-              <Label color={theme.color['#FFFFFF']} fontSize={16} style={styles.flagText} numberOfLines={1}>
-                {state.status}
-              </Label>
-            </StatusFlag>
+            <StatusFlag testID="order-status" status={state.status} />
           </View>
         </View>
         {state.isCustomer ? (
@@ -94,7 +90,7 @@ export function OrderDetailScreen() {
               <Label color={black} fontSize={16}>
                 {state.isInvoiced ? 'Nota fiscal nº' : 'Data'}
               </Label>
-              <Label color={value} fontSize={16} testID="order-date">
+              <Label noWrap color={value} fontSize={16} testID="order-date">
                 {state.isInvoiced ? order.nota_fiscal_numero : orderDateText(order.pedido_data)}
               </Label>
             </View>

@@ -29,7 +29,7 @@ export function OrderItemCard({ item, isInvoiced, testID = 'order-item' }: Order
         {label}
       </Label>
       <Spacer width={10} />
-      <Label color={black} fontSize={16} testID={`${testID}-${id}-value`}>
+      <Label noWrap color={black} fontSize={16} testID={`${testID}-${id}-value`}>
         {value}
       </Label>
     </View>

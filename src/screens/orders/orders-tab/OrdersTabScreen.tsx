@@ -27,7 +27,7 @@ export function OrdersTabScreen() {
         <Row alignItems="center" width="100%">
           <Icon name="ico-logo" color={white} size={20} />
           <Spacer width={8} />
-          <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
+          <Label isHeading color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
             Pedidos
           </Label>
           <Spacer />

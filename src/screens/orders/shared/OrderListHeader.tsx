@@ -34,7 +34,7 @@ export function OrderListHeader({ title, onBack, showsCart, children }: OrderLis
       <Row alignItems="center">
         <Icon name="ico-logo" color={white} size={20} />
         <Spacer width={8} />
-        <Label color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
+        <Label isHeading color={white} fontFamily={theme.fontFamily.bold} fontSize={21}>
           {title}
         </Label>
       </Row>
