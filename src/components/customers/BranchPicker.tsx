@@ -10,6 +10,8 @@ import { makeStyles, useTheme, withAlpha } from '@/components/theme';
 import { addressLine, cityLine } from '@/services/format/address';
 import type { CustomerRecord } from '@/services/api/types';
 
+import { sharedNameStart, shortAccountName } from './accountName';
+
 /** What the right end of a card holds, and what a tap on the card does. */
 
 /** What the search of the sheet shows when no branch matches. */
@@ -29,6 +31,8 @@ export interface BranchPickerProps {
   title: string;
   /** The accounts listed, in order. */
   customers: CustomerRecord[];
+  /** All the accounts the list is taken from (before a search): the names they share may give way. The listed ones unless given. */
+  accounts?: readonly CustomerRecord[];
   rowKind: BranchRowKind;
   /** Height of the sheet's content per listed card, and up to how many cards the sheet is that tall; beyond (or with none) it is full height. */
   rowHeight: number;
@@ -58,6 +62,7 @@ export function branchSheetHeight(rows: number, rowHeight: number, maxRows: numb
 export function BranchPicker({
   title,
   customers,
+  accounts = customers,
   rowKind,
   rowHeight,
   maxRows,
@@ -102,6 +107,9 @@ export function BranchPicker({
         />
       </View>
     );
+  // The name's room: the card less its padding and the checkbox or chevron, two lines.
+  const nameRoom = { width: width - 40 - 80, fontSize: 18, lines: 2, bold: true };
+  const shared = sharedNameStart(accounts.map((account) => account.Nome));
   const hasCheckbox = rowKind === 'checkbox' || rowKind === 'checkbox-or-tap';
   const tapsCard = rowKind !== 'checkbox';
   return (
@@ -128,9 +136,9 @@ export function BranchPicker({
           const card = (
             <View style={styles.card}>
               <Row alignItems="center">
-                <View style={{ width: width - 40 - 80 }}>
+                <View style={{ width: nameRoom.width }}>
                   <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={18} numberOfLines={2}>
-                    {customer.Nome}
+                    {shortAccountName(customer.Nome, shared, nameRoom)}
                   </Label>
                 </View>
                 <Spacer />

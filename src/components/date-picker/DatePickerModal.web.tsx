@@ -40,6 +40,12 @@ export function DatePickerModal({ value, onConfirm, onCancel }: DatePickerModalP
             'aria-label': 'Data',
             'data-testid': 'date-picker-input',
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            // Enter in the field confirms the day, as "Confirmar" does.
+            onKeyDown: (event: { key: string; preventDefault(): void }) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              if (picked !== undefined) onConfirm(picked);
+            },
             style: {
               height: 42,
               fontSize: 16,

@@ -4,8 +4,8 @@
  */
 const REGULAR: Record<string, number> = { digit: 0.5, '.': 0.25, ',': 0.25, ' ': 0.2, '\u00A0': 0.2, '(': 0.3, ')': 0.3, '-': 0.31, '%': 0.82, R: 0.57, $: 0.5 };
 const BOLD: Record<string, number> = { digit: 0.51, '.': 0.27, ',': 0.27, ' ': 0.2, '\u00A0': 0.2, '(': 0.32, ')': 0.32, '-': 0.32, '%': 0.84, R: 0.59, $: 0.51 };
-const UPPER = 0.74;
-const LOWER = 0.6;
+const UPPER = 0.62;
+const LOWER = 0.5;
 /** Room for what the table rounds away and for the phones' own text shaping. */
 const MARGIN = 1.02;
 

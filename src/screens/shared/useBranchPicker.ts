@@ -61,6 +61,8 @@ function initialState(accounts: CustomerRecord[], config: BranchPickerConfig): P
 export interface BranchPicker {
   /** The account shown in the header; absent while the list is empty. */
   customer?: CustomerRecord;
+  /** Every account the picker chooses from, searched or not. */
+  accounts: readonly CustomerRecord[];
   /** The ids of the accounts the screen loads with (one id for the single-choice pickers). */
   selection: number[];
   /** A choice was made and the screen waits to load with it. */
@@ -195,6 +197,7 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
   const showsSearch = config.searchFrom !== undefined && state.all.length >= config.searchFrom;
   return {
     customer,
+    accounts: state.all,
     selection: state.selection,
     isChanging: state.isChanging,
     hasChosen: state.hasChosen,
@@ -203,6 +206,7 @@ export function useBranchPicker(config: BranchPickerConfig, accounts: CustomerRe
     sheet: {
       title: config.title,
       customers: state.customers,
+      accounts: state.all,
       rowKind: config.rowKind,
       rowHeight: config.rowHeight,
       maxRows: config.maxRows,

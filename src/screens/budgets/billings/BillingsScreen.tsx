@@ -112,7 +112,7 @@ export function BillingsScreen() {
         {state.loading ? (
           <Spacer height={60} />
         ) : (
-          <CustomerHeader customer={state.customer} layout={state.isCustomer ? 'two-lines' : 'one-line'} onPress={picker.open} />
+          <CustomerHeader customer={state.customer} accounts={picker.accounts} layout={state.isCustomer ? 'two-lines' : 'one-line'} onPress={picker.open} />
         )}
         <Spacer height={16} />
         {!state.isCustomer && !state.loading && <Totals totals={state.totals} />}

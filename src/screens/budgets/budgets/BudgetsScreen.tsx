@@ -135,7 +135,7 @@ export function BudgetsScreen() {
             <Spacer height={40} />
             <View style={styles.customerBlock}>
               <View style={styles.customer}>
-                <CustomerHeader customer={state.customer} nameInset={80} onPress={picker.open} />
+                <CustomerHeader customer={state.customer} accounts={picker.accounts} nameInset={80} onPress={picker.open} />
               </View>
               <Spacer />
               <Pressable

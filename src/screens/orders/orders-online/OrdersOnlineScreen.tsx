@@ -17,7 +17,7 @@ export function OrdersOnlineScreen() {
   return (
     <View style={styles.page} testID="orders-online-screen">
       <OrderListHeader title="Realizados Online" onBack={view.onBack} showsCart={view.isCustomer}>
-        {view.loading ? <Spacer height={60} /> : <CustomerHeader customer={picker.customer} onPress={picker.open} />}
+        {view.loading ? <Spacer height={60} /> : <CustomerHeader customer={picker.customer} accounts={picker.accounts} onPress={picker.open} />}
       </OrderListHeader>
       <OrderSummaryList
         loading={view.loading}

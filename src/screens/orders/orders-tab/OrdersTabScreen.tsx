@@ -36,7 +36,7 @@ export function OrdersTabScreen() {
         <Spacer height={40} />
         {!state.loading && (
           <>
-            <CustomerHeader customer={state.customer} onPress={picker.open} testID="orders-customer" />
+            <CustomerHeader customer={state.customer} accounts={picker.accounts} onPress={picker.open} testID="orders-customer" />
             <Spacer height={116} />
           </>
         )}

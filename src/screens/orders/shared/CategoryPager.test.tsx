@@ -105,6 +105,17 @@ describe('the category pager', () => {
     expect(onChange.mock.calls).toEqual([[0], [2]]);
   });
 
+  it('the Tab key stops at the label of the page on show only', async () => {
+    renderPager();
+    layOut();
+    await settle(500);
+    const stops = () => screen.getAllByRole('tab').map((tab) => tab.props.tabIndex as number);
+    expect(stops()).toEqual([0, -1, -1]);
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    await user.press(screen.getByRole('tab', { name: 'Faturados' }));
+    expect(stops()).toEqual([-1, -1, 0]);
+  });
+
   it('a swipe that comes to rest reports the page it rests on, every time it rests', async () => {
     const { onChange } = renderPager();
     layOut();

@@ -6,6 +6,7 @@ import { useTheme, withAlpha } from '@/components/theme';
 import { resize, slide } from '@/services/animation';
 
 import { labelsReady } from './labelsReady';
+import { focusLabel, keepPagesOutOfReach, useTabListKeys } from './pagerKeys';
 import { styles } from './styles';
 import { useRestingScroll } from './useRestingScroll';
 
@@ -59,6 +60,11 @@ interface LabelLayout {
 function Pager({ labels, width, onChange, children, testID = 'category-pager' }: CategoryPagerProps) {
   const { theme } = useTheme();
   const [active, setActive] = useState(labels[0]?.id);
+  // The page the pager shows or is sliding to: the keyboard's stop among the labels, the one page it reaches.
+  const [shown, setShown] = useState(0);
+  const tabList = useRef<View | null>(null);
+  const labelViews = useRef<(View | null)[]>([]);
+  const pageViews = useRef<(View | null)[]>([]);
   const [underlineLeft] = useState(() => new Animated.Value(0));
   const [underlineWidth] = useState(() => new Animated.Value(0));
   const scroller = useRef<ScrollView | null>(null);
@@ -81,6 +87,7 @@ function Pager({ labels, width, onChange, children, testID = 'category-pager' }:
       const id = pageIndex(offset, width);
       const layout = layouts.current.get(id);
       if (layout === undefined) return;
+      setShown(id);
       slide({ obj: underlineLeft, value: layout.x });
       resize({ obj: underlineWidth, value: layout.width });
       timers.current.push(
@@ -126,15 +133,31 @@ function Pager({ labels, width, onChange, children, testID = 'category-pager' }:
     settle(offset);
   };
 
+  useTabListKeys(tabList, (move) => {
+    const last = labels.length - 1;
+    const index = { next: Math.min(last, shown + 1), previous: Math.max(0, shown - 1), first: 0, last }[move];
+    if (index === shown) return;
+    onPressLabel(index);
+    focusLabel(labelViews.current[index]);
+  });
+  useEffect(() => {
+    keepPagesOutOfReach(pageViews.current, shown);
+  });
+
   const pages = Children.toArray(children);
   return (
     <View style={styles.pager} testID={testID}>
-      <View style={[styles.labels, { width }]} accessibilityRole="tablist">
+      <View ref={tabList} style={[styles.labels, { width }]} accessibilityRole="tablist">
         {labels.map((item, index) => {
           const isActive = item.id === active;
           return (
             <Pressable
               key={item.id}
+              ref={(view) => {
+                labelViews.current[index] = view;
+              }}
+              // One stop for the Tab key, on the page on show; the arrow keys move between the labels.
+              tabIndex={index === shown ? 0 : -1}
               onLayout={(event) => onLabelLayout(item.id, event)}
               onPress={() => onPressLabel(index)}
               accessibilityRole="tab"
@@ -169,7 +192,12 @@ function Pager({ labels, width, onChange, children, testID = 'category-pager' }:
         {...restingScroll}
       >
         {pages.map((page, index) => (
-          <View key={labels[index]?.id ?? index} style={[styles.page, { width }]} testID={`${testID}-page-${labels[index]?.id ?? index}`}>
+          <View
+            key={labels[index]?.id ?? index}
+            ref={(view) => {
+              pageViews.current[index] = view;
+            }}
+            style={[styles.page, { width }]} testID={`${testID}-page-${labels[index]?.id ?? index}`}>
             {page}
           </View>
         ))}
