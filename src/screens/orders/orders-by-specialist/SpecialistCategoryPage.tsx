@@ -1,4 +1,5 @@
-import { FlatList, Pressable, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { FlatList, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { ListItem, RESULT_ROW_GAP } from '@/components/cards';
 import { Icon } from '@/components/icons';
@@ -23,6 +24,17 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder }: Speciali
   const { theme } = useTheme();
   const { category, groups } = page;
   const testID = `specialist-page-${category.value}`;
+  const list = useRef<FlatList<CustomerOrderGroup> | null>(null);
+  const offset = useRef(0);
+  // The height of the unfolded customer's orders, and what folds away above a customer unfolded below it.
+  const unfoldedHeight = useRef(0);
+  const foldingAbove = useRef(0);
+  // The customer tapped stays where it was: the list scrolls back by the height that folded away above it.
+  useLayoutEffect(() => {
+    const shift = foldingAbove.current;
+    foldingAbove.current = 0;
+    if (shift > 0) list.current?.scrollToOffset({ offset: Math.max(0, offset.current - shift), animated: false });
+  }, [page.unfolded]);
   if (groups === undefined) {
     return (
       <View style={styles.page} testID={testID} aria-busy>
@@ -32,6 +44,11 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder }: Speciali
   }
   return (
     <FlatList
+      ref={list}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={16}
       style={styles.page}
       contentContainerStyle={styles.list}
       data={groups}
@@ -57,7 +74,14 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder }: Speciali
           <CustomerOrdersCard
             group={item}
             isUnfolded={page.unfolded === item.customer.usuario_id}
-            onUnfold={() => onUnfold(category, item.customer.usuario_id)}
+            onUnfold={() => {
+              const before = groups.findIndex((group) => group.customer.usuario_id === page.unfolded);
+              foldingAbove.current = before >= 0 && before < index ? unfoldedHeight.current : 0;
+              onUnfold(category, item.customer.usuario_id);
+            }}
+            onOrdersLayout={(event) => {
+              unfoldedHeight.current = event.nativeEvent.layout.height;
+            }}
             onOpenOrder={(entry) => onOpenOrder(category, entry)}
             testID={`${testID}-customer-${item.customer.usuario_id}`}
           />
@@ -71,11 +95,13 @@ interface CustomerOrdersCardProps {
   group: CustomerOrderGroup;
   isUnfolded: boolean;
   onUnfold: () => void;
+  /** The unfolded orders' block was laid out. */
+  onOrdersLayout: (event: LayoutChangeEvent) => void;
   onOpenOrder: (entry: OrderListEntry) => void;
   testID: string;
 }
 
-function CustomerOrdersCard({ group, isUnfolded, onUnfold, onOpenOrder, testID }: CustomerOrdersCardProps) {
+function CustomerOrdersCard({ group, isUnfolded, onUnfold, onOrdersLayout, onOpenOrder, testID }: CustomerOrdersCardProps) {
   const { theme } = useTheme();
   const { customer, orderOutput } = group;
   const black = theme.color['#010101'];
@@ -103,7 +129,7 @@ function CustomerOrdersCard({ group, isUnfolded, onUnfold, onOpenOrder, testID }
         {`${customer.endereco}, ${customer.numero}, ${customer.complemento}\n${customer.bairro} - ${customer.cidade} - ${customer.cep}`}
       </Label>
       {isUnfolded && (
-        <View testID={`${testID}-orders`}>
+        <View testID={`${testID}-orders`} onLayout={onOrdersLayout}>
           <Spacer height={32} />
           {orders.map((entry, index) => (
             <Pressable
