@@ -5,6 +5,7 @@ import { ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
+import { textWidth } from '@/components/layout/textWidth';
 import { ListFooter } from '@/components/list-states';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/components/theme';
@@ -63,6 +64,16 @@ function SheetRows<T>({ rows, keyOf, textOf, isWarning, onPress, testID }: Sheet
   );
 }
 
+/** What a date field holds besides its text: padding, border, the gaps and the calendar icon. */
+const DATE_FIELD_ROOM = 2 * 4 + 2 * 0.7 + 8 + 16 + 8;
+/** The widest text a date field shows. */
+const WIDEST_DATE_TEXT = 'Até: 00/00/0000';
+
+/** Whether the two date fields, 16 apart, show their dates whole side by side in `contentWidth`; else one under the other. */
+export function datesSideBySide(contentWidth: number): boolean {
+  return textWidth(WIDEST_DATE_TEXT, 16) <= (contentWidth - 16) / 2 - DATE_FIELD_ROOM;
+}
+
 function DateField({ end, caption, value, onPress }: { end: DateEnd; caption: string; value: string; onPress: (end: DateEnd) => void }) {
   const { theme } = useTheme();
   const grey = theme.color['#858585'];
@@ -75,7 +86,7 @@ function DateField({ end, caption, value, onPress }: { end: DateEnd; caption: st
       testID={`budgets-date-${end}`}
     >
       <Spacer width={8} />
-      <Label color={grey} fontSize={16} numberOfLines={1} style={styles.dateText}>
+      <Label noWrap color={grey} fontSize={16}>
         {caption}
         {value}
       </Label>
@@ -114,9 +125,9 @@ export function BudgetsScreen() {
   ) : state.entry?.id === DATE_FILTER.id ? (
     <>
       <Spacer height={10} />
-      <View style={styles.dates}>
+      <View style={[styles.dates, !datesSideBySide(width - 40) && styles.datesStacked]}>
         <DateField end="initial" caption="De: " value={state.dates.initial} onPress={controller.onOpenDatePicker} />
-        <Spacer width={16} />
+        {datesSideBySide(width - 40) ? <Spacer width={16} /> : <Spacer height={10} />}
         <DateField end="final" caption="Até: " value={state.dates.final} onPress={controller.onOpenDatePicker} />
       </View>
       <Spacer height={16} />

@@ -8,7 +8,7 @@ import { LoggedIn, storeOnly } from '@/test/loggedIn';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
-import { BudgetsScreen, MORE_BUDGETS_FAILED_TEXT, NO_BUDGETS_TEXT } from './BudgetsScreen';
+import { BudgetsScreen, datesSideBySide, MORE_BUDGETS_FAILED_TEXT, NO_BUDGETS_TEXT } from './BudgetsScreen';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -319,5 +319,15 @@ describe('the budgets list when the backend fails', () => {
     expect(requests().map((body) => body.Pagina)).toEqual([1, 2, 2]);
     expect(rowsShown()).toBe(80);
     expect(screen.queryByText(MORE_BUDGETS_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe('the two date fields of the date filter', () => {
+  it.each([
+    [320, false],
+    [360, true],
+    [390, true],
+  ])('on a %i-px phone stand side by side: %s', (width, sideBySide) => {
+    expect(datesSideBySide(width - 40)).toBe(sideBySide);
   });
 });

@@ -11,9 +11,12 @@ export const styles = StyleSheet.create({
   customer: { flexShrink: 1 },
   filterButton: { marginTop: 24, marginLeft: 8 },
   dates: { flexDirection: 'row', width: '100%' },
+  // A phone too narrow for two whole dates side by side.
+  datesStacked: { flexDirection: 'column' },
   dateField: {
-    flex: 1,
-    height: 42,
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 42,
     padding: 4,
     borderRadius: 5,
     borderWidth: 0.7,
@@ -22,7 +25,6 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dateText: { flexShrink: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20 },
   gap: { height: RESULT_ROW_GAP },
