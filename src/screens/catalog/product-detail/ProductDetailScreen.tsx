@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,12 +13,12 @@ import { TextField } from '@/components/TextField';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 
-import { CALCULATOR_GROWS_WITH_FOCUS } from './calculatorGrowth';
+import { useCalculatorGrowth } from './calculatorGrowth';
 import { CalculatorContent, CalculatorFooter } from './CalculatorSheet';
 import { estimateLine } from './quantityText';
 import { StockSheetContent } from './StockSheet';
 import { SuggestionContent } from './SuggestionSheet';
-import { PICTURE_SIZE, SCROLL_HEIGHT_OFFSET, STOCK_SHEET_HEIGHT, styles, SUGGESTION_SHEET_HEIGHT } from './styles';
+import { pictureSizeFor, SCROLL_HEIGHT_OFFSET, STOCK_SHEET_HEIGHT, styles, SUGGESTION_SHEET_HEIGHT } from './styles';
 import { DETAIL_FAILURE_TEXT } from './useProductDetail';
 import { useProductDetailController } from './useProductDetailController';
 
@@ -30,7 +31,11 @@ export function ProductDetailScreen() {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const contentWidth = Math.max(0, window.width - 40);
-  const pictureSize = Math.min(PICTURE_SIZE, contentWidth);
+  // What the scroll area holds besides the picture, as laid out: the name and code above it, the price card below.
+  const [around, setAround] = useState({ above: 0, below: 0 });
+  const scrollHeight = Math.max(0, window.height - SCROLL_HEIGHT_OFFSET);
+  const pictureSize = pictureSizeFor(contentWidth, window.height, scrollHeight - around.above - around.below);
+  const calculator = useCalculatorGrowth(state.calcFieldFocused);
   const { product } = state;
 
   return (
@@ -57,23 +62,39 @@ export function ProductDetailScreen() {
         </View>
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={{ width: contentWidth, maxHeight: Math.max(0, window.height - SCROLL_HEIGHT_OFFSET) }}>
+          <View style={{ width: contentWidth, maxHeight: scrollHeight }}>
             <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="never" testID="product-detail-scroll">
-              <Label isHeading fontSize={20} fontFamily={fontFamily.bold} color={color['#010101']} testID="product-detail-name">
-                {product.Nome}
-              </Label>
-              <Label fontSize={12} color={color['#858585']}>
-                {`Cod. ${String(product.Sku)}`}
-              </Label>
-              <Spacer height={12} />
+              <View
+                onLayout={(event) => {
+                  const above = event.nativeEvent.layout.height;
+                  setAround((current) => (current.above === above ? current : { ...current, above }));
+                }}
+              >
+                <Label isHeading fontSize={20} fontFamily={fontFamily.bold} color={color['#010101']} testID="product-detail-name">
+                  {product.Nome}
+                </Label>
+                <Label fontSize={12} color={color['#858585']}>
+                  {`Cod. ${String(product.Sku)}`}
+                </Label>
+                <Spacer height={12} />
+              </View>
               <View style={[styles.picture, { width: pictureSize, height: pictureSize }]}>
                 <ItemImage uri={product.LinkImagem} width={pictureSize} height={pictureSize} testID="product-detail-picture" />
               </View>
-              <Spacer height={12} />
+              <View
+                onLayout={(event) => {
+                  // The card, the space above it and the scroll area's own space at the end.
+                  const below = event.nativeEvent.layout.height + 12 + 16;
+                  setAround((current) => (current.below === below ? current : { ...current, below }));
+                }}
+                style={styles.cardBox}
+              >
               <View style={styles.card}>
                 <View style={styles.priceColumn}>
                   <Label fontSize={24} fontFamily={fontFamily.bold} color={color['#010101']} testID="product-detail-price">
-                    {state.price}
+                    <Label noWrap fontSize={24} fontFamily={fontFamily.bold} color={color['#010101']}>
+                      {state.price}
+                    </Label>
                     <Label fontSize={16} color={color['#858585']}>{` /${product.UnidadeMedida}`}</Label>
                   </Label>
                 </View>
@@ -96,6 +117,7 @@ export function ProductDetailScreen() {
                   />
                 </View>
               </View>
+              </View>
             </ScrollView>
           </View>
           <View style={[styles.buttons, { width: contentWidth }]}>
@@ -115,9 +137,12 @@ export function ProductDetailScreen() {
 
       <BottomSheet
         headerTitle="Cálculo de quantidade"
-        height={window.height / (CALCULATOR_GROWS_WITH_FOCUS && state.calcFieldFocused ? 1.5 : 2)}
+        height={window.height / (calculator.grown ? 1.5 : 2)}
         onRef={controller.onCalculatorRef}
-        onClosed={controller.onClosedModalCalc}
+        onClosed={() => {
+          calculator.reset();
+          controller.onClosedModalCalc();
+        }}
         footerComponent={
           <CalculatorFooter
             hasEstimate={estimateLine(state.estimate) !== undefined}

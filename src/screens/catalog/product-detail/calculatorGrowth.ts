@@ -1,5 +1,14 @@
+export interface CalculatorGrowth {
+  /** The sheet is at the screen height / 1.5 rather than half of it. */
+  grown: boolean;
+  /** The sheet closed: the next opening starts at half the screen. */
+  reset(): void;
+}
+
 /**
- * Whether the calculator sheet grows while one of its fields has the focus, to keep the
- * fields above the keyboard.
+ * On the phones the calculator sheet grows while one of its fields has the focus, to keep
+ * the fields and the estimate above the keyboard, and goes back to half the screen after.
  */
-export const CALCULATOR_GROWS_WITH_FOCUS = true;
+export function useCalculatorGrowth(fieldFocused: boolean): CalculatorGrowth {
+  return { grown: fieldFocused, reset: () => undefined };
+}

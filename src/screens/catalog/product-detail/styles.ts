@@ -8,6 +8,21 @@ const { color, fontFamily } = themes.light.theme;
 export const SCROLL_HEIGHT_OFFSET = 300;
 /** The product picture is this large, or the content width on a narrower screen. */
 export const PICTURE_SIZE = 300;
+/** On a screen less high than this the picture gives way, down to `LEAST_PICTURE_SIZE`, for the price and the quantity. */
+export const SHORT_SCREEN_HEIGHT = 700;
+export const LEAST_PICTURE_SIZE = 160;
+
+/**
+ * The picture's side: 300, or the content width on a narrower screen; on a short screen
+ * (under 700 high) no more than `room` (the scroll area less the name and the price card,
+ * once laid out), so that the price and the quantity show without scrolling, and never
+ * under 160.
+ */
+export function pictureSizeFor(contentWidth: number, windowHeight: number, room: number): number {
+  const full = Math.max(0, Math.min(PICTURE_SIZE, contentWidth));
+  if (windowHeight >= SHORT_SCREEN_HEIGHT) return full;
+  return Math.min(full, Math.max(LEAST_PICTURE_SIZE, Math.floor(room)));
+}
 export const LIGHT_BAR_HEIGHT = 65;
 export const STOCK_SHEET_HEIGHT = 320;
 export const SUGGESTION_SHEET_HEIGHT = 280;
@@ -30,6 +45,7 @@ export const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 16 },
   picture: { alignSelf: 'center', backgroundColor: color['#FFFFFF'] },
+  cardBox: { marginTop: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
