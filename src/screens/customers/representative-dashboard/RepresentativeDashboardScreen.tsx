@@ -18,7 +18,8 @@ export function RepresentativeDashboardScreen() {
   const white = color['#FFFFFF'];
   const faded = withAlpha(color['#FFFFFF'], '75');
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="representative-dashboard">
+    // A keyboard user scrolls it too: it holds no control of its own to focus.
+    <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content} testID="representative-dashboard">
       <HeaderGradient style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.logoRow}>
           <Icon name="logo" size={120} />
