@@ -152,6 +152,8 @@ export function TextField(props: TextFieldProps) {
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         editable={editable ?? true}
+        // A read-only field (a choice made with the button laid over it) is no Tab stop of its own.
+        tabIndex={editable === false ? -1 : undefined}
         multiline={field.isMultiline}
         secureTextEntry={field.isSecure}
         autoCorrect={false}

@@ -70,19 +70,11 @@ export function BudgetScreen() {
           </View>
           <View style={styles.titleRow}>
             <Spacer width={20} />
-            <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} lineHeight={20} testID="budget-number">
+            <Label isHeading noWrap color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} lineHeight={20} testID="budget-number">
               {`Pedido nº ${budget.orcamento_id}`}
             </Label>
             <Spacer />
-            <StatusFlag>
-              <View style={styles.flagText}>
-                <Spacer />
-                <Label color={color['#FFFFFF']} fontSize={16} numberOfLines={1} testID="budget-status">
-                  {state.status}
-                </Label>
-                <Spacer />
-              </View>
-            </StatusFlag>
+            <StatusFlag status={state.status} testID="budget-status" />
           </View>
           <Spacer height={20} />
           <ScrollView

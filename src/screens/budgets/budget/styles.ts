@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color['#F9F9F9'] },
   bar: { height: 65, flexDirection: 'row', alignItems: 'center', backgroundColor: color['#F9F9F9'] },
   titleRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: color['#F9F9F9'] },
-  flagText: { width: 150, flexDirection: 'row', alignItems: 'center' },
   list: { flex: 1 },
   listContent: { alignItems: 'center' },
   column: { flex: 1 },

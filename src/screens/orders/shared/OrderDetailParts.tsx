@@ -12,19 +12,13 @@ export function OrderTitleRow({ number, status }: { number: string | number; sta
   const { theme } = useTheme();
   return (
     <Row alignItems="center" width="100%">
-      <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
+      {/* The number stays with its title on one line; the flag beside it gives way. */}
+      <Label isHeading noWrap color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
         Pedido nº {number}
       </Label>
+      <Spacer width={8} />
       <Spacer />
-      <StatusFlag>
-        <Row width={150} alignItems="center">
-          <Spacer />
-          <Label color={theme.color['#FFFFFF']} fontSize={16} numberOfLines={1} testID="order-status">
-            {status}
-          </Label>
-          <Spacer />
-        </Row>
-      </StatusFlag>
+      <StatusFlag status={status} testID="order-status" />
     </Row>
   );
 }
@@ -72,7 +66,7 @@ export function LabeledValue({ label, value, alignEnd = false }: { label: string
       <Label color={theme.color['#010101']} fontSize={16}>
         {label}
       </Label>
-      <Label color={theme.color['#404040']} fontSize={16}>
+      <Label color={theme.color['#404040']} fontSize={16} noWrap={alignEnd}>
         {value}
       </Label>
     </View>
@@ -134,7 +128,8 @@ export function OrderItemCard({ name, code, columns, testID }: { name: string; c
         </Label>
       )}
       <Spacer height={8} />
-      <Row width="100%">
+      {/* A column too narrow for its figures on one line goes under the others. */}
+      <View style={styles.columns}>
         {columns.map((column, index) => (
           <View key={index} style={styles.column}>
             {column.map((cell) => (
@@ -142,14 +137,14 @@ export function OrderItemCard({ name, code, columns, testID }: { name: string; c
                 <Label color={theme.color['#858585']} fontFamily={theme.fontFamily.bold} fontSize={14}>
                   {cell.label}
                 </Label>
-                <Label color={theme.color['#010101']} fontSize={14}>
+                <Label noWrap color={theme.color['#010101']} fontSize={14}>
                   {cell.value}
                 </Label>
               </View>
             ))}
           </View>
         ))}
-      </Row>
+      </View>
     </View>
   );
 }
@@ -166,7 +161,7 @@ export function TotalAndAddress({ total, addressLines }: { total: string; addres
           Total
         </Label>
         <Spacer />
-        <Label color={theme.color['#010101']} fontFamily={bold} fontSize={18} testID="order-total">
+        <Label noWrap color={theme.color['#010101']} fontFamily={bold} fontSize={18} testID="order-total">
           {total}
         </Label>
       </Row>
@@ -193,7 +188,9 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 12,
     marginBottom: 16,
   },
-  column: { flex: 1 },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', columnGap: 12 },
+  // As wide as its widest figure, sharing what is left.
+  column: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   cell: { marginBottom: 8 },
   rule: { height: 1, backgroundColor: theme.color['#E4E4E4'], marginVertical: 16 },
 }));
@@ -228,7 +225,7 @@ export function OrderLinesDetail({
   return (
     <>
       <DetailTopBar onBack={onBack} showsCart={showsCart} />
-      <ScrollView contentContainerStyle={detailStyles.content} testID={testID}>
+      <ScrollView focusable contentContainerStyle={detailStyles.content} testID={testID}>
         <OrderDetailIntro {...intro} />
         {lines.map((line) => (
           <OrderItemCard key={line.key} name={line.name} code={line.code} columns={line.columns} testID={line.testID} />
