@@ -83,77 +83,79 @@ async function expectReadable(page: Page, screen: string, scroller?: string): Pr
   await expectAccessible(page, screen);
 }
 
+/** The screens with figures, each reached from a fresh login. */
+const SCREENS: [string, string, (page: Page) => Promise<string | undefined>][] = [
+  ['future order', DEMO.customer, async (page) => {
+    await openMenuEntry(page, 'Pedidos futuros');
+    await page.locator('[data-testid^="future-order-"]').first().click();
+    await page.getByText('Lista de produtos').waitFor();
+    return 'order-future-detail';
+  }],
+  ['online order', DEMO.customer, async (page) => {
+    await openMenuEntry(page, 'Realizados online');
+    await page.locator('[data-testid^="online-order-"]').first().click();
+    await page.getByText('Lista de produtos').waitFor();
+    return 'order-online-detail';
+  }],
+  ['order', DEMO.customer, async (page) => {
+    await tab(page, 'Pedidos').click();
+    await page.getByTestId('orders-page-ABERTO').getByRole('button', { name: /^nº \d+/ }).first().click();
+    await page.getByTestId('order-number').waitFor();
+    return 'order-scroll';
+  }],
+  ['billings', DEMO.customer, async (page) => {
+    await openMenuEntry(page, 'Cobranças');
+    await page.getByTestId('billings-count').waitFor();
+    return undefined;
+  }],
+  ['budgets with a date range', DEMO.customer, async (page) => {
+    await openMenuEntry(page, 'Orçamentos');
+    await page.getByTestId('budgets-count').waitFor();
+    await page.getByTestId('budgets-filter-button').click();
+    await page.getByTestId('budgets-filter-sheet-row-4').click();
+    for (const [end, day] of [
+      ['initial', '2026-10-01'],
+      ['final', '2026-12-31'],
+    ]) {
+      await page.getByTestId(`budgets-date-${end}`).click();
+      await page.getByTestId('date-picker-input').fill(day);
+      // Enter in the date field confirms the day.
+      await page.getByTestId('date-picker-input').press('Enter');
+      await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('budgets-date-final').getByText('31/12/2026', { exact: false }).waitFor();
+    await page.getByTestId('budgets-count').waitFor();
+    return undefined;
+  }],
+  ['dashboard', DEMO.representative, async (page) => {
+    await page.getByText('Objetivo x Realizado').waitFor();
+    // The ring is drawn at its own size (290 × 300) and clipped by its 220-high box, never scaled down.
+    const drawing = await page.getByTestId('ring-chart').locator('svg').first().boundingBox();
+    expect([drawing?.width, drawing?.height]).toEqual([290, 300]);
+    return 'representative-dashboard';
+  }],
+  ['wallet summary', DEMO.representative, async (page) => {
+    await openMenuEntry(page, 'Resumo de carteira');
+    await page.getByText('TOTAL PISOS VINÍLICOS', { exact: true }).waitFor();
+    return undefined;
+  }],
+  ['billings with totals', DEMO.representative, async (page) => {
+    await openMenuEntry(page, 'Cobranças');
+    await page.getByTestId('billings-totals').waitFor();
+    return undefined;
+  }],
+];
+
 describe.each([
   [320, 640],
   [360, 640],
 ])('at %i × %i', (width, height) => {
-  it('a customer reads every amount, status and date whole on its orders, billings and budgets', async () => {
+  it.each(SCREENS)('the %s shows every amount, status and date whole', async (screen, who, open) => {
     const { page, pageErrors } = await openAt(width, height);
-    await withScreenshotOnFailure(`small-customer-${width}`, page, async () => {
-      await logIn(page, DEMO.customer);
-
-      await openMenuEntry(page, 'Pedidos futuros');
-      await page.locator('[data-testid^="future-order-"]').first().click();
-      await page.getByText('Lista de produtos').waitFor();
-      await expectReadable(page, 'future order');
-      await page.goBack();
-
-      await openMenuEntry(page, 'Realizados online');
-      await page.locator('[data-testid^="online-order-"]').first().click();
-      await page.getByText('Lista de produtos').waitFor();
-      await expectReadable(page, 'online order');
-      await page.goBack();
-
-      await tab(page, 'Pedidos').click();
-      await page.getByTestId('orders-page-ABERTO').getByRole('button', { name: /^nº \d+/ }).first().click();
-      await page.getByTestId('order-number').waitFor();
-      await expectReadable(page, 'order', 'order-scroll');
-      await page.goBack();
-
-      await openMenuEntry(page, 'Cobranças');
-      await page.getByTestId('billings-count').waitFor();
-      await expectReadable(page, 'billings');
-
-      await openMenuEntry(page, 'Orçamentos');
-      await page.getByTestId('budgets-count').waitFor();
-      await page.getByTestId('budgets-filter-button').click();
-      await page.getByTestId('budgets-filter-sheet-row-4').click();
-      for (const [end, day] of [
-        ['initial', '2026-10-01'],
-        ['final', '2026-12-31'],
-      ]) {
-        await page.getByTestId(`budgets-date-${end}`).click();
-        await page.getByTestId('date-picker-input').fill(day);
-        // Enter in the date field confirms the day.
-        await page.getByTestId('date-picker-input').press('Enter');
-        await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-      }
-      await page.getByTestId('budgets-date-final').getByText('31/12/2026', { exact: false }).waitFor();
-      await page.getByTestId('budgets-count').waitFor();
-      await expectReadable(page, 'budgets with a date range');
-      expect(pageErrors).toEqual([]);
-    });
-    await page.context().close();
-  });
-
-  it('a representative reads every amount whole on its dashboard, wallet and billings', async () => {
-    const { page, pageErrors } = await openAt(width, height);
-    await withScreenshotOnFailure(`small-representative-${width}`, page, async () => {
-      await logIn(page, DEMO.representative);
-      await page.getByText('Objetivo x Realizado').waitFor();
-      await expectReadable(page, 'dashboard');
-      // The ring is drawn at its own size (290 × 300) and clipped by its 220-high box, never scaled down.
-      const drawing = await page.getByTestId('ring-chart').locator('svg').first().boundingBox();
-      expect([drawing?.width, drawing?.height]).toEqual([290, 300]);
-
-      await openMenuEntry(page, 'Resumo de carteira');
-      await page.getByText('TOTAL PISOS VINÍLICOS', { exact: true }).waitFor();
-      await expectReadable(page, 'wallet summary');
-      await page.goBack();
-
-      await openMenuEntry(page, 'Cobranças');
-      await page.getByTestId('billings-totals').waitFor();
-      await expectReadable(page, 'billings with totals');
+    await withScreenshotOnFailure(`small-${screen}-${width}`, page, async () => {
+      await logIn(page, who);
+      const scroller = await open(page);
+      await expectReadable(page, screen, scroller);
       expect(pageErrors).toEqual([]);
     });
     await page.context().close();
