@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { textWidth } from '@/components/layout/textWidth';
 import { themes } from '@/components/theme/themes';
 
 const { color, fontFamily } = themes.light.theme;
@@ -11,6 +12,7 @@ export const STATUS_FLAG_WIDTH = 168;
 export const STATUS_FLAG_HEIGHT = 50;
 /** The notch at the flag's left end, which the status text keeps clear of. */
 const NOTCH = 18;
+const STATUS_END = 10;
 
 export interface StatusFlagProps {
   /**
@@ -26,13 +28,13 @@ export interface StatusFlagProps {
 
 /**
  * The flag that carries an order's or a budget's status, 7 px beyond the right edge of its
- * row: 168 × 50 where the row has room, narrower beside a title that needs the room on a
+ * row: 168 × 50 (wider for a long status) where the row has room, narrower beside a title that needs the room on a
  * small phone (the status then wraps), never cutting the status off.
  */
 export function StatusFlag({ status, children, isHidden = false, testID = 'status-flag' }: StatusFlagProps) {
   if (isHidden) return null;
   return (
-    <View style={statusFlagStyles.flag} testID={testID}>
+    <View style={[statusFlagStyles.flag, status !== undefined && { width: flagWidth(status) }]} testID={testID}>
       <Image source={images.statusFlag} resizeMode="stretch" style={statusFlagStyles.picture} />
       {status !== undefined ? (
         <View style={statusFlagStyles.statusBox}>
@@ -45,6 +47,11 @@ export function StatusFlag({ status, children, isHidden = false, testID = 'statu
       )}
     </View>
   );
+}
+
+/** The flag's width for `status` on one line: 168, or more for a long status. */
+function flagWidth(status: string): number {
+  return Math.max(STATUS_FLAG_WIDTH, Math.ceil(textWidth(status, 16) + NOTCH + STATUS_END + 2));
 }
 
 /** The flag and the marks of the order progress timeline. */
@@ -60,7 +67,7 @@ export const statusFlagStyles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  statusBox: { alignSelf: 'stretch', paddingLeft: NOTCH, paddingRight: 10, paddingVertical: 4, alignItems: 'center' },
+  statusBox: { alignSelf: 'stretch', paddingLeft: NOTCH, paddingRight: STATUS_END, paddingVertical: 4, alignItems: 'center' },
   status: { color: color['#FFFFFF'], fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 19, textAlign: 'center' },
   /** A step of the timeline. */
   circle: {

@@ -1,8 +1,12 @@
 import { textWidth } from '@/components/layout/textWidth';
 
 const ELLIPSIS = '…';
-/** A name is shortened only when it would not show whole: it may fill this share of its room. */
-const FILL = 0.92;
+/**
+ * A name is shortened only when it would not show whole: it may fill this share of its room,
+ * less on several lines, which break between words and leave the ends of lines empty.
+ */
+const FILL_ONE_LINE = 0.95;
+const FILL_LINES = 0.75;
 
 /**
  * The words that the names of `names` all begin with; empty unless there are two different
@@ -34,7 +38,8 @@ export interface NameRoom {
  * part (the head office) is left as it is.
  */
 export function shortAccountName(name: string, shared: string, room: NameRoom): string {
-  const fits = (text: string) => textWidth(text, room.fontSize, room.bold) <= room.width * room.lines * FILL;
+  const fill = room.lines > 1 ? FILL_LINES : FILL_ONE_LINE;
+  const fits = (text: string) => textWidth(text, room.fontSize, room.bold) <= room.width * room.lines * fill;
   if (shared === '' || fits(name) || !name.startsWith(shared)) return name;
   const words = name.split(/\s+/);
   const sharedWords = shared.split(/\s+/);
