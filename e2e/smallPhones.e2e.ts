@@ -1,31 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { appOrigin, DEMO, launchBrowser, logIn, tab, withScreenshotOnFailure } from './support/browser';
+import { appOrigin, DEMO, flowBrowser, logIn, logInAndOpen, openMenuEntry, tab, withScreenshotOnFailure } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = flowBrowser();
 
 /** The app in a fresh context of the given window size. */
 async function openAt(width: number, height: number): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width, height }, locale: 'pt-BR' });
+  const context = await browser().newContext({ viewport: { width, height }, locale: 'pt-BR' });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${appOrigin()}/`);
   return { page, pageErrors };
-}
-
-async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await tab(page, 'Menu').click();
-  await page.getByText(entry, { exact: true }).click();
 }
 
 /** The test ids of the texts that must show whole (statuses and dates). */
@@ -255,6 +242,34 @@ describe('keyboard users', () => {
       expect(await page.getByTestId('orders-pager-page-2').evaluate((element) => element.contains(document.activeElement))).toBe(true);
       await page.getByRole('tab', { name: 'Faturados', selected: true }).waitFor();
       await expectAccessible(page, 'orders tab by keyboard');
+      expect(pageErrors).toEqual([]);
+    });
+    await page.context().close();
+  });
+
+  it('unfold a customer below the one unfolded in orders by specialist and find it where they tapped it', async () => {
+    const { page, pageErrors } = await openAt(390, 844);
+    await withScreenshotOnFailure('specialist-list-keeps-its-place', page, async () => {
+      await logInAndOpen(page, DEMO.representative, 'Listagem de pedidos');
+      const cards = page.locator('[data-testid^="customer-filter-card-"]');
+      await cards.first().waitFor();
+      const ids = await cards.evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')?.replace('customer-filter-card-', '') ?? ''));
+      for (const id of ids.slice(0, 8)) await page.getByTestId(`customer-filter-check-${id}`).click();
+      await page.getByRole('button', { name: 'Acessar pedidos' }).click();
+      await page.getByTestId('specialist-page-ABERTO-found').waitFor();
+      const names = page.locator('[data-testid^="specialist-page-ABERTO-customer-"][data-testid$="-name"]');
+      await names.first().click();
+      await page.locator('[data-testid^="specialist-page-ABERTO-customer-"][data-testid$="-orders"]').first().waitFor();
+      // A customer further down, brought into view under the unfolded one.
+      const next = names.nth(2);
+      await next.scrollIntoViewIfNeeded();
+      const before = (await next.boundingBox())?.y ?? 0;
+      await next.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      const after = (await next.boundingBox())?.y ?? 0;
+      expect(Math.abs(after - before)).toBeLessThanOrEqual(2);
+      await waitUntil(() => focused(page), { inSight: true });
       expect(pageErrors).toEqual([]);
     });
     await page.context().close();

@@ -109,8 +109,10 @@ function CustomerOrdersCard({ group, isUnfolded, onUnfold, onOrdersLayout, onOpe
   return (
     <ListItem variant="selection" testID={testID}>
       <Pressable
-        onPress={onUnfold}
-        disabled={isUnfolded}
+        // The unfolded customer's row ignores taps but keeps the focus of the keyboard user who unfolded it.
+        onPress={() => {
+          if (!isUnfolded) onUnfold();
+        }}
         accessibilityRole="button"
         accessibilityLabel={customer.Nome}
         aria-expanded={isUnfolded}
