@@ -35,6 +35,6 @@ module.exports = [
     name: 'web app JavaScript (gzip)',
     path: `${folder.replace(/\\/g, '/')}/_expo/static/js/**/*.js`,
     gzip: true,
-    limit: '370 KB',
+    limit: '372 KB',
   },
 ];

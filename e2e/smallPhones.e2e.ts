@@ -260,9 +260,13 @@ describe('keyboard users', () => {
       const names = page.locator('[data-testid^="specialist-page-ABERTO-customer-"][data-testid$="-name"]');
       await names.first().click();
       await page.locator('[data-testid^="specialist-page-ABERTO-customer-"][data-testid$="-orders"]').first().waitFor();
-      // A customer further down, brought into view under the unfolded one.
+      // Scrolled on past the unfolded orders, to a customer further down (as a user reading the list is).
+      const unfolded = (await page.locator('[data-testid^="specialist-page-ABERTO-customer-"][data-testid$="-orders"]').first().boundingBox())?.height ?? 0;
+      await page.getByTestId('specialist-page-ABERTO').evaluate((list, by) => list.scrollBy(0, by), unfolded);
+      await page.waitForTimeout(300);
       const next = names.nth(2);
       await next.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
       const before = (await next.boundingBox())?.y ?? 0;
       await next.focus();
       await page.keyboard.press('Enter');
