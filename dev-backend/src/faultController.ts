@@ -8,7 +8,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { errorAnswer } from './contract';
-import { FaultSettingError, type Fault, type FaultTable, type WrongShape } from './faults';
+import { EVERY_REQUEST, FaultSettingError, type Fault, type FaultTable, type WrongShape } from './faults';
 import { sendJson, sendText } from './http/respond';
 
 export const FAULT_ERROR_ENTITY = 'Serviço';
@@ -159,11 +159,26 @@ export class FaultController {
         this.held.add(res);
         res.on('close', () => this.held.delete(res));
         return true;
+      case 'offline':
       case 'reset':
         // The connection is dropped at once, as a failing network or a crashed server would.
         request.req.socket.resetAndDestroy();
         return true;
     }
+  }
+
+  /**
+   * The fault of every request (`*`, offline), before anything else is read: resets the
+   * connection at once, as a device with no network sees it, and resolves true; false when
+   * the request goes on. The admin requests never reach it.
+   */
+  cutsOff(req: IncomingMessage, sessionId: string | undefined): boolean {
+    const entry = this.entryFor([EVERY_REQUEST], sessionId);
+    if (entry === undefined) return false;
+    entry.seen += 1;
+    if (!strikes(entry)) return false;
+    req.socket.resetAndDestroy();
+    return true;
   }
 
   private wait(ms: number): Promise<void> {

@@ -6,7 +6,7 @@
  * loopback admin request, for everyone or for one session.
  */
 
-export type FaultKind = 'delay' | 'error' | 'http500' | 'malformed' | 'noanswer' | 'reset' | 'wrongshape';
+export type FaultKind = 'delay' | 'error' | 'http500' | 'malformed' | 'noanswer' | 'offline' | 'reset' | 'wrongshape';
 
 /** What a `wrongshape` fault puts in `dados_adicionais` of an answer that is otherwise a success. */
 export type WrongShape = 'null' | 'number' | 'text' | 'empty-list' | 'record';
@@ -34,7 +34,7 @@ export interface FaultTargets {
   actions: readonly string[];
 }
 
-export const KINDS: readonly FaultKind[] = ['delay', 'error', 'http500', 'malformed', 'noanswer', 'reset', 'wrongshape'];
+export const KINDS: readonly FaultKind[] = ['delay', 'error', 'http500', 'malformed', 'noanswer', 'offline', 'reset', 'wrongshape'];
 export const SHAPES: readonly WrongShape[] = ['null', 'number', 'text', 'empty-list', 'record'];
 /** Kinds that only a backend action can answer: pages have no envelope. */
 const ACTION_ONLY_KINDS: readonly FaultKind[] = ['error', 'wrongshape'];
@@ -58,6 +58,12 @@ export const PAGES = {
 } as const;
 export type PageName = keyof typeof PAGES;
 export const PAGE_GROUPS = ['store', 'shop', 'site'] as const;
+/**
+ * The name of every request the server takes but the admin requests: the backend actions,
+ * their CORS preflights, the pages, the pictures and the web app itself. It takes `offline`
+ * only, so that "no network" can be tried with one entry.
+ */
+export const EVERY_REQUEST = '*';
 const PAGE_NAMES: readonly string[] = [...Object.keys(PAGES), ...PAGE_GROUPS];
 /** The only page whose requests carry a session: the cart page, in its address. */
 const SESSION_PAGES: readonly string[] = ['shop-cart'];
@@ -75,10 +81,11 @@ function fail(message: string): never {
 }
 
 function knownNames(targets: FaultTargets): string {
-  return `known actions: ${[...targets.actions].sort().join(', ')}; known pages: ${PAGE_NAMES.join(', ')}`;
+  return `known actions: ${[...targets.actions].sort().join(', ')}; known pages: ${PAGE_NAMES.join(', ')}; ${EVERY_REQUEST} for every request (offline only)`;
 }
 
 function checkName(name: string, targets: FaultTargets, scoped: boolean): void {
+  if (name === EVERY_REQUEST) return;
   if (!targets.actions.includes(name) && !PAGE_NAMES.includes(name)) {
     const folded = name.toLowerCase();
     const near = [...targets.actions, ...PAGE_NAMES].find((known) => known.toLowerCase() === folded);
@@ -94,6 +101,9 @@ function checkKind(name: string, kind: unknown): FaultKind {
     fail(`fault of ${name}: unknown kind "${String(kind).slice(0, 40)}"; known kinds: ${KINDS.join(', ')}`);
   }
   const known = kind as FaultKind;
+  if (name === EVERY_REQUEST && known !== 'offline') {
+    fail(`fault of ${EVERY_REQUEST}: every request takes the offline kind only; set ${known} per action or page`);
+  }
   if (PAGE_NAMES.includes(name) && ACTION_ONLY_KINDS.includes(known)) {
     const pageKinds = KINDS.filter((item) => !ACTION_ONLY_KINDS.includes(item));
     fail(`fault of ${name}: ${known} answers backend actions only; a page takes ${pageKinds.join(', ')}`);

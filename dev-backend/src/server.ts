@@ -159,6 +159,11 @@ export function answeringFailures(
   };
 }
 
+/** The session a request carries: the header of the backend actions, or the cart page's address. */
+function requestSession(req: IncomingMessage, pathname: string | undefined): string | undefined {
+  return header(req, 's_ssid_app') ?? (pathname === undefined ? undefined : /^\/app\/carrinho\/([^/]{1,100})/.exec(pathname)?.[1]);
+}
+
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const credentials = options.credentials ?? credentialsFrom(process.env);
   const sessions = new SessionStore(options.sessions ?? sessionOptionsFrom(process.env));
@@ -276,6 +281,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     res.setHeader('X-Frame-Options', 'DENY');
     res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     const target = pathOf(req);
+    if (target?.pathname.startsWith('/__dev/') !== true && faults.cutsOff(req, requestSession(req, target?.pathname))) return;
     if (target === undefined) {
       req.resume();
       if (HANDLER_FOLDER.test(req.url ?? '')) handlerFailure(req, res, 404, 'Requisição', 'Recurso não encontrado.');
@@ -446,6 +452,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     answeringFailures(async (req, res) => {
       if (!originAllowed(req, res)) return;
       const target = pathOf(req);
+      if (faults.cutsOff(req, requestSession(req, target?.pathname))) return;
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();

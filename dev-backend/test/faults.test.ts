@@ -49,7 +49,7 @@ describe('the FAULTS setting', () => {
   });
 
   it.each([
-    ['an unknown kind', 'BUSCA=explode', 'unknown kind "explode"; known kinds: delay, error, http500, malformed, noanswer, reset, wrongshape'],
+    ['an unknown kind', 'BUSCA=explode', 'unknown kind "explode"; known kinds: delay, error, http500, malformed, noanswer, offline, reset, wrongshape'],
     ['an action in the wrong letter case', 'LOGIN=error', 'unknown action or page "LOGIN" (did you mean "login"?)'],
     ['an unknown page', 'site-contato=http500', 'known pages: store-apple-lookup'],
     ['an envelope fault on a page', 'site-grupo=error', 'error answers backend actions only'],
@@ -57,6 +57,7 @@ describe('the FAULTS setting', () => {
     ['both first and every', 'BUSCA=http500;first=1;every=2', 'first or every, not both'],
     ['a count that is not a whole number', 'BUSCA=http500;first=0', 'first must be a whole number'],
     ['an entry without a fault', 'BUSCA', 'NAME=kind'],
+    ['another kind than offline for every request', '*=http500', 'every request takes the offline kind only'],
   ])('refuses %s, saying what it knows', (_, text, message) => {
     expect(() => parseFaultText(text, TARGETS)).toThrow(message);
   });
@@ -155,6 +156,70 @@ describe('each kind of fault on a backend action', () => {
       body: form,
     });
     expect((await response.json()).erros).toEqual([{ Entidade: 'Orçamento', Erro: 'Tente mais tarde.' }]);
+  });
+});
+
+describe('offline: no network at all', () => {
+  const preflight = () =>
+    fetch(server.endpoint, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'metodo,s_ssid_app' },
+    });
+  const reaches = (request: () => Promise<unknown>) =>
+    request().then(
+      () => true,
+      () => false,
+    );
+
+  it('reads "*=offline" in FAULTS as every request', () => {
+    expect(parseFaultText('*=offline;first=3', TARGETS)).toEqual({ '*': { kind: 'offline', first: 3 } });
+  });
+
+  it.each([
+    ['a backend action', () => cartItems()],
+    ['the preflight of a backend action', preflight],
+    ['a site page', () => server.get('/site/grupo')],
+    ['a picture', () => server.get('/imagens/banner-home.jpg')],
+    ['the web app', () => server.get('/')],
+    ['the upload port', () => fetch(server.uploadEndpoint, { method: 'OPTIONS' })],
+  ])('"*" refuses %s at once, and everything answers again once cleared', async (_case, request) => {
+    await mustSet({ '*': { kind: 'offline' } });
+    const started = Date.now();
+    expect(await reaches(request)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect((await server.get('/__dev/faults')).status).toBe(200);
+    await server.get('/__dev/faults', { method: 'DELETE' });
+    expect(await reaches(request)).toBe(true);
+  });
+
+  it("for one session, cuts off that session's requests and no one else's", async () => {
+    const other = await server.login(DEMO.branches);
+    await mustSet({ '*': { kind: 'offline' } }, session);
+    expect(await reaches(() => cartItems())).toBe(false);
+    expect(await reaches(() => server.get(`/app/carrinho/${session}`))).toBe(false);
+    expect(succeeded(await cartItems(other))).toBe(true);
+    expect(await reaches(preflight)).toBe(true);
+  });
+
+  it('with first, comes back online after that many requests, whatever they were', async () => {
+    await mustSet({ '*': { kind: 'offline', first: 2 } });
+    expect(await reaches(preflight)).toBe(false);
+    expect(await reaches(() => server.get('/site/grupo'))).toBe(false);
+    expect(succeeded(await cartItems())).toBe(true);
+  });
+
+  it('on one action, refuses that action only', async () => {
+    await mustSet({ CARRINHOITENS: { kind: 'offline' } });
+    expect(await reaches(() => cartItems())).toBe(false);
+    expect(succeeded(await server.call('MEUSDADOS', { id: 4501 }, { session }))).toBe(true);
+  });
+
+  it.each([
+    ['another kind for every request', { '*': { kind: 'delay', ms: 10 } }, 'every request takes the offline kind only'],
+  ])('the admin request refuses %s', async (_case, table, message) => {
+    const answer = await setFaults(table);
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).erro).toContain(message);
   });
 });
 
