@@ -3,7 +3,7 @@ import { settings } from '@/test/mockSettings';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/test/recordingServer';
 import { customerRecord } from '@/test/sessionFixtures';
 
-import { fetchBranchOrders, fetchSpecialistOrders } from './orders';
+import { fetchBranchOrders, fetchBranchOrdersPage, fetchSpecialistOrders } from './orders';
 
 jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 
@@ -55,6 +55,18 @@ describe("a branch's orders", () => {
       TipoRelatorio: 'CLIENTE',
       Status: 'CARREGANDO',
     });
+  });
+
+  it("asks for a further page with the first page's body but its Pagina, and not for the branches again", async () => {
+    server.respondWith((request) => envelope(request.headers.metodo === 'LISTACLIENTEFILIAL' ? branches : list(30)));
+    const first = await fetchBranchOrdersPage('cliente@demo.solvana.com.br', 4501, 'FATURADO');
+    // The month turns between the pages: the second still asks for the first page's dates.
+    jest.setSystemTime(Date.UTC(2027, 0, 2, 12, 0));
+    const second = await fetchBranchOrdersPage('cliente@demo.solvana.com.br', 4501, 'FATURADO', 2, first.body);
+
+    expect(actions()).toEqual(['LISTACLIENTEFILIAL', 'LISTAPEDIDOS', 'LISTAPEDIDOS']);
+    expect(bodyOf(server.requests[2])).toEqual({ ...bodyOf(server.requests[1]), Pagina: 2 });
+    expect(second).toMatchObject({ total: 30, updatedAt: '15/12/2026 07:30', body: { Pagina: 2, DataFinal: '2027-1-31 23:59:59' } });
   });
 
   it.each([

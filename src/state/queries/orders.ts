@@ -1,16 +1,18 @@
-import { useQueries, useQuery } from '@tanstack/react-query';
+import { useQueries, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { api } from '@/services/api/operations';
 import { readOrderDetail, readOrderListResult } from '@/services/api/read/orders';
-import type { CustomerRecord, OrderDetail, OrderListResult, OrdersBody, OrderStatusGroup } from '@/services/api/types';
+import type { CustomerRecord, OrderDetail, OrderListEntry, OrderListResult, OrdersBody, OrderStatusGroup } from '@/services/api/types';
 import { idList } from '@/services/format/address';
 import { ordersEndDate } from '@/services/format/dates';
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { fetchAffiliates } from './customers';
 import { keepAs } from './offline/keptAnswers';
+import { usePagedQuery, type Page } from './paging';
 
-/** The order lists ask for their first page only, of this many orders. */
+/** The order lists ask for their orders this many to a page. */
 export const ORDERS_PAGE_SIZE = 20;
 /** The order lists' date ranges are open towards the past. */
 export const ORDERS_RANGE_START = '1900-01-01 00:00:00';
@@ -25,8 +27,9 @@ export const orderKeys = {
    */
   branchList: (email: string, branchId: number, choice: number, status: OrderStatusGroup) =>
     [...orderKeys.all, 'branch', email, branchId, choice, status] as const,
-  /** Where a branch's status group is kept on the device, whichever choice asked for it. */
-  keptBranchList: (email: string, branchId: number, status: OrderStatusGroup) => [...orderKeys.all, 'branch', email, branchId, status] as const,
+  /** Where a branch's status group is kept on the device, with its pages, whichever choice asked for it. */
+  keptBranchList: (email: string, branchId: number, status: OrderStatusGroup) =>
+    [...orderKeys.all, 'branch-pages', email, branchId, status] as const,
   /** One status group of the customers a representative follows, in the order they were chosen. */
   specialistList: (customerIds: readonly number[], managerId: number, status: OrderStatusGroup) =>
     [...orderKeys.all, 'specialist', customerIds, managerId, status] as const,
@@ -35,15 +38,15 @@ export const orderKeys = {
 
 type OrdersQuery = Pick<OrdersBody, 'ListaUsuario' | 'usuarioid' | 'ManagerID' | 'TipoRelatorio' | 'Status'>;
 
-/** The body of "LISTAPEDIDOS": the first page of 20, every date up to the orders end date. */
-export function ordersBody(query: OrdersQuery, endDate: string = ordersEndDate()): OrdersBody {
+/** The body of "LISTAPEDIDOS": a page of 20 (the first unless told), every date up to the orders end date. */
+export function ordersBody(query: OrdersQuery, endDate: string = ordersEndDate(), page = 1): OrdersBody {
   return {
     ListaUsuario: query.ListaUsuario,
     usuarioid: query.usuarioid,
     DataInicial: ORDERS_RANGE_START,
     DataFinal: endDate,
     QtdPagina: ORDERS_PAGE_SIZE,
-    Pagina: 1,
+    Pagina: page,
     DataInicialProducao: ORDERS_RANGE_START,
     DataFinalProducao: endDate,
     ManagerID: query.ManagerID,
@@ -52,19 +55,82 @@ export function ordersBody(query: OrdersQuery, endDate: string = ordersEndDate()
   };
 }
 
+/** One page of a branch's orders in a status group, with the body that asked for it. */
+export interface BranchOrdersPage extends Page<OrderListEntry> {
+  /** When the backend's order data was last updated, as received. */
+  updatedAt: string;
+  /** The request of this page: the further pages are asked for with the same, but `Pagina`. */
+  body: OrdersBody;
+}
+
 /**
- * The orders of one status group of a customer's branch: the user's branches are asked for
- * just before, for `ListaUsuario` ("0" when they cannot be had), then the orders of the branch.
+ * One page of the orders of one status group of a customer's branch. The first page asks
+ * for the user's branches just before, for `ListaUsuario` ("0" when they cannot be had);
+ * a further page is asked for with the first page's body, its `Pagina` aside.
  */
-export async function fetchBranchOrders(email: string, branchId: number, status: OrderStatusGroup): Promise<OrderListResult> {
-  let accounts = NO_ACCOUNTS_LIST;
-  try {
-    accounts = idList((await fetchAffiliates(email)).map((account) => account.usuario_id));
-  } catch (error) {
-    if (!isApiQueryError(error)) throw error;
+export async function fetchBranchOrdersPage(
+  email: string,
+  branchId: number,
+  status: OrderStatusGroup,
+  page = 1,
+  first?: OrdersBody,
+): Promise<BranchOrdersPage> {
+  let body: OrdersBody;
+  if (page > 1 && first !== undefined) body = { ...first, Pagina: page };
+  else {
+    let accounts = NO_ACCOUNTS_LIST;
+    try {
+      accounts = idList((await fetchAffiliates(email)).map((account) => account.usuario_id));
+    } catch (error) {
+      if (!isApiQueryError(error)) throw error;
+    }
+    body = ordersBody({ ListaUsuario: accounts, usuarioid: branchId, ManagerID: 0, TipoRelatorio: 'CLIENTE', Status: status }, undefined, page);
   }
-  const body = ordersBody({ ListaUsuario: accounts, usuarioid: branchId, ManagerID: 0, TipoRelatorio: 'CLIENTE', Status: status });
-  return readResult(await api.orders(body), readOrderListResult);
+  const result = readResult(await api.orders(body), readOrderListResult);
+  return { items: result.pedidos, total: result.QuantidadeRegistos, updatedAt: result.data_ultima_atualizacao, body };
+}
+
+/** The first page of a branch's orders in a status group, as the backend answered it. */
+export async function fetchBranchOrders(email: string, branchId: number, status: OrderStatusGroup): Promise<OrderListResult> {
+  const page = await fetchBranchOrdersPage(email, branchId, status);
+  return { QuantidadeRegistos: page.total, data_ultima_atualizacao: page.updatedAt, pedidos: page.items };
+}
+
+export interface BranchOrdersOptions {
+  email: string;
+  /** The chosen branch; nothing is asked for without one. */
+  branchId?: number;
+  choice: number;
+  status: OrderStatusGroup;
+  /** The status group has been asked for since the branch was chosen. */
+  requested: boolean;
+}
+
+/**
+ * The orders of one status group of the chosen branch, page by page: the first page once the
+ * group is requested, the next on `loadMore`, all of them kept while the screen shows them,
+ * until another branch is chosen.
+ */
+export function useBranchOrders({ email, branchId, choice, status, requested }: BranchOrdersOptions) {
+  const client = useQueryClient();
+  const branch = branchId ?? 0;
+  const queryKey = orderKeys.branchList(email, branch, choice, status);
+  const fetchPage = useCallback(
+    (page: number) => {
+      const first = client.getQueryData<InfiniteData<BranchOrdersPage>>(queryKey)?.pages[0]?.body;
+      return fetchBranchOrdersPage(email, branch, status, page, first);
+    },
+    // The key is made of the values below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, email, branch, choice, status],
+  );
+  return usePagedQuery<OrderListEntry, BranchOrdersPage>({
+    queryKey,
+    keep: orderKeys.keptBranchList(email, branch, status),
+    pageSize: ORDERS_PAGE_SIZE,
+    fetchPage,
+    enabled: branchId !== undefined && requested,
+  });
 }
 
 /** A customer that has orders in a status group, with its first page of them. */
@@ -101,32 +167,6 @@ export async function fetchSpecialistOrders(
   return customers.flatMap((customer, index) => {
     const orderOutput = results[index];
     return orderOutput !== undefined && orderOutput.QuantidadeRegistos > 0 ? [{ customer, orderOutput }] : [];
-  });
-}
-
-export interface BranchOrdersOptions {
-  email: string;
-  /** The chosen branch; nothing is asked for without one. */
-  branchId?: number;
-  choice: number;
-  /** The status groups, one query each, in the pager's order. */
-  statuses: readonly OrderStatusGroup[];
-  /** The status groups asked for so far since the branch was chosen. */
-  requested: readonly OrderStatusGroup[];
-}
-
-/**
- * The orders tab's lists, one per status group. A group is asked for once it is requested
- * and its result stays while the screen shows it, until another branch is chosen.
- */
-export function useBranchOrdersQueries({ email, branchId, choice, statuses, requested }: BranchOrdersOptions) {
-  return useQueries({
-    queries: statuses.map((status) => ({
-      queryKey: orderKeys.branchList(email, branchId ?? 0, choice, status),
-      queryFn: () => fetchBranchOrders(email, branchId ?? 0, status),
-      meta: keepAs(orderKeys.keptBranchList(email, branchId ?? 0, status)),
-      enabled: branchId !== undefined && requested.includes(status),
-    })),
   });
 }
 

@@ -3,24 +3,26 @@ import { FlatList, View } from 'react-native';
 import { ItemImage, ListItem, RESULT_ROW_GAP, resultRowStyle } from '@/components/cards';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
-import { FailureState } from '@/components/list-states';
+import { FailureState, ListFooter } from '@/components/list-states';
 import { useTheme } from '@/components/theme';
 import { settings } from '@/config/settings';
 import type { OrderListEntry } from '@/services/api/types';
 
 import { OrdersFoundHeader } from '../shared/OrdersFoundHeader';
 import type { OrderCategory } from '../shared/orderCategories';
-import { NO_ORDERS_FOUND, styles } from './styles';
+import { MORE_ORDERS_FAILED, NO_ORDERS_FOUND, styles } from './styles';
 import type { CategoryPageView } from './useOrdersTabController';
 
 export interface OrderCategoryPageProps {
   page: CategoryPageView;
   onRetry: (category: OrderCategory) => void;
+  /** The list reached its end, or its failed further page is tried again. */
+  onLoadMore: (category: OrderCategory) => void;
   onOpenOrder: (category: OrderCategory, entry: OrderListEntry) => void;
 }
 
 /** One page of the orders tab: the category's kept result, or why there is none. */
-export function OrderCategoryPage({ page, onRetry, onOpenOrder }: OrderCategoryPageProps) {
+export function OrderCategoryPage({ page, onRetry, onLoadMore, onOpenOrder }: OrderCategoryPageProps) {
   const { theme } = useTheme();
   const { category, content } = page;
   const testID = `orders-page-${category.value}`;
@@ -44,7 +46,7 @@ export function OrderCategoryPage({ page, onRetry, onOpenOrder }: OrderCategoryP
       </View>
     );
   }
-  const { result } = content;
+  const { result, isLoadingMore, moreFailed } = content;
   return (
     <FlatList
       style={styles.page}
@@ -64,7 +66,20 @@ export function OrderCategoryPage({ page, onRetry, onOpenOrder }: OrderCategoryP
           )}
         </>
       }
-      ListFooterComponent={<Spacer height={280} />}
+      onEndReached={() => onLoadMore(category)}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={
+        <>
+          <ListFooter
+            isLoadingMore={isLoadingMore}
+            failureText={moreFailed ? MORE_ORDERS_FAILED : undefined}
+            onRetry={() => onLoadMore(category)}
+            color={theme.color['#043155']}
+            testID={`${testID}-footer`}
+          />
+          <Spacer height={280} />
+        </>
+      }
       renderItem={({ item, index }) => (
         <OrderCard entry={item} index={index} onPress={() => onOpenOrder(category, item)} testID={`${testID}-order-${String(item.pedido_numero)}`} />
       )}

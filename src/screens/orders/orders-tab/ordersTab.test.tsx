@@ -302,3 +302,82 @@ describe('the orders tab', () => {
     expect(screen.getByTestId('orders-customer-name')).toHaveTextContent('Revestimentos Sul');
   });
 });
+
+describe('the pages of a category', () => {
+  /** 30 invoiced orders of branch 4501, 20 to a page; page 2 waits for `deliver` when held. */
+  function invoicedBackend({ hold = false } = {}) {
+    const api = backend();
+    const delivery = { deliver: () => undefined as void };
+    api.orders.mockImplementation(async (body: OrdersBody) => {
+      if (body.Status !== 'FATURADO') return answer(orderList(8));
+      if (body.Pagina === 1) return answer(orderList(30, 319900));
+      const second = answer({ ...orderList(30, 319880), pedidos: orderList(30, 319880).pedidos.slice(0, 10) });
+      return hold ? new Promise<ApiResult>((resolve) => (delivery.deliver = () => resolve(second))) : second;
+    });
+    return { api, delivery };
+  }
+  const invoicedAsked = () =>
+    apiFixture()
+      .orders.mock.calls.map(([body]: [OrdersBody]) => body)
+      .filter((body: OrdersBody) => body.Status === 'FATURADO');
+  /** The orders the list holds (it draws only those near the screen). */
+  const cards = (): unknown[] => screen.getByTestId('orders-page-FATURADO').props.data;
+  const endReached = () => fireEvent(screen.getByTestId('orders-page-FATURADO'), 'onEndReached');
+
+  it('scrolled to its end, asks for page 2 with the same body, once, shows the wait, then all 30 orders and asks no more', async () => {
+    const { delivery } = invoicedBackend({ hold: true });
+    await showOrders();
+    await showPage('Faturados');
+    expect(cards()).toHaveLength(20);
+
+    endReached();
+    endReached();
+    await settle();
+    expect(page('FATURADO').getByLabelText('Carregando mais')).toBeOnTheScreen();
+    const [first, second] = invoicedAsked();
+    expect(invoicedAsked()).toHaveLength(2);
+    expect(second).toEqual({ ...first, Pagina: 2 });
+    // The branches are asked for by the picker and before each first page, not before page 2.
+    expect(apiFixture().affiliates).toHaveBeenCalledTimes(3);
+
+    await act(async () => delivery.deliver());
+    expect(cards()).toHaveLength(30);
+    expect(page('FATURADO').getByText('30 pedido(s)')).toBeOnTheScreen();
+    expect(page('FATURADO').queryByLabelText('Carregando mais')).toBeNull();
+    endReached();
+    await settle();
+    expect(invoicedAsked().map((body: OrdersBody) => body.Pagina)).toEqual([1, 2]);
+  });
+
+  it('keeps its pages when another category shows and it shows again', async () => {
+    invoicedBackend();
+    await showOrders();
+    await showPage('Faturados');
+    endReached();
+    await settle();
+    await showPage('Em aberto');
+    await showPage('Faturados');
+    expect(cards()).toHaveLength(30);
+    expect(invoicedAsked().map((body: OrdersBody) => body.Pagina)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['no answer', noAnswer()],
+    ['a refusal', refusal('Pedidos', 'Tente mais tarde.')],
+  ])('a further page that gets %s keeps the orders, says so at the end, and "Tentar novamente" asks for it again', async (_case, failure) => {
+    const { api } = invoicedBackend();
+    await showOrders();
+    await showPage('Faturados');
+    api.orders.mockResolvedValueOnce(failure);
+    endReached();
+    await settle();
+    expect(cards()).toHaveLength(20);
+    expect(page('FATURADO').getByText('Não foi possível carregar mais pedidos.')).toBeOnTheScreen();
+
+    await typist().press(page('FATURADO').getByText('Tentar novamente'));
+    await settle();
+    expect(invoicedAsked().map((body: OrdersBody) => body.Pagina)).toEqual([1, 2, 2]);
+    expect(cards()).toHaveLength(30);
+    expect(page('FATURADO').queryByText('Não foi possível carregar mais pedidos.')).toBeNull();
+  });
+});

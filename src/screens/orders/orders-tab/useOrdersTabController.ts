@@ -6,7 +6,7 @@ import { useAuth } from '@/state/session';
 import { BRANCH_PICKERS, useBranchPicker } from '@/screens/shared/useBranchPicker';
 import type { CustomerRecord, OrderListEntry, OrderListResult, OrderStatusGroup } from '@/services/api/types';
 import { useAffiliatesQuery } from '@/state/queries/customers';
-import { useBranchOrdersQueries } from '@/state/queries/orders';
+import { useBranchOrders, type BranchOrdersOptions } from '@/state/queries/orders';
 
 import { ORDER_CATEGORIES, ORDER_STATUSES, orderTypeOf, type OrderCategory } from '../shared/orderCategories';
 
@@ -18,7 +18,15 @@ export type CategoryPageContent =
   | { kind: 'loading' }
   /** The category's orders could not be loaded; they are asked for again on a retry or the next visit of the page. */
   | { kind: 'failed' }
-  | { kind: 'orders'; result: OrderListResult };
+  | {
+      kind: 'orders';
+      /** The orders of every page loaded so far, under the count and update time of the last. */
+      result: OrderListResult;
+      /** The next page is on its way. */
+      isLoadingMore: boolean;
+      /** The last further page failed; the orders loaded so far stay. */
+      moreFailed: boolean;
+    };
 
 export interface CategoryPageView {
   category: OrderCategory;
@@ -68,20 +76,22 @@ export function useOrdersTabController() {
     setState({ selection: picker.selection, choice: state.choice + 1, active: 0, requested: FIRST_REQUESTED, settled: false });
   }
 
-  const results = useBranchOrdersQueries({
+  const listOf = (status: OrderStatusGroup): BranchOrdersOptions => ({
     email,
     branchId,
     choice: state.choice,
-    statuses: ORDER_STATUSES,
-    requested: state.requested,
+    status,
+    requested: state.requested.includes(status),
   });
+  // One list per category, in the pager's order (ORDER_CATEGORIES).
+  const results = [useBranchOrders(listOf('ABERTO')), useBranchOrders(listOf('CARREGANDO')), useBranchOrders(listOf('FATURADO'))];
   const latest = useRef(results);
   useEffect(() => {
     latest.current = results;
   });
 
   const open = results[0];
-  if (!state.settled && state.selection === picker.selection && open !== undefined && (open.isSuccess || open.isError)) {
+  if (!state.settled && state.selection === picker.selection && open !== undefined && (open.pages.length > 0 || open.error !== null)) {
     setState({ ...state, settled: true });
   }
   // Only the first load of a branch shows the loading state: asking again for failed open
@@ -96,9 +106,16 @@ export function useOrdersTabController() {
     const result = results[index];
     let content: CategoryPageContent = { kind: 'none' };
     if (branchId !== undefined && result !== undefined) {
-      if (result.data !== undefined) content = { kind: 'orders', result: result.data };
-      else if (result.isFetching) content = { kind: 'loading' };
-      else if (result.isError) content = { kind: 'failed' };
+      const last = result.lastPage;
+      if (last !== undefined) {
+        content = {
+          kind: 'orders',
+          result: { QuantidadeRegistos: last.total, data_ultima_atualizacao: last.updatedAt, pedidos: result.items },
+          isLoadingMore: result.isLoadingMore,
+          moreFailed: result.loadMoreError !== null,
+        };
+      } else if (result.isLoading) content = { kind: 'loading' };
+      else if (result.error !== null) content = { kind: 'failed' };
     }
     return { category, content };
   });
@@ -110,7 +127,7 @@ export function useOrdersTabController() {
         current.requested.includes(category.value) ? current : { ...current, requested: [...current.requested, category.value] },
       );
       const result = latest.current[category.id];
-      if (result !== undefined && result.isError && !result.isFetching) void result.refetch();
+      if (result !== undefined && result.error !== null) result.reload();
     },
     [],
   );
@@ -128,6 +145,9 @@ export function useOrdersTabController() {
 
   const onRetry = useCallback((category: OrderCategory) => request(category), [request]);
 
+  /** A category's list was scrolled to its end, or its failed further page is tried again: its next page. */
+  const onLoadMore = useCallback((category: OrderCategory) => latest.current[category.id]?.loadMore(), []);
+
   const onOpenOrder = useCallback(
     (category: OrderCategory, entry: OrderListEntry) =>
       navigation.navigate('order', { orderNumber: entry.pedido_numero, status: category.label, orderType: orderTypeOf(category) }),
@@ -140,6 +160,7 @@ export function useOrdersTabController() {
     onChangeCategory,
     onRetry,
     onRetryBranches,
+    onLoadMore,
     onOpenOrder,
   };
 }
