@@ -176,4 +176,33 @@ describe('orders', () => {
       expect(pageErrors).toEqual([]);
     });
   });
+
+  it('a category of 30 orders scrolled to its end shows all 30, pages 1 and 2 asked for once each', async () => {
+    const { page, pageErrors } = await openApp(browser);
+    const sent = recordActions(page);
+    await withScreenshotOnFailure('orders-pages', page, async () => {
+      await logIn(page, DEMO.customer);
+      await tab(page, 'Pedidos').click();
+      await firstOrder(page, 'ABERTO').waitFor();
+      await page.getByRole('tab', { name: 'Faturados' }).click();
+      await firstOrder(page, 'FATURADO').waitFor();
+      const list = page.getByTestId('orders-page-FATURADO');
+      expect(await list.getByTestId('orders-page-FATURADO-found-total').innerText()).toBe('30 pedido(s)');
+      const cards = list.locator('[data-testid^="orders-page-FATURADO-order-"][role="button"]');
+      expect(await cards.count()).toBe(20);
+
+      const box = await list.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 300);
+      for (let turn = 0; turn < 12 && (await cards.count()) < 30; turn += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(250);
+      }
+      await page.waitForTimeout(700);
+      expect(await cards.count()).toBe(30);
+      const invoiced = sentOf(sent, 'LISTAPEDIDOS').filter(({ body }) => body.Status === 'FATURADO');
+      expect(invoiced.map(({ body }) => body.Pagina)).toEqual([1, 2]);
+      expect(invoiced[1]?.body).toEqual({ ...invoiced[0]?.body, Pagina: 2 });
+      expect(pageErrors).toEqual([]);
+    });
+  });
 });
