@@ -7,8 +7,8 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 const drawing = () => screen.getByTestId('icon-drawing');
 
 describe('Icon', () => {
-  it('knows the 44 names of the icon set', () => {
-    expect(ICON_NAMES).toHaveLength(44);
+  it('knows the 45 names of the icon set', () => {
+    expect(ICON_NAMES).toHaveLength(45);
   });
 
   it.each(ICON_NAMES.filter((name) => ICONS[name].tint === 'stroke'))('tints %s by its stroke', (name) => {

@@ -38,6 +38,7 @@ import { PDF } from '@/components/icons/drawings/PDF';
 import { Paperclip } from '@/components/icons/drawings/Paperclip';
 import { Refresh } from '@/components/icons/drawings/Refresh';
 import { Search } from '@/components/icons/drawings/Search';
+import { Share } from '@/components/icons/drawings/Share';
 import { Sliders } from '@/components/icons/drawings/Sliders';
 import { Unlock } from '@/components/icons/drawings/Unlock';
 import { User } from '@/components/icons/drawings/User';
@@ -58,7 +59,7 @@ export interface IconEntry {
   tint: IconTint;
 }
 
-/** The app's 44 icons by name. */
+/** The app's 45 icons by name. */
 export const ICONS = {
   'alert-octagon': { drawing: AlertOctagon, tint: 'fill' },
   'alert-shield': { drawing: AlertShield, tint: 'stroke' },
@@ -98,6 +99,7 @@ export const ICONS = {
   paperclip: { drawing: Paperclip, tint: 'stroke' },
   refresh: { drawing: Refresh, tint: 'stroke' },
   search: { drawing: Search, tint: 'stroke' },
+  share: { drawing: Share, tint: 'stroke' },
   sliders: { drawing: Sliders, tint: 'fill' },
   unlock: { drawing: Unlock, tint: 'stroke' },
   user: { drawing: User, tint: 'stroke' },

@@ -21,6 +21,7 @@ import { SuggestionContent } from './SuggestionSheet';
 import { pictureSizeFor, SCROLL_HEIGHT_OFFSET, STOCK_SHEET_HEIGHT, styles, SUGGESTION_SHEET_HEIGHT } from './styles';
 import { DETAIL_FAILURE_TEXT } from './useProductDetail';
 import { useProductDetailController } from './useProductDetailController';
+import { SHARE_LABEL, useProductShare } from './useProductShare';
 
 /** The screen of one product: price, quantity, the add-to-cart sequence, the calculator and the stock. */
 export function ProductDetailScreen() {
@@ -37,6 +38,7 @@ export function ProductDetailScreen() {
   const pictureSize = pictureSizeFor(contentWidth, window.height, scrollHeight - around.above - around.below);
   const calculator = useCalculatorGrowth(state.calcFieldFocused);
   const { product } = state;
+  const share = useProductShare(product);
 
   return (
     <View style={styles.page} testID="product-detail-screen">
@@ -51,7 +53,20 @@ export function ProductDetailScreen() {
         >
           <Icon name="chevron-left" color={color['#043155']} size={36} />
         </Pressable>
-        <HeaderCartButton color={color['#043155']} tooltipColor={color['#143ED2']} textColor={color['#FFFFFF']} testID="product-detail-cart" />
+        <View style={styles.barEnd}>
+          {product !== undefined && (
+            <Pressable
+              onPress={share.onShare}
+              accessibilityRole="button"
+              accessibilityLabel={SHARE_LABEL}
+              testID="product-detail-share"
+              style={styles.share}
+            >
+              <Icon name="share" color={color['#043155']} size={26} />
+            </Pressable>
+          )}
+          <HeaderCartButton color={color['#043155']} tooltipColor={color['#143ED2']} textColor={color['#FFFFFF']} testID="product-detail-cart" />
+        </View>
       </View>
 
       {state.loading ? (
@@ -186,6 +201,7 @@ export function ProductDetailScreen() {
         onClosed={controller.onClosed}
         testID="product-toast"
       />
+      <Toast title={share.notice.title} messages={share.notice.messages} onRef={share.onShareToastRef} testID="product-share-toast" />
     </View>
   );
 }

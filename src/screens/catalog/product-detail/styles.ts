@@ -41,6 +41,8 @@ export const styles = StyleSheet.create({
     backgroundColor: color['#F9F9F9'],
   },
   back: { width: 44, height: 44, justifyContent: 'center' },
+  barEnd: { flexDirection: 'row', alignItems: 'center' },
+  share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   body: { flex: 1, alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 16 },

@@ -1,0 +1,25 @@
+import { Share } from 'react-native';
+
+/**
+ * How a share ended: handed to the platform's share sheet (`shared`), the sheet closed
+ * without a choice (`dismissed`), copied to the clipboard where no sheet exists (`copied`),
+ * or nothing could take it (`failed`).
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+export interface SharedText {
+  /** The subject, where the receiving app has one (an e-mail's). */
+  title: string;
+  /** The whole text, the address included. */
+  text: string;
+}
+
+/** Hands a text to the phone's share sheet. Only ever called from the user's tap. */
+export async function shareText({ title, text }: SharedText): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share({ title, message: text }, { subject: title, dialogTitle: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}
