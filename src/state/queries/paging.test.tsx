@@ -141,4 +141,45 @@ describe('a paged list', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
     await waitFor(() => expect(result.current.items).toHaveLength(40));
   });
+
+  it('a refresh asks for page 1 again with the same body, keeps page 1 shown until it answers, and then loads the further pages afresh', async () => {
+    budgetsBackend(95);
+    const { result } = renderBudgets();
+    await waitFor(() => expect(result.current.items).toHaveLength(40));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(80));
+    const [first] = server.requests;
+
+    act(() => result.current.refresh());
+    expect(result.current.isRefreshing).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current.items).toHaveLength(40);
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(server.requests[2]?.body.toString()).toBe(first?.body.toString());
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(80));
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a refresh of a list whose first page failed asks for it again as its first load', async () => {
+    budgetsBackend(95, [1]);
+    const { result } = renderBudgets();
+    await waitFor(() => expect(result.current.error).not.toBeNull());
+    budgetsBackend(95);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.items).toHaveLength(40));
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('a refresh that fails gives the list its failure, as its first load would', async () => {
+    budgetsBackend(95);
+    const { result } = renderBudgets();
+    await waitFor(() => expect(result.current.items).toHaveLength(40));
+    budgetsBackend(95, [1]);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current).toMatchObject({ items: [], error: { problem: 'bad-answer' } });
+  });
 });

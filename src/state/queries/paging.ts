@@ -1,5 +1,5 @@
-import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { keepAs } from './offline/keptAnswers';
 
@@ -62,6 +62,14 @@ export interface PagedList<T, P extends Page<T> = Page<T>> {
   loadMore: () => void;
   /** Starts the list again from page 1, dropping the pages loaded so far. */
   reload: () => void;
+  /**
+   * Asks for page 1 again with the request of the list's first load, keeping page 1 shown
+   * until the answer replaces it (the further pages go); a failed refresh fails as the first
+   * load does. A list that shows nothing starts again as `reload` does.
+   */
+  refresh: () => void;
+  /** A refresh is on its way. */
+  isRefreshing: boolean;
 }
 
 /**
@@ -103,6 +111,35 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
   }, [dataUpdatedAt, fetchNextPage, hasNextPage, isFetching, settleMs]);
   const reload = useCallback(() => void client.resetQueries({ queryKey, exact: true }), [client, queryKey]);
 
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refreshes = useRef(0);
+  const refresh = useCallback(() => {
+    const shown = client.getQueryState<InfiniteData<P>>(queryKey);
+    if (shown?.data === undefined) {
+      reload();
+      return;
+    }
+    refreshes.current += 1;
+    const own = refreshes.current;
+    setRefreshing(true);
+    void (async () => {
+      // A page on its way belongs to the list being replaced.
+      await client.cancelQueries({ queryKey, exact: true });
+      client.setQueryData<InfiniteData<P>>(
+        queryKey,
+        (current) => current && { pages: current.pages.slice(0, 1), pageParams: current.pageParams.slice(0, 1) },
+        // Page 1 is still the one that arrived then: when no answer comes, its time is the one to tell.
+        { updatedAt: shown.dataUpdatedAt },
+      );
+      await client.refetchQueries({ queryKey, exact: true });
+      // A refresh that failed fails as the list's first load does: the list gives way to its failure.
+      const query = client.getQueryCache().find<unknown, Error, InfiniteData<P>>({ queryKey, exact: true });
+      if (own === refreshes.current && query?.state.status === 'error') query.setState({ data: undefined, dataUpdatedAt: 0 });
+    })().finally(() => {
+      if (own === refreshes.current) setRefreshing(false);
+    });
+  }, [client, queryKey, reload]);
+
   const lastPage = data?.pages[data.pages.length - 1];
   return {
     items,
@@ -115,5 +152,7 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
     loadMoreError: query.isFetchNextPageError && !query.isFetchingNextPage ? query.error : null,
     loadMore,
     reload,
+    refresh,
+    isRefreshing,
   };
 }
