@@ -4,7 +4,7 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 import { ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Label, Loading, Spacer } from '@/components/layout';
-import { ListFooter } from '@/components/list-states';
+import { ListFooter, listRefresh } from '@/components/list-states';
 import { useTheme, withAlpha } from '@/components/theme';
 import type { BillingRow } from '@/services/api/types';
 import { decimalToMoney } from '@/services/format/mask';
@@ -78,31 +78,35 @@ function RowGap() {
 
 /** The invoice instalments of the user's accounts, for a representative with the three totals. */
 export function BillingsScreen() {
-  const { state, picker, onBack, onEndReached } = useBillingsController();
+  const { state, picker, onBack, onEndReached, onRefresh } = useBillingsController();
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
 
+  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: color['#043155'], testID: 'billings-refresh' });
   const listHead = (
-    <ListHeader testID="billings-list-header">
-      <View style={styles.headerStart}>
-        <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-          Encontrados
-        </Label>
-        <Spacer width={4} />
-        <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="billings-count">
-          {state.totalItems}
-        </Label>
-      </View>
-      <View style={styles.headerEnd}>
-        <Label color={color['#9BA0B8']} fontSize={14}>
-          Última atualização:
-        </Label>
-        <Spacer width={4} />
-        <Label color={color['#010101']} fontSize={14} testID="billings-last-update">
-          {state.lastUpdate}
-        </Label>
-      </View>
-    </ListHeader>
+    <>
+      {refresh.header}
+      <ListHeader testID="billings-list-header">
+        <View style={styles.headerStart}>
+          <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
+            Encontrados
+          </Label>
+          <Spacer width={4} />
+          <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="billings-count">
+            {state.totalItems}
+          </Label>
+        </View>
+        <View style={styles.headerEnd}>
+          <Label color={color['#9BA0B8']} fontSize={14}>
+            Última atualização:
+          </Label>
+          <Spacer width={4} />
+          <Label color={color['#010101']} fontSize={14} testID="billings-last-update">
+            {state.lastUpdate}
+          </Label>
+        </View>
+      </ListHeader>
+    </>
   );
 
   return (
@@ -132,6 +136,7 @@ export function BillingsScreen() {
           tabIndex={0}
           style={styles.list}
           contentContainerStyle={styles.listContent}
+          refreshControl={refresh.refreshControl}
           data={state.billings}
           keyExtractor={(_billing, index) => String(index)}
           ListHeaderComponent={listHead}

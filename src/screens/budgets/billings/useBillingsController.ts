@@ -43,7 +43,9 @@ export function useBillingsController() {
     isLoadingMore: list.isLoadingMore,
     /** A further page failed: the rows stay, and the footer's retry or the end reached again asks for it again. */
     moreFailed: list.loadMoreError !== null,
+    /** The list is being asked for again from its first page. */
+    isRefreshing: list.isRefreshing,
   };
 
-  return { state, picker, onBack, onEndReached };
+  return { state, picker, onBack, onEndReached, onRefresh: list.refresh };
 }

@@ -6,7 +6,7 @@ import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
 import { textWidth } from '@/components/layout/textWidth';
-import { ListFooter } from '@/components/list-states';
+import { ListFooter, listRefresh } from '@/components/list-states';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/components/theme';
 import type { BudgetRow } from '@/services/api/types';
@@ -108,6 +108,7 @@ export function BudgetsScreen() {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const { color, fontFamily } = theme;
+  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh: controller.onRefresh, color: color['#043155'], testID: 'budgets-refresh' });
   const white = color['#FFFFFF'];
 
   const filterArea = takesText(state.entry) ? (
@@ -168,22 +169,26 @@ export function BudgetsScreen() {
         <Loading />
       ) : (
         <FlatList<BudgetRow>
+          refreshControl={refresh.refreshControl}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={state.budgets}
           keyExtractor={(budget, index) => `${budget.OrcamentoID}-${index}`}
           ListHeaderComponent={
-            <ListHeader testID="budgets-list-header">
-              <View style={styles.countLine}>
-                <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-                  Encontrados
-                </Label>
-                <Spacer width={4} />
-                <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
-                  {`${state.totalItems} orçamento(s)`}
-                </Label>
-              </View>
-            </ListHeader>
+            <>
+              {refresh.header}
+              <ListHeader testID="budgets-list-header">
+                <View style={styles.countLine}>
+                  <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
+                    Encontrados
+                  </Label>
+                  <Spacer width={4} />
+                  <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
+                    {`${state.totalItems} orçamento(s)`}
+                  </Label>
+                </View>
+              </ListHeader>
+            </>
           }
           ListEmptyComponent={
             <View style={[styles.empty, { height: width - 40 }]} testID="budgets-empty">

@@ -196,6 +196,8 @@ export function useBudgetsController() {
     isLoadingMore: list.isLoadingMore,
     /** A further page failed: the rows stay, and the footer's retry or the end reached again asks for it again. */
     moreFailed: list.loadMoreError !== null,
+    /** The list is being asked for again from its first page. */
+    isRefreshing: list.isRefreshing,
     statuses: statuses.data ?? NO_STATUSES,
     filters: FILTER_ENTRIES,
   };
@@ -205,6 +207,7 @@ export function useBudgetsController() {
     picker,
     onBack,
     onEndReached,
+    onRefresh: list.refresh,
     onOpenFilters,
     onChooseFilter,
     onChooseStatus,

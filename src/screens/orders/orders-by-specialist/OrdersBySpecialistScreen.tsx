@@ -13,7 +13,7 @@ import { useOrdersBySpecialistController } from './useOrdersBySpecialistControll
 
 /** The orders of the customers a representative follows, one page per status category. */
 export function OrdersBySpecialistScreen() {
-  const { state, onChangeCategory, onUnfold, onOpenOrder, onBack } = useOrdersBySpecialistController();
+  const { state, onChangeCategory, onUnfold, onOpenOrder, onRefresh, onBack } = useOrdersBySpecialistController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -39,7 +39,7 @@ export function OrdersBySpecialistScreen() {
         <View style={styles.content}>
           <CategoryPager labels={ORDER_CATEGORIES} width={width} onChange={onChangeCategory} testID="orders-by-specialist-pager">
             {state.pages.map((page) => (
-              <SpecialistCategoryPage key={page.category.id} page={page} onUnfold={onUnfold} onOpenOrder={onOpenOrder} />
+              <SpecialistCategoryPage key={page.category.id} page={page} onUnfold={onUnfold} onOpenOrder={onOpenOrder} onRefresh={onRefresh} />
             ))}
           </CategoryPager>
         </View>

@@ -4,6 +4,7 @@ import { FlatList, Pressable, View, type LayoutChangeEvent } from 'react-native'
 import { ListItem, RESULT_ROW_GAP } from '@/components/cards';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
+import { listRefresh } from '@/components/list-states';
 import { useTheme } from '@/components/theme';
 import type { OrderListEntry } from '@/services/api/types';
 import type { CustomerOrderGroup } from '@/state/queries/orders';
@@ -17,10 +18,12 @@ export interface SpecialistCategoryPageProps {
   page: SpecialistPageView;
   onUnfold: (category: OrderCategory, customerId: number) => void;
   onOpenOrder: (category: OrderCategory, entry: OrderListEntry) => void;
+  /** Asks for the category again, as when its page first showed. */
+  onRefresh: (category: OrderCategory) => void;
 }
 
 /** One page of orders by specialist: the customers with orders in the category, one unfolded to list them. */
-export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder }: SpecialistCategoryPageProps) {
+export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder, onRefresh }: SpecialistCategoryPageProps) {
   const { theme } = useTheme();
   const { category, groups } = page;
   const testID = `specialist-page-${category.value}`;
@@ -42,6 +45,7 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder }: Speciali
       </View>
     );
   }
+  const refresh = listRefresh({ refreshing: page.isRefreshing, onRefresh: () => onRefresh(category), color: theme.color['#043155'], testID: `${testID}-refresh` });
   return (
     <FlatList
       ref={list}
@@ -54,8 +58,10 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder }: Speciali
       data={groups}
       keyExtractor={(group, index) => `${group.customer.usuario_id}-${index}`}
       testID={testID}
+      refreshControl={refresh.refreshControl}
       ListHeaderComponent={
         <>
+          {refresh.header}
           <Spacer height={20} />
           <OrdersFoundHeader total={page.total} updatedAt={page.updatedAt} valueSize={16} testID={`${testID}-found`} />
           {groups.length === 0 && (

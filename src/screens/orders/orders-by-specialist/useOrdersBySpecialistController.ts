@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, AppRoute } from '@/navigation/routes';
 import { useAuth } from '@/state/session';
@@ -23,6 +23,8 @@ export interface SpecialistPageView {
   updatedAt: string;
   /** The `usuario_id` of the customer unfolded on this page. */
   unfolded?: number;
+  /** The category is being asked for again. */
+  isRefreshing: boolean;
 }
 
 interface OrdersBySpecialistState {
@@ -54,12 +56,16 @@ export function useOrdersBySpecialistController() {
   const [state, setState] = useState<OrdersBySpecialistState>({ active: 0, requested: [ORDER_STATUSES[0]], unfolded: {} });
 
   const results = useSpecialistOrdersQueries({ customers, managerId, statuses: ORDER_STATUSES, requested: state.requested });
+  const latest = useRef(results);
+  useEffect(() => {
+    latest.current = results;
+  });
 
   const pages: SpecialistPageView[] = ORDER_CATEGORIES.map((category, index) => {
     const result = results[index];
     // A load that broke down keeps no customer: the page says there are no orders rather than spin.
     const groups = result?.data ?? (result?.isError ? [] : undefined);
-    return { category, groups, ...pageTotals(groups ?? []), unfolded: state.unfolded[category.id] };
+    return { category, groups, ...pageTotals(groups ?? []), unfolded: state.unfolded[category.id], isRefreshing: result?.isRefetching === true };
   });
   const loading = pages[0]?.groups === undefined;
 
@@ -88,5 +94,8 @@ export function useOrdersBySpecialistController() {
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { state: { loading, active: state.active, pages }, onChangeCategory, onUnfold, onOpenOrder, onBack };
+  /** A category asks for its customers' orders again, as when its page first showed. */
+  const onRefresh = useCallback((category: OrderCategory) => void latest.current[category.id]?.refetch(), []);
+
+  return { state: { loading, active: state.active, pages }, onChangeCategory, onUnfold, onOpenOrder, onRefresh, onBack };
 }

@@ -75,6 +75,8 @@ export function OrdersFutureScreen() {
         isLoadingMore={view.isLoadingMore}
         moreFailed={view.moreFailed}
         onEndReached={view.onEndReached}
+        refreshing={view.isRefreshing}
+        onRefresh={view.onRefresh}
         testID="future-orders-list"
       />
       {state.picking !== undefined && <DatePickerModal value={new Date()} onConfirm={view.onConfirmDate} onCancel={view.onCancelDate} />}

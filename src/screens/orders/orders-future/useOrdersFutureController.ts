@@ -96,6 +96,8 @@ export function useOrdersFutureController() {
     moreFailed: list.loadMoreError !== null,
     onEndReached: list.loadMore,
     hasDates: state.start.value !== undefined || state.end.value !== undefined,
+    isRefreshing: list.isRefreshing,
+    onRefresh: list.refresh,
     onPressDate,
     onClearDates,
     onConfirmDate,

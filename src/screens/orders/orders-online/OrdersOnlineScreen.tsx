@@ -39,6 +39,8 @@ export function OrdersOnlineScreen() {
         isLoadingMore={view.isLoadingMore}
         moreFailed={view.moreFailed}
         onEndReached={view.onEndReached}
+        refreshing={view.isRefreshing}
+        onRefresh={view.onRefresh}
         testID="online-orders-list"
       />
       <BranchPicker {...picker.sheet} testID="online-orders-picker" />

@@ -59,6 +59,8 @@ export function useOrdersOnlineController() {
     isLoadingMore: list.isLoadingMore,
     moreFailed: list.loadMoreError !== null,
     onEndReached: list.loadMore,
+    isRefreshing: list.isRefreshing,
+    onRefresh: list.refresh,
     onPressOrder,
     onBack,
   };

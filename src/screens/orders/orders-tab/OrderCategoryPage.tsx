@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { ItemImage, ListItem, RESULT_ROW_GAP, resultRowStyle } from '@/components/cards';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
-import { FailureState, ListFooter } from '@/components/list-states';
+import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
 import { useTheme } from '@/components/theme';
 import { settings } from '@/config/settings';
 import type { OrderListEntry } from '@/services/api/types';
@@ -18,11 +18,13 @@ export interface OrderCategoryPageProps {
   onRetry: (category: OrderCategory) => void;
   /** The list reached its end, or its failed further page is tried again. */
   onLoadMore: (category: OrderCategory) => void;
+  /** Asks for the category again from its first page. */
+  onRefresh: (category: OrderCategory) => void;
   onOpenOrder: (category: OrderCategory, entry: OrderListEntry) => void;
 }
 
 /** One page of the orders tab: the category's kept result, or why there is none. */
-export function OrderCategoryPage({ page, onRetry, onLoadMore, onOpenOrder }: OrderCategoryPageProps) {
+export function OrderCategoryPage({ page, onRetry, onLoadMore, onRefresh, onOpenOrder }: OrderCategoryPageProps) {
   const { theme } = useTheme();
   const { category, content } = page;
   const testID = `orders-page-${category.value}`;
@@ -46,7 +48,8 @@ export function OrderCategoryPage({ page, onRetry, onLoadMore, onOpenOrder }: Or
       </View>
     );
   }
-  const { result, isLoadingMore, moreFailed } = content;
+  const { result, isLoadingMore, moreFailed, isRefreshing } = content;
+  const refresh = listRefresh({ refreshing: isRefreshing, onRefresh: () => onRefresh(category), color: theme.color['#043155'], testID: `${testID}-refresh` });
   return (
     <FlatList
       style={styles.page}
@@ -54,8 +57,10 @@ export function OrderCategoryPage({ page, onRetry, onLoadMore, onOpenOrder }: Or
       data={result.pedidos}
       keyExtractor={(entry, index) => `${String(entry.pedido_numero)}-${index}`}
       testID={testID}
+      refreshControl={refresh.refreshControl}
       ListHeaderComponent={
         <>
+          {refresh.header}
           <OrdersFoundHeader total={result.QuantidadeRegistos} updatedAt={result.data_ultima_atualizacao} valueSize={18} testID={`${testID}-found`} />
           {result.pedidos.length === 0 && (
             <View style={styles.emptyCategory}>

@@ -16,7 +16,7 @@ import { useOrdersTabController } from './useOrdersTabController';
 
 /** The "Pedidos" tab: the orders of one branch of the customer, one page per status category. */
 export function OrdersTabScreen() {
-  const { state, picker, onChangeCategory, onRetry, onRetryBranches, onLoadMore, onOpenOrder } = useOrdersTabController();
+  const { state, picker, onChangeCategory, onRetry, onRetryBranches, onLoadMore, onRefresh, onOpenOrder } = useOrdersTabController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -49,7 +49,14 @@ export function OrdersTabScreen() {
         <View style={styles.content}>
           <CategoryPager key={state.choice} labels={ORDER_CATEGORIES} width={width} onChange={onChangeCategory} testID="orders-pager">
             {state.pages.map((page) => (
-              <OrderCategoryPage key={page.category.id} page={page} onRetry={onRetry} onLoadMore={onLoadMore} onOpenOrder={onOpenOrder} />
+              <OrderCategoryPage
+                key={page.category.id}
+                page={page}
+                onRetry={onRetry}
+                onLoadMore={onLoadMore}
+                onRefresh={onRefresh}
+                onOpenOrder={onOpenOrder}
+              />
             ))}
           </CategoryPager>
         </View>

@@ -26,6 +26,8 @@ export type CategoryPageContent =
       isLoadingMore: boolean;
       /** The last further page failed; the orders loaded so far stay. */
       moreFailed: boolean;
+      /** The category is being asked for again from its first page. */
+      isRefreshing: boolean;
     };
 
 export interface CategoryPageView {
@@ -113,6 +115,7 @@ export function useOrdersTabController() {
           result: { QuantidadeRegistos: last.total, data_ultima_atualizacao: last.updatedAt, pedidos: result.items },
           isLoadingMore: result.isLoadingMore,
           moreFailed: result.loadMoreError !== null,
+          isRefreshing: result.isRefreshing,
         };
       } else if (result.isLoading) content = { kind: 'loading' };
       else if (result.error !== null) content = { kind: 'failed' };
@@ -148,6 +151,9 @@ export function useOrdersTabController() {
   /** A category's list was scrolled to its end, or its failed further page is tried again: its next page. */
   const onLoadMore = useCallback((category: OrderCategory) => latest.current[category.id]?.loadMore(), []);
 
+  /** A category's list asks for its orders again from the first page, as when it first showed. */
+  const onRefresh = useCallback((category: OrderCategory) => latest.current[category.id]?.refresh(), []);
+
   const onOpenOrder = useCallback(
     (category: OrderCategory, entry: OrderListEntry) =>
       navigation.navigate('order', { orderNumber: entry.pedido_numero, status: category.label, orderType: orderTypeOf(category) }),
@@ -161,6 +167,7 @@ export function useOrdersTabController() {
     onRetry,
     onRetryBranches,
     onLoadMore,
+    onRefresh,
     onOpenOrder,
   };
 }

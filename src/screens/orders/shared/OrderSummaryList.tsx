@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import { Loading } from '@/components/layout';
-import { EmptyState, ListFooter } from '@/components/list-states';
+import { EmptyState, ListFooter, listRefresh } from '@/components/list-states';
 
 import { useOrderListStyles } from './orderListStyles';
 import { FoundOrders, OrderSummaryCard, type OrderSummaryCardProps } from './OrderSummaryCard';
@@ -21,12 +21,30 @@ export interface OrderSummaryListProps<T> {
   /** A further page failed: the footer says so, and its retry (like the end reached again) asks for it again. */
   moreFailed: boolean;
   onEndReached: () => void;
+  /** The list is being asked for again from its first page. */
+  refreshing: boolean;
+  /** Asks for the list again from its first page. */
+  onRefresh: () => void;
   testID: string;
 }
 
 /** The body of the future and online order lists: the spinner, the empty text, or the found orders with their cards. */
-export function OrderSummaryList<T>({ loading, orders, totalItems, emptyText, keyOf, cardOf, isLoadingMore, moreFailed, onEndReached, testID }: OrderSummaryListProps<T>) {
+export function OrderSummaryList<T>({
+  loading,
+  orders,
+  totalItems,
+  emptyText,
+  keyOf,
+  cardOf,
+  isLoadingMore,
+  moreFailed,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  testID,
+}: OrderSummaryListProps<T>) {
   const styles = useOrderListStyles();
+  const refresh = listRefresh({ refreshing, onRefresh, testID: `${testID}-refresh` });
   if (loading) return <Loading />;
   if (orders.length === 0) {
     return (
@@ -40,7 +58,13 @@ export function OrderSummaryList<T>({ loading, orders, totalItems, emptyText, ke
       data={orders}
       keyExtractor={keyOf}
       contentContainerStyle={styles.list}
-      ListHeaderComponent={<FoundOrders total={totalItems} />}
+      refreshControl={refresh.refreshControl}
+      ListHeaderComponent={
+        <>
+          {refresh.header}
+          <FoundOrders total={totalItems} />
+        </>
+      }
       renderItem={({ item, index }) => (
         // The first card stands on the grey of the header box.
         <View style={index === 0 ? styles.cards : undefined}>
