@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 /** How a list is refreshed: what it shows while a refresh is on its way, and what asks for one. */
@@ -17,7 +17,7 @@ export interface ListRefreshParts {
   /** The scroller's `refreshControl`: the pull gesture on the phones. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** What goes at the top of the list: in the browser, which has no pull gesture, the "Atualizar" control. */
-  header: ReactNode;
+  header: ReactElement | null;
 }
 
 export const REFRESH_TITLE = 'Atualizar';

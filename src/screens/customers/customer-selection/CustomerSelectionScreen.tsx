@@ -3,7 +3,7 @@ import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native
 
 import { Icon } from '@/components/icons';
 import { Label, Row, ScreenFrame, Spacer } from '@/components/layout';
-import { FailureState } from '@/components/list-states';
+import { FailureState, listRefresh } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { useTheme } from '@/components/theme';
 import type { CustomerRecord } from '@/services/api/types';
@@ -20,7 +20,7 @@ export const CUSTOMERS_FAILED_TEXT = 'Não foi possível carregar os clientes.';
 
 /** The representative's customers, searchable, each with the way into its app ("customer" and "customers"). */
 export function CustomerSelectionScreen() {
-  const { state, onSearch, onRetry, onViewAsCustomer } = useCustomerSelectionController();
+  const { state, onSearch, onRetry, onViewAsCustomer, onRefresh } = useCustomerSelectionController();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const contentWidth = width - 40;
@@ -37,6 +37,7 @@ export function CustomerSelectionScreen() {
     [contentWidth, onViewAsCustomer, state.openingId],
   );
 
+  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: theme.color['#043155'], testID: 'customer-refresh' });
   return (
     <ScreenFrame testID="customer-selection-screen">
       <Spacer height={32} />
@@ -56,6 +57,8 @@ export function CustomerSelectionScreen() {
         keyExtractor={customerKey}
         renderItem={renderCustomer}
         extraData={state.openingId}
+        refreshControl={refresh.refreshControl}
+        ListHeaderComponent={refresh.header}
         ItemSeparatorComponent={CardGap}
         ListFooterComponent={ListEnd}
         ListEmptyComponent={state.failed ? <FailureState text={CUSTOMERS_FAILED_TEXT} onRetry={onRetry} testID="customer-list-failure" /> : null}

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppNavigation } from '@/navigation/routes';
 import { useAuth } from '@/state/session';
 import type { CustomerRecord, UserRecord } from '@/services/api/types';
-import { useRepCustomersQuery } from '@/state/queries/customers';
+import { customerKeys, useRepCustomersQuery } from '@/state/queries/customers';
+import { useQueryRefresh } from '@/state/queries/refresh';
 import { restoreSessionId, useViewAsCustomerMutation, type ViewAsCustomerOutcome } from '@/state/queries/representative';
 
 import { searchCustomers } from './customerSearch';
@@ -24,6 +25,8 @@ export interface CustomerSelectionView {
   openingId?: number;
   /** The list could not be loaded (and is not being asked for again): the failure text and its retry. */
   failed: boolean;
+  /** The customers are being asked for again. */
+  isRefreshing: boolean;
 }
 
 const NO_CUSTOMERS: CustomerRecord[] = [];
@@ -95,10 +98,16 @@ export function useCustomerSelectionController() {
     [logInAsCustomer, navigation, s_ssi_app, setAsCustomer],
   );
 
+  const refresh = useQueryRefresh();
+  const customersEmail = typeof representativeEmail === 'string' ? representativeEmail : '';
+  /** The customers are asked for again, as when the screen first showed. */
+  const onRefresh = useCallback(() => void refresh(customerKeys.byRep(customersEmail)), [customersEmail, refresh]);
+
+  const isRefreshing = customersQuery.isRefetching;
   const view = useMemo<CustomerSelectionView>(
-    () => ({ customers, openingId: state.openingId, failed }),
-    [customers, failed, state.openingId],
+    () => ({ customers, openingId: state.openingId, failed, isRefreshing }),
+    [customers, failed, state.openingId, isRefreshing],
   );
 
-  return { state: view, onSearch, onRetry, onViewAsCustomer };
+  return { state: view, onSearch, onRetry, onViewAsCustomer, onRefresh };
 }

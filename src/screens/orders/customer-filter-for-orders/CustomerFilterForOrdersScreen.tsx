@@ -5,7 +5,7 @@ import { ListItem } from '@/components/cards';
 import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, ScreenFrame, Spacer } from '@/components/layout';
-import { FailureState } from '@/components/list-states';
+import { FailureState, listRefresh } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { useTheme } from '@/components/theme';
 import { addressLine, cityLine } from '@/services/format/address';
@@ -18,11 +18,12 @@ export const CUSTOMERS_FAILED_TEXT = 'Não foi possível carregar os clientes.';
 
 /** The representative ticks the customers whose orders to follow. */
 export function CustomerFilterForOrdersScreen() {
-  const { state, isTicked, onSearch, onToggle, onRetry, onAccessOrders, onBack } = useCustomerFilterForOrdersController();
+  const { state, isTicked, onSearch, onToggle, onRetry, onAccessOrders, onBack, onRefresh } = useCustomerFilterForOrdersController();
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
   const contentWidth = width - 40;
   const black = theme.color['#010101'];
+  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: theme.color['#043155'], testID: 'customer-filter-refresh' });
   return (
     <ScreenFrame testID="customer-filter-screen">
       <Spacer height={32} />
@@ -48,6 +49,8 @@ export function CustomerFilterForOrdersScreen() {
             keyExtractor={(customer, index) => `${customer.usuario_id}-${index}`}
             ItemSeparatorComponent={Separator}
             ListFooterComponent={<Spacer height={16} />}
+            refreshControl={refresh.refreshControl}
+            ListHeaderComponent={refresh.header}
             testID="customer-filter-list"
             renderItem={({ item }) => (
               <ListItem variant="selection" inRow testID={`customer-filter-card-${item.usuario_id}`}>

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '@/navigation/routes';
 import { useAuth } from '@/state/session';
 import type { CustomerRecord } from '@/services/api/types';
-import { useRepCustomersQuery } from '@/state/queries/customers';
+import { customerKeys, useRepCustomersQuery } from '@/state/queries/customers';
+import { useQueryRefresh } from '@/state/queries/refresh';
 
 /** The two buttons act this long after the press. */
 export const BUTTON_WAIT_MS = 300;
@@ -87,10 +88,21 @@ export function useCustomerFilterForOrdersController() {
   const { refetch } = query;
   const onRetry = useCallback(() => void refetch(), [refetch]);
 
+  const refresh = useQueryRefresh();
+  /** The customers are asked for again, as when the screen first showed. */
+  const onRefresh = useCallback(() => void refresh(customerKeys.byRep(email)), [email, refresh]);
+
   return {
-    state: { customers, round: state.round, loading: query.isPending || (query.isError && query.isFetching), failed: query.isError && !query.isFetching },
+    state: {
+      customers,
+      round: state.round,
+      loading: query.isPending || (query.isError && query.isFetching),
+      failed: query.isError && !query.isFetching,
+      isRefreshing: query.isRefetching,
+    },
     isTicked,
     onRetry,
+    onRefresh,
     onSearch,
     onToggle,
     onAccessOrders,

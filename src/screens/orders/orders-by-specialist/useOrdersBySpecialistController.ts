@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AppNavigation, AppRoute } from '@/navigation/routes';
 import { useAuth } from '@/state/session';
 import { readCustomerRecord } from '@/services/api/read/customers';
 import { list } from '@/services/api/read/fields';
 import type { OrderListEntry, OrderStatusGroup } from '@/services/api/types';
-import { useSpecialistOrdersQueries, type CustomerOrderGroup } from '@/state/queries/orders';
+import { orderKeys, useSpecialistOrdersQueries, type CustomerOrderGroup } from '@/state/queries/orders';
+import { useQueryRefresh } from '@/state/queries/refresh';
 
 import { ORDER_CATEGORIES, ORDER_STATUSES, orderTypeOf, type OrderCategory } from '../shared/orderCategories';
 
@@ -56,10 +57,7 @@ export function useOrdersBySpecialistController() {
   const [state, setState] = useState<OrdersBySpecialistState>({ active: 0, requested: [ORDER_STATUSES[0]], unfolded: {} });
 
   const results = useSpecialistOrdersQueries({ customers, managerId, statuses: ORDER_STATUSES, requested: state.requested });
-  const latest = useRef(results);
-  useEffect(() => {
-    latest.current = results;
-  });
+  const [customerIds] = useState(() => customers.map((customer) => customer.usuario_id));
 
   const pages: SpecialistPageView[] = ORDER_CATEGORIES.map((category, index) => {
     const result = results[index];
@@ -95,7 +93,11 @@ export function useOrdersBySpecialistController() {
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   /** A category asks for its customers' orders again, as when its page first showed. */
-  const onRefresh = useCallback((category: OrderCategory) => void latest.current[category.id]?.refetch(), []);
+  const refresh = useQueryRefresh();
+  const onRefresh = useCallback(
+    (category: OrderCategory) => void refresh(orderKeys.specialistList(customerIds, managerId, category.value)),
+    [customerIds, managerId, refresh],
+  );
 
   return { state: { loading, active: state.active, pages }, onChangeCategory, onUnfold, onOpenOrder, onRefresh, onBack };
 }
