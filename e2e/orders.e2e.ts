@@ -178,7 +178,7 @@ describe('orders', () => {
   });
 
   it('a category of 30 orders scrolled to its end shows all 30, pages 1 and 2 asked for once each', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('orders-pages', page, async () => {
       await logIn(page, DEMO.customer);

@@ -18,9 +18,13 @@ export interface ListRefreshParts {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** What goes at the top of the list: in the browser, which has no pull gesture, the "Atualizar" control. */
   header: ReactElement | null;
+  /** The height of `header`, for lists that place their rows without measuring them. */
+  headerHeight: number;
 }
 
 export const REFRESH_TITLE = 'Atualizar';
+/** The height of the "Atualizar" row at the top of a list in the browser. */
+export const REFRESH_HEADER_HEIGHT = 52;
 
 /** A list refreshed by pulling it down from its top: the platform's own gesture and spinner. */
 export function listRefresh({ refreshing, onRefresh, color, testID = 'list-refresh' }: ListRefreshProps): ListRefreshParts {
@@ -29,5 +33,6 @@ export function listRefresh({ refreshing, onRefresh, color, testID = 'list-refre
       <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color} colors={color === undefined ? undefined : [color]} testID={testID} />
     ),
     header: null,
+    headerHeight: 0,
   };
 }

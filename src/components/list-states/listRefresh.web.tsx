@@ -4,13 +4,13 @@ import { Icon } from '@/components/icons';
 import { Label } from '@/components/layout/Label';
 import { useTheme } from '@/components/theme/useTheme';
 
-import { REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefresh';
+import { REFRESH_HEADER_HEIGHT, REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefresh';
 
-export { REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefresh';
+export { REFRESH_HEADER_HEIGHT, REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefresh';
 
 /** A list refreshed with the "Atualizar" control at its top: a browser has no pull gesture. */
 export function listRefresh(props: ListRefreshProps): ListRefreshParts {
-  return { header: <RefreshButton {...props} /> };
+  return { header: <RefreshButton {...props} />, headerHeight: REFRESH_HEADER_HEIGHT };
 }
 
 function RefreshButton({ refreshing, onRefresh, color, testID = 'list-refresh' }: ListRefreshProps) {
@@ -37,6 +37,6 @@ function RefreshButton({ refreshing, onRefresh, color, testID = 'list-refresh' }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 4 },
+  row: { height: REFRESH_HEADER_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 12, borderRadius: 8 },
 });

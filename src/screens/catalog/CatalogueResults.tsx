@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Label } from '@/components/layout';
+import type { ListRefreshProps } from '@/components/list-states';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { END_SPACE, GAP, styles } from '@/screens/catalog/products-tab/styles';
@@ -24,12 +25,25 @@ export interface CatalogueResultsProps {
   renderRow: (product: CatalogueProduct, index: number) => ReactElement;
   renderTile: (product: CatalogueProduct, index: number) => ReactElement;
   onEndReached: () => void;
+  /** How the products are asked for again, as when they first showed. */
+  refresh: ListRefreshProps;
   /** Prefix of the list's test id: `<prefix>-list` or `<prefix>-grid`. */
   testID: string;
 }
 
 /** The products of the products tab and the stock tab: the empty text, then the list or the grid in its box. */
-export function CatalogueResults({ products, expectsMore, moreFailed, isList, gridRowHeight, renderRow, renderTile, onEndReached, testID }: CatalogueResultsProps) {
+export function CatalogueResults({
+  products,
+  expectsMore,
+  moreFailed,
+  isList,
+  gridRowHeight,
+  renderRow,
+  renderTile,
+  onEndReached,
+  refresh,
+  testID,
+}: CatalogueResultsProps) {
   return (
     <>
       {products.length === 0 && (
@@ -49,6 +63,7 @@ export function CatalogueResults({ products, expectsMore, moreFailed, isList, gr
           renderProduct={isList ? renderRow : renderTile}
           footer={<ListFooterSpace expectsMore={expectsMore} moreFailed={moreFailed} onRetry={onEndReached} space={END_SPACE} />}
           onEndReached={onEndReached}
+          refresh={{ color: color['#043155'], testID: `${testID}-refresh`, ...refresh }}
           testID={`${testID}-${isList ? 'list' : 'grid'}`}
         />
       </View>

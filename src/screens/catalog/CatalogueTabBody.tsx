@@ -20,7 +20,7 @@ export interface CatalogueTabBodyProps {
       itemCounter: string;
       loadingCounter: string;
     };
-  controller: CatalogueSheetsProps['controller'] & Pick<CatalogueEngine, 'onRefresh'> & { toggleLayout: () => void };
+  controller: CatalogueSheetsProps['controller'] & Pick<CatalogueEngine, 'onRefresh' | 'refresh'> & { toggleLayout: () => void };
   /** Beside the layout switch. */
   countExtra?: ReactNode;
   /** Above the products once they are loaded: the chosen category and lines. */
@@ -68,6 +68,7 @@ export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowH
             renderRow={renderRow}
             renderTile={renderTile}
             onEndReached={controller.onRefresh}
+            refresh={controller.refresh}
             testID={testID}
           />
         </>

@@ -102,6 +102,21 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     if (hasList) loadMore();
   }, [hasList, loadMore]);
 
+  /**
+   * The list on show is asked for again as when it first showed: a search or category from
+   * its page 1, the showcase with the first load. What it shows stays until the answer comes.
+   */
+  const [showcaseRefreshing, setShowcaseRefreshing] = useState(false);
+  const { refresh: refreshList } = list;
+  const onRefreshList = useCallback(() => {
+    if (latest.current.shown.kind !== 'showcase') {
+      refreshList();
+      return;
+    }
+    setShowcaseRefreshing(true);
+    void refetchLatest(client, catalogueKeys.firstLoad(viewer, withCategories)).finally(() => setShowcaseRefreshing(false));
+  }, [client, refreshList, viewer, withCategories]);
+
   const onSelectedCategory = useCallback(
     (subcategory: CategoryNode) => {
       const fatherId = parentIdOf(subcategory);
@@ -147,7 +162,8 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     setChoices((current) => ({ ...current, accordionId: current.accordionId === id ? -1 : id }));
   }, []);
 
-  const showcaseLoading = choices.reloading || firstLoad.isPending || firstLoad.isFetching;
+  // A refresh of the showcase keeps it on show until the answer comes.
+  const showcaseLoading = choices.reloading || firstLoad.isPending || (firstLoad.isFetching && !showcaseRefreshing);
   const { items, pages, total, isLoading, isLoadingMore, loadMoreError } = list;
   const showcase = firstLoad.data?.products;
   const categories = firstLoad.data?.categories;
@@ -165,6 +181,7 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
 
   return {
     state,
+    refresh: { refreshing: shown.kind === 'showcase' ? showcaseRefreshing : list.isRefreshing, onRefresh: onRefreshList },
     onSubmitSearch,
     onRefresh,
     onSelectedCategory,

@@ -20,7 +20,7 @@ const { color, fontFamily } = themes.light.theme;
 
 /** The home tab of every user but the representative: banner, search and the showcase grid. */
 export function HomeCatalogueScreen() {
-  const { state, motion, onSubmitSearch, onRefresh, onPressProduct } = useHomeCatalogueController();
+  const { state, motion, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
   const insets = useSafeAreaInsets();
   const { contentWidth } = state;
   const renderProduct = useCallback(
@@ -63,6 +63,7 @@ export function HomeCatalogueScreen() {
             footer={footer}
             onEndReached={onRefresh}
             onScroll={motion.onScroll}
+            refresh={{ ...refresh, color: color['#043155'], testID: 'home-refresh' }}
             testID="home-grid"
           />
         )}

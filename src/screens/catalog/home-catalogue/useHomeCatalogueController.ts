@@ -57,5 +57,5 @@ export function useHomeCatalogueController() {
     [contentWidth, engine.state],
   );
 
-  return { state, motion, onSubmitSearch: engine.onSubmitSearch, onRefresh: engine.onRefresh, onPressProduct };
+  return { state, motion, onSubmitSearch: engine.onSubmitSearch, onRefresh: engine.onRefresh, refresh: engine.refresh, onPressProduct };
 }

@@ -6,7 +6,7 @@ import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
-import { EmptyState, FailureState } from '@/components/list-states';
+import { EmptyState, FailureState, listRefresh } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import { resizeOnTransition, transitionOnScroll } from '@/services/animation';
@@ -28,6 +28,7 @@ export function OpportunitiesScreen() {
   const { state, onPressProduct } = controller;
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
+  const refresh = listRefresh({ ...controller.refresh, color: color['#043155'], testID: 'opportunities-refresh' });
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const contentWidth = Math.max(0, width - 40);
@@ -108,6 +109,8 @@ export function OpportunitiesScreen() {
               ItemSeparatorComponent={RowGap}
               onEndReached={controller.onRefresh}
               onEndReachedThreshold={0.1}
+              refreshControl={refresh.refreshControl}
+              ListHeaderComponent={refresh.header}
               onScroll={onScroll}
               scrollEventThrottle={16}
               ListFooterComponent={

@@ -183,6 +183,16 @@ export function useOpportunitiesController() {
     }, LOAD_WAIT_MS);
   }, [loaded, totalItems, update]);
 
+  /** The products on show are asked for again from page 1, as when they were first loaded; the paging starts over. */
+  const { refresh: refreshList, isRefreshing } = list;
+  const onRefreshList = useCallback(() => {
+    clearTimeout(moreTimer.current);
+    guard.current = false;
+    morePending.current = false;
+    update({ stopped: false });
+    refreshList();
+  }, [refreshList, update]);
+
   const onPressProduct = useCallback((product: CatalogueProduct) => navigation.navigate('product-detail', { product }), [navigation]);
 
   const openCategories = useCallback(() => sheet.current?.open(), []);
@@ -208,5 +218,16 @@ export function useOpportunitiesController() {
     hasMore: loaded < totalItems && !own.stopped,
   };
 
-  return { state, onSubmitSearch, onSelectedCategory, onPressAccordion, onRefresh, onPressProduct, openCategories, goBack, onSheetRef };
+  return {
+    state,
+    refresh: { refreshing: isRefreshing, onRefresh: onRefreshList },
+    onSubmitSearch,
+    onSelectedCategory,
+    onPressAccordion,
+    onRefresh,
+    onPressProduct,
+    openCategories,
+    goBack,
+    onSheetRef,
+  };
 }

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { listRefresh } from '@/components/list-states';
 import type { CatalogueProduct } from '@/services/api/types';
 
 import { END_REACHED_FRACTION, productKey, SCROLL_EVENT_MS, type ProductGridProps } from './gridProps';
@@ -16,8 +17,10 @@ export function FlashProductGrid({
   footer,
   onEndReached,
   onScroll,
+  refresh,
   testID,
 }: ProductGridProps) {
+  const refreshParts = refresh === undefined ? undefined : listRefresh(refresh);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CatalogueProduct>) => {
       const column = index % numColumns;
@@ -33,6 +36,8 @@ export function FlashProductGrid({
       numColumns={numColumns}
       renderItem={renderItem}
       keyExtractor={productKey}
+      ListHeaderComponent={refreshParts?.header}
+      refreshControl={refreshParts?.refreshControl}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_FRACTION}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
+import { listRefresh } from '@/components/list-states';
 import type { CatalogueProduct } from '@/services/api/types';
 
 import { END_REACHED_FRACTION, productKey, SCROLL_EVENT_MS, TILES_PER_BATCH, type ProductGridProps } from './gridProps';
@@ -19,8 +20,11 @@ export function FlatProductGrid({
   footer,
   onEndReached,
   onScroll,
+  refresh,
   testID,
 }: ProductGridProps) {
+  const refreshParts = refresh === undefined ? undefined : listRefresh(refresh);
+  const headerHeight = refreshParts?.headerHeight ?? 0;
   const rowsPerBatch = Math.max(1, Math.floor(TILES_PER_BATCH / numColumns));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CatalogueProduct>) =>
@@ -30,10 +34,10 @@ export function FlatProductGrid({
   const getItemLayout = useCallback(
     (_data: ArrayLike<CatalogueProduct> | null | undefined, row: number) => ({
       length: rowHeight ?? 0,
-      offset: (rowHeight ?? 0) * row,
+      offset: headerHeight + (rowHeight ?? 0) * row,
       index: row,
     }),
-    [rowHeight],
+    [headerHeight, rowHeight],
   );
   return (
     <FlatList
@@ -45,6 +49,8 @@ export function FlatProductGrid({
       keyExtractor={productKey}
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
       columnWrapperStyle={numColumns > 1 ? { columnGap, marginBottom: rowGap } : undefined}
+      ListHeaderComponent={refreshParts?.header}
+      refreshControl={refreshParts?.refreshControl}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_FRACTION}

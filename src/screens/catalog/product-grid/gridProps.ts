@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { ListRefreshProps } from '@/components/list-states';
 import type { CatalogueProduct } from '@/services/api/types';
 
 /** The grids draw at most this many tiles in one go, the first screen included. */
@@ -30,6 +31,8 @@ export interface ProductGridProps {
   /** The list was scrolled near its end. */
   onEndReached: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** How the list is refreshed from its first page (the pull gesture, or "Atualizar" in the browser). */
+  refresh?: ListRefreshProps;
   testID: string;
 }
 

@@ -83,6 +83,7 @@ export function useProductsTabController() {
     state,
     onSubmitSearch,
     onRefresh: engine.onRefresh,
+    refresh: engine.refresh,
     onSelectedCategory,
     onToggleFilterItem: engine.onToggleFilterItem,
     onSelectFilter,

@@ -80,6 +80,7 @@ export function useRepresentativeStockController() {
     state,
     onSubmitSearch: engine.onSubmitSearch,
     onRefresh: engine.onRefresh,
+    refresh: engine.refresh,
     onSelectedCategory: engine.onSelectedCategory,
     onToggleFilterItem: engine.onToggleFilterItem,
     onSelectFilter: engine.onSelectFilter,

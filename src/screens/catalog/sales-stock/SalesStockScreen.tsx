@@ -109,6 +109,7 @@ export function SalesStockScreen() {
             renderProduct={renderRow}
             footer={<ListFooterSpace expectsMore={false} space={END_SPACE} />}
             onEndReached={controller.onRefresh}
+            refresh={{ ...controller.refresh, color: color['#043155'], testID: 'sales-stock-refresh' }}
             testID="sales-stock-list"
           />
         </View>

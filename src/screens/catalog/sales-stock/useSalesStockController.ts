@@ -187,8 +187,18 @@ export function useSalesStockController() {
     if (hasList) loadMore();
   }, [hasList, loadMore]);
 
+  const { refresh: refreshList } = list;
+  /** The products on show are asked for again from page 1, as when they were first listed. */
+  const refresh = {
+    refreshing: list.isRefreshing,
+    onRefresh: useCallback(() => {
+      if (hasList) refreshList();
+    }, [hasList, refreshList]),
+  };
+
   return {
     state,
+    refresh,
     onSelectCategory,
     onSelectLine,
     onRefresh,
