@@ -4,6 +4,7 @@ import type { ApiResult, BillingsBody, CustomerRecord, RoleRecord, UserRecord } 
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { LoggedIn, storeOnly } from '@/test/loggedIn';
+import { isRefreshing, pullToRefresh } from '@/test/pullToRefresh';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
@@ -148,6 +149,31 @@ describe('billings', () => {
     expect(screen.getByTestId('customer-header-name')).toHaveTextContent('Pisos Paraná - Filial Londrina');
     await reachEnd();
     expect(requests()[2]).toMatchObject({ Pagina: 2, cli_lista_filiais: '13,14' });
+  });
+
+  it('pulled down after two pages, asks for page 1 again as the first show did, keeps the rows until it answers, then pages afresh', async () => {
+    billingsBackend(120);
+    await showBillings(representativeUser(), representativeRole());
+    await reachEnd();
+    expect(rowsShown()).toBe(100);
+    const [first, second] = requests();
+
+    let answerPage: () => void = () => undefined;
+    const answered = apiFixture().billings.getMockImplementation();
+    apiFixture().billings.mockImplementationOnce(
+      (body: BillingsBody) => new Promise((resolve) => (answerPage = () => resolve(answered?.(body)))),
+    );
+    await pullToRefresh('billings-list');
+    expect(isRefreshing('billings-list')).toBe(true);
+    expect(screen.getByTestId('billings-count')).toHaveTextContent('120');
+    await act(async () => answerPage());
+    await settle();
+    expect(isRefreshing('billings-list')).toBe(false);
+    expect(requests()).toEqual([first, second, first]);
+    expect(rowsShown()).toBe(50);
+    await settle(200);
+    await reachEnd();
+    expect(requests()).toEqual([first, second, first, second]);
   });
 
   it('confirming the same branches again loads page 1 again', async () => {

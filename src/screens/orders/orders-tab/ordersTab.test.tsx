@@ -5,6 +5,7 @@ import type { Session } from '@/state/session';
 import type { ApiResult, OrdersBody } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { orderList } from '@/test/orderFixtures';
+import { pullToRefresh } from '@/test/pullToRefresh';
 import { RestoredSession } from '@/test/RestoredSession';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { SessionProbe } from '@/test/SessionProbe';
@@ -347,6 +348,25 @@ describe('the pages of a category', () => {
     endReached();
     await settle();
     expect(invoicedAsked().map((body: OrdersBody) => body.Pagina)).toEqual([1, 2]);
+  });
+
+  it('pulled down, asks for the branches and page 1 again as its first show did, and drops the further pages', async () => {
+    const { api } = invoicedBackend();
+    await showOrders();
+    await showPage('Faturados');
+    endReached();
+    await settle();
+    expect(cards()).toHaveLength(30);
+    const branchesBefore = api.affiliates.mock.calls.length;
+
+    await pullToRefresh('orders-page-FATURADO');
+    await settle();
+    const asked = invoicedAsked();
+    expect(asked.map((body: OrdersBody) => body.Pagina)).toEqual([1, 2, 1]);
+    expect(asked[2]).toEqual(asked[0]);
+    expect(api.affiliates.mock.calls.length).toBe(branchesBefore + 1);
+    expect(cards()).toHaveLength(20);
+    expect(ordersAsked().filter((asked) => asked.endsWith('ABERTO'))).toEqual(['4501:ABERTO']);
   });
 
   it('keeps its pages when another category shows and it shows again', async () => {
