@@ -9,6 +9,7 @@ import type { ApiResult, CustomerRecord } from '@/services/api/types';
 import { DEVELOPMENT_CREDENTIALS } from '@/config/settingsSource';
 import { RETRY_TITLE } from '@/components/list-states';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { pullToRefresh } from '@/test/pullToRefresh';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { SessionProbe } from '@/test/SessionProbe';
 import { customerRecord, customerRole, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
@@ -116,6 +117,18 @@ describe('the customer list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Clientes' }));
     await settle(10);
     expect(apiFixture().customersByRep).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the new list', answer([CUSTOMERS[0]]), ['customer-card-12']],
+    ['no customer when it is refused, as the first show would', refusal('Sessão', 'Sessão expirada. Faça o login novamente.'), []],
+  ])('pulled down, asks for the customers again as the first show did, and shows %s', async (_case, result, cards) => {
+    await openAsRepresentative();
+    apiFixture().customersByRep.mockResolvedValueOnce(result);
+    await pullToRefresh('customer-list');
+    await settle(10);
+    expect(apiFixture().customersByRep.mock.calls).toEqual([['representante@demo.solvana.com.br'], ['representante@demo.solvana.com.br']]);
+    expect(names()).toEqual(cards);
   });
 
   it('filters the loaded list half a second after typing stops, without asking the server again', async () => {
