@@ -1,30 +1,6 @@
-import type { ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-/** How a list is refreshed: what it shows while a refresh is on its way, and what asks for one. */
-export interface ListRefreshProps {
-  /** A refresh is on its way. */
-  refreshing: boolean;
-  /** Loads the list again from its first page, as when it first showed. */
-  onRefresh: () => void;
-  /** The spinner's colour. */
-  color?: string;
-  testID?: string;
-}
-
-/** What a list puts on its scroller and over its rows to be refreshed. */
-export interface ListRefreshParts {
-  /** The scroller's `refreshControl`: the pull gesture on the phones. */
-  refreshControl?: ReactElement<RefreshControlProps>;
-  /** What goes at the top of the list: in the browser, which has no pull gesture, the "Atualizar" control. */
-  header: ReactElement | null;
-  /** The height of `header`, for lists that place their rows without measuring them. */
-  headerHeight: number;
-}
-
-export const REFRESH_TITLE = 'Atualizar';
-/** The height of the "Atualizar" row at the top of a list in the browser. */
-export const REFRESH_HEADER_HEIGHT = 52;
+import type { ListRefreshParts, ListRefreshProps } from './listRefreshParts';
 
 /** A list refreshed by pulling it down from its top: the platform's own gesture and spinner. */
 export function listRefresh({ refreshing, onRefresh, color, testID = 'list-refresh' }: ListRefreshProps): ListRefreshParts {

@@ -4,9 +4,7 @@ import { Icon } from '@/components/icons';
 import { Label } from '@/components/layout/Label';
 import { useTheme } from '@/components/theme/useTheme';
 
-import { REFRESH_HEADER_HEIGHT, REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefresh';
-
-export { REFRESH_HEADER_HEIGHT, REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefresh';
+import { REFRESH_HEADER_HEIGHT, REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefreshParts';
 
 /** A list refreshed with the "Atualizar" control at its top: a browser has no pull gesture. */
 export function listRefresh(props: ListRefreshProps): ListRefreshParts {

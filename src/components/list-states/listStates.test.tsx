@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { FailureState, ListFooter, RETRY_TITLE } from './index';
+import { FailureState, ListFooter, listRefresh, RETRY_TITLE } from './index';
+import * as web from './listRefresh.web';
 
 describe('list states', () => {
   it('a failure offers "Tentar novamente" only where the screen gives a retry', () => {
@@ -26,3 +27,28 @@ describe('list states', () => {
     expect(screen.queryByText(RETRY_TITLE) !== null).toBe(retry);
   });
 });
+
+describe('the refresh of a list', () => {
+  it('on the phones is the pull gesture with its spinner, and puts nothing over the rows', () => {
+    const onRefresh = jest.fn();
+    const parts = listRefresh({ refreshing: true, onRefresh });
+    expect(parts.header).toBeNull();
+    expect(parts.headerHeight).toBe(0);
+    expect(parts.refreshControl?.props).toMatchObject({ refreshing: true, onRefresh });
+  });
+
+  it('in the browser is "Atualizar" at the top of the list, busy and inert while a refresh is on its way', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = renderWithTheme(<>{web.listRefresh({ refreshing: false, onRefresh }).header}</>);
+    expect(web.listRefresh({ refreshing: false, onRefresh }).refreshControl).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    rerender(<>{web.listRefresh({ refreshing: true, onRefresh }).header}</>);
+    const busy = screen.getByRole('button', { name: 'Atualizar' });
+    expect(busy).toBeBusy();
+    fireEvent.press(busy);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+

@@ -1,18 +1,8 @@
 import { Share } from 'react-native';
 
-/**
- * How a share ended: handed to the platform's share sheet (`shared`), the sheet closed
- * without a choice (`dismissed`), copied to the clipboard where no sheet exists (`copied`),
- * or nothing could take it (`failed`).
- */
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+import type { SharedText, ShareOutcome } from './sharedText';
 
-export interface SharedText {
-  /** The subject, where the receiving app has one (an e-mail's). */
-  title: string;
-  /** The whole text, the address included. */
-  text: string;
-}
+export type { SharedText, ShareOutcome } from './sharedText';
 
 /** Hands a text to the phone's share sheet. Only ever called from the user's tap. */
 export async function shareText({ title, text }: SharedText): Promise<ShareOutcome> {

@@ -1,6 +1,6 @@
-import type { SharedText, ShareOutcome } from './shareText';
+import type { SharedText, ShareOutcome } from './sharedText';
 
-export type { SharedText, ShareOutcome } from './shareText';
+export type { SharedText, ShareOutcome } from './sharedText';
 
 /**
  * Hands a text to the browser's share sheet where it has one, else copies it to the

@@ -11,6 +11,7 @@ import type { CustomerOrderGroup } from '@/state/queries/orders';
 
 import { OrdersFoundHeader } from '../shared/OrdersFoundHeader';
 import type { OrderCategory } from '../shared/orderCategories';
+import { REFRESH_COLOR } from '../shared/styles';
 import { styles } from './styles';
 import type { SpecialistPageView } from './useOrdersBySpecialistController';
 
@@ -45,7 +46,7 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder, onRefresh 
       </View>
     );
   }
-  const refresh = listRefresh({ refreshing: page.isRefreshing, onRefresh: () => onRefresh(category), color: theme.color['#043155'], testID: `${testID}-refresh` });
+  const refresh = listRefresh({ refreshing: page.isRefreshing, onRefresh: () => onRefresh(category), color: REFRESH_COLOR, testID: `${testID}-refresh` });
   return (
     <FlatList
       ref={list}

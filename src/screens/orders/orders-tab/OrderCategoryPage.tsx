@@ -10,6 +10,7 @@ import type { OrderListEntry } from '@/services/api/types';
 
 import { OrdersFoundHeader } from '../shared/OrdersFoundHeader';
 import type { OrderCategory } from '../shared/orderCategories';
+import { REFRESH_COLOR } from '../shared/styles';
 import { MORE_ORDERS_FAILED, NO_ORDERS_FOUND, styles } from './styles';
 import type { CategoryPageView } from './useOrdersTabController';
 
@@ -49,7 +50,7 @@ export function OrderCategoryPage({ page, onRetry, onLoadMore, onRefresh, onOpen
     );
   }
   const { result, isLoadingMore, moreFailed, isRefreshing } = content;
-  const refresh = listRefresh({ refreshing: isRefreshing, onRefresh: () => onRefresh(category), color: theme.color['#043155'], testID: `${testID}-refresh` });
+  const refresh = listRefresh({ refreshing: isRefreshing, onRefresh: () => onRefresh(category), color: REFRESH_COLOR, testID: `${testID}-refresh` });
   return (
     <FlatList
       style={styles.page}

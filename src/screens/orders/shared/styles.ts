@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { themes } from '@/components/theme';
+
+/** The pages of a category pager start on the header's gradient: their refresh is drawn in white. */
+export const REFRESH_COLOR = themes.light.theme.color['#FFFFFF'];
+
 export const styles = StyleSheet.create({
   pager: { flex: 1 },
   labels: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
