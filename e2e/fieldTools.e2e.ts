@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { DEMO, launchBrowser, logIn, openApp, recordActions, sentOf, tab, withScreenshotOnFailure } from './support/browser';
+import { DEMO, flowBrowser, logIn, logInAndOpen, openApp, recordActions, sentOf, withScreenshotOnFailure } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = flowBrowser();
 
 /** Opens the first product of the home tab's showcase. */
 async function openFirstProduct(page: Page) {
@@ -21,12 +13,10 @@ async function openFirstProduct(page: Page) {
 
 describe('out in the field', () => {
   it('"Atualizar" at the top of the billings asks for page 1 again exactly as the first show did', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('refresh-billings', page, async () => {
-      await logIn(page, DEMO.customer);
-      await tab(page, 'Menu').click();
-      await page.getByText('Cobranças', { exact: true }).click();
+      await logInAndOpen(page, DEMO.customer, 'Cobranças');
       await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
       const refresh = page.getByRole('button', { name: 'Atualizar' });
       await refresh.waitFor();
@@ -44,7 +34,7 @@ describe('out in the field', () => {
   });
 
   it('"Compartilhar" of a product copies its name, code, price, unit and picture where the browser has no share sheet', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
     await page.reload();
@@ -66,7 +56,7 @@ describe('out in the field', () => {
   });
 
   it('"Compartilhar" hands the text to the browser\'s share sheet where it has one, and says nothing more', async () => {
-    const { page, pageErrors } = await openApp(browser);
+    const { page, pageErrors } = await openApp(browser());
     await page.addInitScript(() => {
       const shared: unknown[] = [];
       Object.assign(window, { sharedTexts: shared });
