@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { catalogueProduct, catalogueProducts, pageAnswer, renderLoggedIn, showcaseAnswer } from '@/test/catalogueFixtures';
 import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
+import { isRefreshing, pullToRefresh } from '@/test/pullToRefresh';
 import { customerRole, customerUser } from '@/test/sessionFixtures';
 
 import { HomeCatalogueScreen } from './HomeCatalogueScreen';
@@ -91,6 +92,39 @@ describe('the home catalogue', () => {
     expect(screen.getByText('( 31 itens )')).toBeOnTheScreen();
     expect(screen.getByTestId('home-grid-more')).toBeOnTheScreen();
     expect(apiFixture().product).toHaveBeenCalledTimes(1);
+  });
+
+  it('pulled down, asks for the showcase as the first load did and keeps the tiles on show until it answers', async () => {
+    apiFixture().product.mockResolvedValue(showcaseAnswer(catalogueProducts(3)));
+    await renderHome();
+    const [first] = apiFixture().product.mock.calls;
+    let deliver: (value: unknown) => void = () => undefined;
+    apiFixture().product.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+    await pullToRefresh('home-grid');
+    expect(isRefreshing('home-grid')).toBe(true);
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText('( 3 itens )')).toBeOnTheScreen();
+
+    await act(async () => deliver(showcaseAnswer(catalogueProducts(2))));
+    await settle();
+    expect(apiFixture().product.mock.calls).toEqual([first, first]);
+    expect(isRefreshing('home-grid')).toBe(false);
+    expect(screen.getByText('( 2 itens )')).toBeOnTheScreen();
+  });
+
+  it('pulled down on a search, asks for its page 1 again with the same term', async () => {
+    apiFixture().product.mockResolvedValue(showcaseAnswer(catalogueProducts(3)));
+    apiFixture().search.mockResolvedValue(pageAnswer(catalogueProducts(30), 31));
+    await renderHome();
+    await typist().type(screen.getByPlaceholderText('Pequisar'), 'Rodapé');
+    fireEvent(screen.getByPlaceholderText('Pequisar'), 'submitEditing');
+    await settle();
+    await pullToRefresh('home-grid');
+    await settle();
+    const page1 = { Pagina: 1, QtdPagina: 30, termo: 'Rodapé', UsuarioID: 12 };
+    expect(apiFixture().search.mock.calls).toEqual([[page1], [page1]]);
+    expect(apiFixture().product).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('( 31 itens )')).toBeOnTheScreen();
   });
 
   it('shows the banner with the group name and the slogan over its picture', async () => {
