@@ -3,7 +3,7 @@ import { settings } from '@/test/mockSettings';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/test/recordingServer';
 import { customerRecord } from '@/test/sessionFixtures';
 
-import { fetchBranchOrders, fetchBranchOrdersPage, fetchSpecialistOrders } from './orders';
+import { fetchBranchOrdersPage, fetchSpecialistOrders } from './orders';
 
 jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 
@@ -37,9 +37,9 @@ const list = (count: number) => ({ QuantidadeRegistos: count, data_ultima_atuali
 describe("a branch's orders", () => {
   it("asks for the user's branches just before, then for the branch's orders of one status, up to the end of January in December", async () => {
     server.respondWith((request) => envelope(request.headers.metodo === 'LISTACLIENTEFILIAL' ? branches : list(8)));
-    const result = await fetchBranchOrders('cliente@demo.solvana.com.br', 4502, 'CARREGANDO');
+    const result = await fetchBranchOrdersPage('cliente@demo.solvana.com.br', 4502, 'CARREGANDO');
 
-    expect(result.QuantidadeRegistos).toBe(8);
+    expect(result.total).toBe(8);
     expect(actions()).toEqual(['LISTACLIENTEFILIAL', 'LISTAPEDIDOS']);
     expect(bodyOf(server.requests[0])).toEqual({ Email: 'cliente@demo.solvana.com.br' });
     expect(bodyOf(server.requests[1])).toEqual({
@@ -74,7 +74,7 @@ describe("a branch's orders", () => {
     ['answered with HTTP 500', { status: 500, body: 'Internal Server Error' }],
   ])('still asks for the orders, with the accounts "0", when the branches are %s', async (_case, reply) => {
     server.respondWith((request) => (request.headers.metodo === 'LISTACLIENTEFILIAL' ? reply : envelope(list(3))));
-    await expect(fetchBranchOrders('cliente@demo.solvana.com.br', 4501, 'ABERTO')).resolves.toMatchObject({ QuantidadeRegistos: 3 });
+    await expect(fetchBranchOrdersPage('cliente@demo.solvana.com.br', 4501, 'ABERTO')).resolves.toMatchObject({ total: 3 });
     expect(actions()).toEqual(['LISTACLIENTEFILIAL', 'LISTAPEDIDOS']);
     expect(bodyOf(server.requests[1])).toMatchObject({ ListaUsuario: '0', usuarioid: 4501 });
   });
@@ -85,17 +85,17 @@ describe("a branch's orders", () => {
     ['a payload that is not an order list', envelope('sem pedidos'), 'bad-answer'],
   ])('fails with the kind of failure on %s', async (_case, reply, problem) => {
     server.respondWith((request) => (request.headers.metodo === 'LISTACLIENTEFILIAL' ? envelope(branches) : reply));
-    await expect(fetchBranchOrders('cliente@demo.solvana.com.br', 4501, 'ABERTO')).rejects.toMatchObject({ problem });
+    await expect(fetchBranchOrdersPage('cliente@demo.solvana.com.br', 4501, 'ABERTO')).rejects.toMatchObject({ problem });
   });
 
   it('reads missing fields of a list as their empty values', async () => {
     server.respondWith((request) =>
       envelope(request.headers.metodo === 'LISTACLIENTEFILIAL' ? branches : { pedidos: [{ pedido_numero: '318401' }, null] }),
     );
-    await expect(fetchBranchOrders('cliente@demo.solvana.com.br', 4501, 'ABERTO')).resolves.toEqual({
-      QuantidadeRegistos: 0,
-      data_ultima_atualizacao: '',
-      pedidos: [
+    await expect(fetchBranchOrdersPage('cliente@demo.solvana.com.br', 4501, 'ABERTO')).resolves.toMatchObject({
+      total: 0,
+      updatedAt: '',
+      items: [
         { pedido_numero: '318401', produto_codigo: '', data: '' },
         { pedido_numero: '', produto_codigo: '', data: '' },
       ],

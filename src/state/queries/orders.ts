@@ -90,12 +90,6 @@ export async function fetchBranchOrdersPage(
   return { items: result.pedidos, total: result.QuantidadeRegistos, updatedAt: result.data_ultima_atualizacao, body };
 }
 
-/** The first page of a branch's orders in a status group, as the backend answered it. */
-export async function fetchBranchOrders(email: string, branchId: number, status: OrderStatusGroup): Promise<OrderListResult> {
-  const page = await fetchBranchOrdersPage(email, branchId, status);
-  return { QuantidadeRegistos: page.total, data_ultima_atualizacao: page.updatedAt, pedidos: page.items };
-}
-
 export interface BranchOrdersOptions {
   email: string;
   /** The chosen branch; nothing is asked for without one. */

@@ -46,13 +46,6 @@ export function useProductShare(product: ProductDetail | undefined) {
   const [notice, setNotice] = useState<Notice>({ title: '', messages: [], count: 0 });
   const panel = useRef<ToastHandle | null>(null);
   const sharing = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   useEffect(() => {
     if (notice.count > 0) panel.current?.open();
   }, [notice.count]);
@@ -62,9 +55,8 @@ export function useProductShare(product: ProductDetail | undefined) {
     sharing.current = true;
     const outcome = await shareText(productShareText(product));
     sharing.current = false;
-    if (!alive.current) return;
-    if (outcome === 'copied') setNotice((last) => ({ title: COPIED_TITLE, messages: [COPIED_LINE], count: last.count + 1 }));
-    if (outcome === 'failed') setNotice((last) => ({ title: SHARE_FAILED_TITLE, messages: [SHARE_FAILED_LINE], count: last.count + 1 }));
+    const told = outcome === 'copied' ? [COPIED_TITLE, COPIED_LINE] : outcome === 'failed' ? [SHARE_FAILED_TITLE, SHARE_FAILED_LINE] : undefined;
+    if (told !== undefined) setNotice((last) => ({ title: told[0], messages: [told[1]], count: last.count + 1 }));
   }, [product]);
 
   const onShareToastRef = useCallback((handle: ToastHandle | null) => {
