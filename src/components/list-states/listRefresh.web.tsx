@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 
-import { REFRESH_HEADER_HEIGHT, REFRESH_TITLE, type ListRefreshParts, type ListRefreshProps } from './listRefreshParts';
+import type { ListRefreshParts, ListRefreshProps } from './listRefreshParts';
+
+/** The height of the "Atualizar" row at the top of a list. */
+const REFRESH_HEADER_HEIGHT = 52;
 
 /** A list refreshed with the "Atualizar" control at its top: a browser has no pull gesture. */
 export function listRefresh({ refreshing, onRefresh, color, testID = 'list-refresh' }: ListRefreshProps): ListRefreshParts {
@@ -10,7 +13,7 @@ export function listRefresh({ refreshing, onRefresh, color, testID = 'list-refre
     header: (
       <View style={styles.row}>
         <Button
-          title={REFRESH_TITLE}
+          title="Atualizar"
           type="link"
           icon="refresh"
           status={refreshing ? 'loading' : undefined}

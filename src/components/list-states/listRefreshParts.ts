@@ -21,7 +21,3 @@ export interface ListRefreshParts {
   /** The height of `header`, for lists that place their rows without measuring them. */
   headerHeight: number;
 }
-
-export const REFRESH_TITLE = 'Atualizar';
-/** The height of the "Atualizar" row at the top of a list in the browser. */
-export const REFRESH_HEADER_HEIGHT = 52;

@@ -1,4 +1,5 @@
-import { QueryClient, type QueryKey, type QueryPersister } from '@tanstack/react-query';
+import { QueryClient, useQueryClient, type QueryKey, type QueryPersister } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 /**
  * The cache of what the backend answered, one per session identity. It sends a request
@@ -49,4 +50,22 @@ export async function refetchLatest(client: QueryClient | undefined, queryKey: Q
   if (client === undefined) return;
   await client.cancelQueries({ queryKey });
   await client.invalidateQueries({ queryKey });
+}
+
+/**
+ * What a list screen's refresh does with a query that is not paged: asks it again with the
+ * request of its first load, the answer shown meanwhile staying until the new one replaces
+ * it. A refresh that fails fails as the first load does: the old answer gives way to the
+ * screen's failure (what no answer leaves on show is the device's kept answer, if any).
+ */
+export function useQueryRefresh(): (queryKey: QueryKey) => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    async (queryKey: QueryKey) => {
+      await client.refetchQueries({ queryKey, exact: true });
+      const query = client.getQueryCache().find({ queryKey, exact: true });
+      if (query?.state.status === 'error' && query.state.fetchStatus === 'idle') query.setState({ data: undefined, dataUpdatedAt: 0 });
+    },
+    [client],
+  );
 }

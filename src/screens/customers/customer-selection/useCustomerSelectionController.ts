@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/navigation/routes';
 import { useAuth } from '@/state/session';
 import type { CustomerRecord, UserRecord } from '@/services/api/types';
 import { customerKeys, useRepCustomersQuery } from '@/state/queries/customers';
-import { useQueryRefresh } from '@/state/queries/refresh';
+import { useQueryRefresh } from '@/state/queries/queryClient';
 import { restoreSessionId, useViewAsCustomerMutation, type ViewAsCustomerOutcome } from '@/state/queries/representative';
 
 import { searchCustomers } from './customerSearch';

@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/navigation/routes';
 import { useAuth } from '@/state/session';
 import type { CustomerRecord } from '@/services/api/types';
 import { customerKeys, useRepCustomersQuery } from '@/state/queries/customers';
-import { useQueryRefresh } from '@/state/queries/refresh';
+import { useQueryRefresh } from '@/state/queries/queryClient';
 
 /** The two buttons act this long after the press. */
 export const BUTTON_WAIT_MS = 300;

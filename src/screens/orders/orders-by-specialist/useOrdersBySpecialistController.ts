@@ -7,7 +7,7 @@ import { readCustomerRecord } from '@/services/api/read/customers';
 import { list } from '@/services/api/read/fields';
 import type { OrderListEntry, OrderStatusGroup } from '@/services/api/types';
 import { orderKeys, useSpecialistOrdersQueries, type CustomerOrderGroup } from '@/state/queries/orders';
-import { useQueryRefresh } from '@/state/queries/refresh';
+import { useQueryRefresh } from '@/state/queries/queryClient';
 
 import { ORDER_CATEGORIES, ORDER_STATUSES, orderTypeOf, type OrderCategory } from '../shared/orderCategories';
 
