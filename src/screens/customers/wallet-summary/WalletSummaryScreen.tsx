@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformSide } from '@/services/platformSide';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
-import { EmptyState } from '@/components/list-states';
+import { EmptyState, listRefresh } from '@/components/list-states';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, Spacer } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';
@@ -28,9 +28,10 @@ const ListEnd = () => <Spacer height={LIST_END_SPACE} />;
 
 /** The representative's order wallet by product family, one section per hierarchy with its total. */
 export function WalletSummaryScreen() {
-  const { state, onBack } = useWalletSummaryController();
+  const { state, onBack, onRefresh } = useWalletSummaryController();
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
+  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: color['#043155'], testID: 'wallet-refresh' });
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const contentWidth = width - 40;
@@ -105,6 +106,8 @@ export function WalletSummaryScreen() {
           ItemSeparatorComponent={Gap}
           ListFooterComponent={ListEnd}
           stickySectionHeadersEnabled={false}
+          refreshControl={refresh.refreshControl}
+          ListHeaderComponent={refresh.header}
           // Its rows hold no control: the list itself takes the keyboard's focus to scroll.
           tabIndex={0}
           testID="wallet-list"

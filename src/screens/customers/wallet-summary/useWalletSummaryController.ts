@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import type { AppNavigation } from '@/navigation/routes';
 import { CUSTOMER_GROUP, useAuth } from '@/state/session';
-import { useWalletSummaryQuery } from '@/state/queries/representative';
+import { useQueryRefresh } from '@/state/queries/queryClient';
+import { representativeKeys, useWalletSummaryQuery } from '@/state/queries/representative';
 
 import { walletSections, type WalletSection } from './walletSections';
 
@@ -13,6 +14,8 @@ export interface WalletSummaryState {
   sections: WalletSection[];
   /** A customer sees the cart button in the header. */
   isCustomer: boolean;
+  /** The summary is being asked for again. */
+  isRefreshing: boolean;
 }
 
 /** The wallet summary: asked for once when the screen first shows; a failure lists nothing. */
@@ -23,9 +26,12 @@ export function useWalletSummaryController() {
   const rows = wallet.data;
   const isCustomer = role?.GrupoUsuarioID === CUSTOMER_GROUP;
   const state = useMemo<WalletSummaryState>(
-    () => ({ loading: wallet.isPending, sections: rows === undefined ? [] : walletSections(rows), isCustomer }),
-    [isCustomer, rows, wallet.isPending],
+    () => ({ loading: wallet.isPending, sections: rows === undefined ? [] : walletSections(rows), isCustomer, isRefreshing: wallet.isRefetching }),
+    [isCustomer, rows, wallet.isPending, wallet.isRefetching],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  return { state, onBack };
+  const refresh = useQueryRefresh();
+  /** The summary is asked for again, as when the screen first showed. */
+  const onRefresh = useCallback(() => void refresh(representativeKeys.wallet()), [refresh]);
+  return { state, onBack, onRefresh };
 }

@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { useAuth } from '@/state/session';
 import type { RoleRecord, WalletSummaryRow } from '@/services/api/types';
 import { monthNameAhead } from '@/services/format/dates';
-import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
+import { answer, apiFixture, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
+import { pullToRefresh } from '@/test/pullToRefresh';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
 
@@ -163,6 +164,22 @@ describe('the wallet summary', () => {
     expect(screen.getAllByText('Fevereiro(m2)')).toHaveLength(5);
     expect(screen.getAllByText('Março(R$)')).toHaveLength(5);
     expect(screen.queryByText('Fevereiro (m2)')).toBeNull();
+  });
+
+  it('pulled down, asks for the summary again and shows the new answer; after a failure it says none was found, as at first', async () => {
+    apiFixture().walletSummary.mockResolvedValue(answer([A1, B1]));
+    await showWallet();
+    apiFixture().walletSummary.mockResolvedValueOnce(answer([B1]));
+    await pullToRefresh('wallet-list');
+    await settle(10);
+    expect(apiFixture().walletSummary).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('wallet-total-A-familia')).toBeNull();
+    expect(shown('wallet-total-B-familia')).toBe('TOTAL B');
+
+    apiFixture().walletSummary.mockResolvedValueOnce(refusal('Carteira', 'Sessão expirada.'));
+    await pullToRefresh('wallet-list');
+    await settle(10);
+    expect(screen.getByText('Nenhum item encontrado.')).toBeTruthy();
   });
 
   it('shows the spinner until the answer', async () => {
