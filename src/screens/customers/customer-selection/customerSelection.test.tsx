@@ -120,15 +120,16 @@ describe('the customer list', () => {
   });
 
   it.each([
-    ['the new list', answer([CUSTOMERS[0]]), ['customer-card-12']],
-    ['no customer when it is refused, as the first show would', refusal('Sessão', 'Sessão expirada. Faça o login novamente.'), []],
-  ])('pulled down, asks for the customers again as the first show did, and shows %s', async (_case, result, cards) => {
+    ['the new list', answer([CUSTOMERS[0]]), ['customer-card-12'], false],
+    ['the failure when it is refused, as the first show would', refusal('Sessão', 'Sessão expirada. Faça o login novamente.'), [], true],
+  ])('pulled down, asks for the customers again as the first show did, and shows %s', async (_case, result, cards, failed) => {
     await openAsRepresentative();
     apiFixture().customersByRep.mockResolvedValueOnce(result);
     await pullToRefresh('customer-list');
     await settle(10);
     expect(apiFixture().customersByRep.mock.calls).toEqual([['representante@demo.solvana.com.br'], ['representante@demo.solvana.com.br']]);
     expect(names()).toEqual(cards);
+    expect(screen.queryByText('Não foi possível carregar os clientes.') !== null).toBe(failed);
   });
 
   it('filters the loaded list half a second after typing stops, without asking the server again', async () => {
