@@ -394,6 +394,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const shopRoute = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     res.setHeader('Referrer-Policy', 'no-referrer');
     const target = pathOf(req);
+    if (faults.cutsOff(req, requestSession(req, target?.pathname))) return;
     if (target === undefined) {
       req.resume();
       notFound(res);
