@@ -122,22 +122,25 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
     refreshes.current += 1;
     const own = refreshes.current;
     setRefreshing(true);
-    void (async () => {
-      // A page on its way belongs to the list being replaced.
-      await client.cancelQueries({ queryKey, exact: true });
-      client.setQueryData<InfiniteData<P>>(
-        queryKey,
-        (current) => current && { pages: current.pages.slice(0, 1), pageParams: current.pageParams.slice(0, 1) },
-        // Page 1 is still the one that arrived then: when no answer comes, its time is the one to tell.
-        { updatedAt: shown.dataUpdatedAt },
-      );
-      await client.refetchQueries({ queryKey, exact: true });
-      // A refresh that failed fails as the list's first load does: the list gives way to its failure.
-      const query = client.getQueryCache().find<unknown, Error, InfiniteData<P>>({ queryKey, exact: true });
-      if (own === refreshes.current && query?.state.status === 'error') query.setState({ data: undefined, dataUpdatedAt: 0 });
-    })().finally(() => {
-      if (own === refreshes.current) setRefreshing(false);
-    });
+    // A page on its way belongs to the list being replaced.
+    void client
+      .cancelQueries({ queryKey, exact: true })
+      .then(() => {
+        client.setQueryData<InfiniteData<P>>(
+          queryKey,
+          (current) => current && { pages: current.pages.slice(0, 1), pageParams: current.pageParams.slice(0, 1) },
+          // Page 1 is still the one that arrived then: when no answer comes, its time is the one to tell.
+          { updatedAt: shown.dataUpdatedAt },
+        );
+        return client.refetchQueries({ queryKey, exact: true });
+      })
+      .then(() => {
+        if (own !== refreshes.current) return;
+        setRefreshing(false);
+        // A refresh that failed fails as the list's first load does: the list gives way to its failure.
+        const query = client.getQueryCache().find<unknown, Error, InfiniteData<P>>({ queryKey, exact: true });
+        if (query?.state.status === 'error') query.setState({ data: undefined, dataUpdatedAt: 0 });
+      });
   }, [client, queryKey, reload]);
 
   const lastPage = data?.pages[data.pages.length - 1];

@@ -61,11 +61,11 @@ export async function refetchLatest(client: QueryClient | undefined, queryKey: Q
 export function useQueryRefresh(): (queryKey: QueryKey) => Promise<void> {
   const client = useQueryClient();
   return useCallback(
-    async (queryKey: QueryKey) => {
-      await client.refetchQueries({ queryKey, exact: true });
-      const query = client.getQueryCache().find({ queryKey, exact: true });
-      if (query?.state.status === 'error' && query.state.fetchStatus === 'idle') query.setState({ data: undefined, dataUpdatedAt: 0 });
-    },
+    (queryKey: QueryKey) =>
+      client.refetchQueries({ queryKey, exact: true }).then(() => {
+        const query = client.getQueryCache().find({ queryKey, exact: true });
+        if (query?.state.status === 'error' && query.state.fetchStatus === 'idle') query.setState({ data: undefined, dataUpdatedAt: 0 });
+      }),
     [client],
   );
 }

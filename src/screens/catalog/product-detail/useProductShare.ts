@@ -50,18 +50,19 @@ export function useProductShare(product: ProductDetail | undefined) {
     if (notice.count > 0) panel.current?.open();
   }, [notice.count]);
 
-  const onShare = useCallback(async () => {
+  const onShare = useCallback(() => {
     if (product === undefined || sharing.current) return;
     sharing.current = true;
-    const outcome = await shareText(productShareText(product));
-    sharing.current = false;
-    const told = outcome === 'copied' ? [COPIED_TITLE, COPIED_LINE] : outcome === 'failed' ? [SHARE_FAILED_TITLE, SHARE_FAILED_LINE] : undefined;
-    if (told !== undefined) setNotice((last) => ({ title: told[0], messages: [told[1]], count: last.count + 1 }));
+    void shareText(productShareText(product)).then((outcome) => {
+      sharing.current = false;
+      const told = outcome === 'copied' ? [COPIED_TITLE, COPIED_LINE] : outcome === 'failed' ? [SHARE_FAILED_TITLE, SHARE_FAILED_LINE] : undefined;
+      if (told !== undefined) setNotice((last) => ({ title: told[0], messages: [told[1]], count: last.count + 1 }));
+    });
   }, [product]);
 
   const onShareToastRef = useCallback((handle: ToastHandle | null) => {
     panel.current = handle;
   }, []);
 
-  return { onShare: () => void onShare(), notice, onShareToastRef };
+  return { onShare, notice, onShareToastRef };
 }
