@@ -2,28 +2,35 @@
  * `npm run bench:catalogue`: how the home catalogue copes with a large showcase, measured in
  * headless Chromium on the production web build, with the development backend's
  * CATALOG_SIZE at 300 and at 20000 side by side in one run, for each list component the
- * grid can be built with (FlatList with fixed row heights, which the app ships, and
- * FlashList v2). Each run opens a fresh page, logs a customer in and delivers the showcase
- * to the home tab once (cold), then eight more times through an empty search (warm). For
- * every size and list it prints the medians of:
+ * grid can be built with (the grid the app ships, FlatList with fixed row heights and
+ * FlashList v2; BENCH_LISTS picks some, e.g. `shipped,flash-list`). Each run opens a fresh
+ * page, logs a customer in and delivers the showcase to the home tab once (cold), then eight
+ * more times through an empty search (warm). For every size and list it prints the medians of:
  *
+ *   - the time from the showcase answer's first byte (its headers reaching the page) to the
+ *     first tiles painted: what a user waits for once the backend starts answering;
  *   - the JSON parse time of the showcase answer (with the minor collection that moves what
  *     the parse allocated out of the young generation, run right after it), and the time
- *     from the end of that parse, the parsed showcase reaching the screen, to the first
- *     tiles painted: over every delivery, and over the first delivery of each page alone;
+ *     from the end of that parse to the first tiles painted: over every delivery, and over
+ *     the first delivery of each page alone;
+ *   - the frame rate while the grid scrolls at a fixed speed for four seconds with the CPU
+ *     throttled 4×, in a browser that paints at the display's rate (frames counted by the
+ *     page, so a busy main thread shows as missed frames);
  *   - the largest number of tiles mounted at once, from the first paint through a scroll to
  *     the end of the grid and back;
  *   - how many tiles were drawn again while a search term was typed;
  *   - the JavaScript heap after the 20000 showcase has loaded and been scrolled through, less
  *     the heap just before its answer was delivered.
  *
- * It exits non-zero when the list the app ships misses one of: the first paint of 20000
- * products within 1.1 times that of 300, at most 60 tiles mounted, no tile drawn again
- * while typing. Run by hand (it takes some ten minutes); no test runs it. Timings move with
- * the machine's load: run it on a quiet machine.
+ * Then one line per target, and it exits non-zero when the grid the app ships misses one:
+ * the first tiles of 20000 products, once the answer is parsed, within 1.10× the time of 300;
+ * at least 50 frames per second while scrolling at 4× CPU, at both sizes; at most 60 tiles
+ * mounted; no tile drawn again while typing. The first-byte figure has no target: it grows
+ * with the answer, whose size the backend contract fixes. Run by hand (some fifteen minutes);
+ * no test runs it. Timings move with the machine's load: run it on a quiet machine.
  *
- * Environment: BENCH_RUNS (pages per size and list, default 5), BENCH_VERBOSE (prints every
- * run), CHROMIUM_PATH (else chromium on the PATH).
+ * Environment: BENCH_RUNS (pages per size and list, default 5), BENCH_LISTS, BENCH_VERBOSE
+ * (prints every run), CHROMIUM_PATH (else chromium on the PATH).
  */
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -41,19 +48,25 @@ const SIZES = [300, 20000];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '5') || 5);
 const CUSTOMER = { email: 'cliente@demo.solvana.com.br', password: 'solvana' };
 const PHONE = { width: 390, height: 844 };
-const LIMITS = { ratio: 1.1, tiles: 60, typingRenders: 0 };
+const LIMITS = { ratio: 1.1, fps: 50, tiles: 60, typingRenders: 0 };
 const SCROLL_STEPS = 24;
 const SCROLL_SETTLE_MS = 120;
 const TYPED_TERM = 'piso vinilico carvalho';
 /** After the first, cold delivery of the showcase, it is delivered this many times again in the same page. */
 const WARM_DELIVERIES = 8;
 const QUIET_MS = 600;
+/** The fixed scroll of the frame-rate measure: this fast, this long, with the CPU this much slower. */
+const FPS_SCROLL = { pixelsPerSecond: 1500, ms: 4000, cpuThrottle: 4 };
 
-/** The list the app ships, and the other one the grid can be built with; the build variable picks one. */
-const LISTS = [
-  { name: 'FlatList (linhas de altura fixa)', variable: 'flat-list', ships: true },
-  { name: 'FlashList v2', variable: 'flash-list', ships: false },
+/** The grid the app ships (no build variable), and the list components it can be built with instead. */
+const ALL_LISTS = [
+  { id: 'shipped', name: 'the app\'s grid', variable: '', ships: true },
+  { id: 'flat-list', name: 'FlatList, fixed row heights', variable: 'flat-list', ships: false },
+  { id: 'flash-list', name: 'FlashList v2', variable: 'flash-list', ships: false },
 ];
+const LISTS = process.env.BENCH_LISTS
+  ? ALL_LISTS.filter((list) => process.env.BENCH_LISTS.split(',').map((id) => id.trim()).includes(list.id))
+  : ALL_LISTS;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -77,10 +90,10 @@ async function buildWebApp(output, cache, port, uploadPort, list) {
   const { env } = await webBuildEnvironment({ ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort) });
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
     cwd: ROOT,
-    env: { ...env, TMPDIR: cache, EXPO_PUBLIC_CATALOGUE_LIST: list.variable },
+    env: { ...env, TMPDIR: cache, ...(list.variable === '' ? {} : { EXPO_PUBLIC_CATALOGUE_LIST: list.variable }) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (run.status !== 0) throw new Error(`the web export for ${list.name} failed`);
+  if (run.status !== 0) throw new Error(`the web export with ${list.name} failed`);
 }
 
 /** Starts a development backend with a showcase of `size` products; resolves once it listens. */
@@ -107,8 +120,18 @@ function startBackend(port, size, webRoot) {
  */
 function instrument() {
   const TILE = 'button[data-testid^="home-tile-"]';
-  const bench = { parses: [], firstTiles: undefined, painted: undefined, maxTiles: 0, counting: false, renders: 0, root: undefined };
+  const bench = { parses: [], firstByte: undefined, firstTiles: undefined, painted: undefined, maxTiles: 0, counting: false, renders: 0, root: undefined };
   window.__bench = bench;
+
+  // The showcase answer's first byte: its headers reaching the page.
+  const originalFetch = window.fetch;
+  window.fetch = function timedFetch(input, init) {
+    const pending = originalFetch.call(window, input, init);
+    const headers = init && init.headers ? init.headers : {};
+    const action = typeof headers.get === 'function' ? headers.get('metodo') : headers.metodo;
+    if (action === 'ESTOQUEVITRINE') pending.then(() => (bench.firstByte = performance.now()), () => undefined);
+    return pending;
+  };
 
   const parse = JSON.parse;
   JSON.parse = function timedParse(text, reviver) {
@@ -191,6 +214,7 @@ function forgetDelivery(page) {
   return page.evaluate(() => {
     const bench = window.__bench;
     bench.parses = [];
+    bench.firstByte = undefined;
     bench.firstTiles = undefined;
     bench.painted = undefined;
   });
@@ -200,10 +224,65 @@ function forgetDelivery(page) {
 async function deliveryTimes(page) {
   await page.waitForFunction(() => window.__bench.painted !== undefined, undefined, { timeout: 120000 });
   return page.evaluate(() => {
-    const { parses, painted } = window.__bench;
+    const { parses, painted, firstByte } = window.__bench;
     const parsed = parses[parses.length - 1];
-    return { parseMs: parsed.end - parsed.start, reachMs: painted - parsed.end, products: parsed.products };
+    return { parseMs: parsed.end - parsed.start, reachMs: painted - parsed.end, firstByteMs: painted - firstByte, products: parsed.products };
   });
+}
+
+/** Opens the app and logs the customer in, which opens the home tab and asks for the showcase. */
+async function logIn(page, app) {
+  await page.goto(`${app}/`);
+  await page.getByRole('tab', { name: 'Login', exact: true }).click();
+  await page.getByPlaceholder('Digite seu e-mail').fill(CUSTOMER.email);
+  await page.getByPlaceholder('Informe sua senha').fill(CUSTOMER.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/**
+ * The frame rate of the grid scrolled at a fixed speed with the CPU throttled: the page moves
+ * the grid by the time elapsed at every frame it draws and counts the frames.
+ */
+async function measureScroll(browser, app, backend) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
+    const response = await route.fetch({ url: `${backend}/ws/appconsumir.ashx` });
+    await route.fulfill({ response });
+  });
+  try {
+    await logIn(page, app);
+    await deliveryTimes(page);
+    await page.waitForTimeout(QUIET_MS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: FPS_SCROLL.cpuThrottle });
+    const frames = await page.evaluate(
+      ({ pixelsPerSecond, ms }) =>
+        new Promise((resolve) => {
+          const grid = document.querySelector('[data-testid="home-grid"]');
+          const scroller = [grid, ...grid.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
+          const intervals = [];
+          let start;
+          let last;
+          const step = (now) => {
+            if (start === undefined) start = now;
+            else intervals.push(now - last);
+            last = now;
+            const elapsed = now - start;
+            scroller.scrollTop = (elapsed / 1000) * pixelsPerSecond;
+            if (elapsed < ms) requestAnimationFrame(step);
+            else resolve({ count: intervals.length, elapsed, longestFrame: Math.max(...intervals) });
+          };
+          requestAnimationFrame(step);
+        }),
+      FPS_SCROLL,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { fps: (frames.count * 1000) / frames.elapsed, longestFrameMs: frames.longestFrame };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -230,11 +309,7 @@ async function measure(browser, app, backend) {
     await route.fulfill({ response });
   });
   try {
-    await page.goto(`${app}/`);
-    await page.getByRole('tab', { name: 'Login', exact: true }).click();
-    await page.getByPlaceholder('Digite seu e-mail').fill(CUSTOMER.email);
-    await page.getByPlaceholder('Informe sua senha').fill(CUSTOMER.password);
-    await page.getByRole('button', { name: 'Entrar' }).click();
+    await logIn(page, app);
     const cold = await deliveryTimes(page);
 
     await page.evaluate(
@@ -297,81 +372,94 @@ async function main() {
     // Frames as soon as they are ready, so paints are not rounded to the display's rate.
     args: ['--disable-gpu-vsync', '--disable-frame-rate-limit', '--js-flags=--expose-gc'],
   });
+  // The frame rate is taken in a browser that paints at the display's rate, as a phone does.
+  const displayBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const ports = { app: await freePort(), upload: await freePort(), large: await freePort() };
     const results = [];
     for (const list of LISTS) {
       console.log(`Exporting the web app with ${list.name}…`);
-      const output = join(work, list.variable);
-      await buildWebApp(output, join(work, `${list.variable}-cache`), ports.app, ports.upload, list);
+      const output = join(work, list.id);
+      await buildWebApp(output, join(work, `${list.id}-cache`), ports.app, ports.upload, list);
       const small = await startBackend(ports.app, SIZES[0], output);
       stops.push(small.stop);
       const large = await startBackend(ports.large, SIZES[1], output);
       stops.push(large.stop);
       const runs = { [SIZES[0]]: [], [SIZES[1]]: [] };
+      const scrolls = { [SIZES[0]]: [], [SIZES[1]]: [] };
       for (let run = 0; run < RUNS; run += 1) {
         for (const [size, backend] of [[SIZES[0], small], [SIZES[1], large]]) {
           const result = await measure(browser, small.origin, backend.origin);
-          if (process.env.BENCH_VERBOSE) console.log(`  ${list.variable} ${size}: ${JSON.stringify(result)}`);
+          const scroll = await measureScroll(displayBrowser, small.origin, backend.origin);
+          if (process.env.BENCH_VERBOSE) console.log(`  ${list.id} ${size}: ${JSON.stringify({ ...result, scroll })}`);
           runs[size].push(result);
+          scrolls[size].push(scroll);
         }
       }
       small.stop();
       large.stop();
-      results.push({ list, runs });
+      results.push({ list, runs, scrolls });
     }
 
     let failed = false;
     console.log('');
-    for (const { list, runs } of results) {
+    console.log(`Medians of ${RUNS} pages per size and list, ${1 + WARM_DELIVERIES} deliveries of the showcase in each; scrolling at ${FPS_SCROLL.cpuThrottle}× CPU throttle, ${FPS_SCROLL.pixelsPerSecond} px/s for ${FPS_SCROLL.ms / 1000} s.`);
+    console.log('');
+    console.log('| List | Products | First byte → first tiles | Parse | Parsed → first tiles (all / first delivery) | Scroll fps at 4× CPU (longest frame) | Most tiles mounted | Tiles redrawn while typing | Heap after 20000 |');
+    console.log('|---|---|---|---|---|---|---|---|---|');
+    for (const result of results) {
+      const { list, runs, scrolls } = result;
       const figures = SIZES.map((size) => {
         const all = runs[size];
         const warm = all.flatMap((run) => run.warm);
         return {
           size,
           products: all[0].products,
+          firstByteMs: median([...all.map((run) => run.cold.firstByteMs), ...warm.map((delivery) => delivery.firstByteMs)]),
           parseMs: median([...all.map((run) => run.cold.parseMs), ...warm.map((delivery) => delivery.parseMs)]),
           coldMs: median(all.map((run) => run.cold.reachMs)),
           reachMs: median([...all.map((run) => run.cold.reachMs), ...warm.map((delivery) => delivery.reachMs)]),
+          fps: median(scrolls[size].map((scroll) => scroll.fps)),
+          longestFrameMs: median(scrolls[size].map((scroll) => scroll.longestFrameMs)),
           maxTiles: Math.max(...all.map((run) => run.maxTiles)),
           typingRenders: Math.max(...all.map((run) => run.typingRenders)),
           heapMB: median(all.map((run) => run.heapMB)),
           errors: all.flatMap((run) => run.errors),
         };
       });
-      const [small, large] = figures;
-      const ratio = large.reachMs / small.reachMs;
-      console.log(`${list.name}${list.ships ? ' (the list the app ships)' : ''}: medians of ${RUNS} pages, ${1 + WARM_DELIVERIES} showcase deliveries in each`);
       for (const figure of figures) {
         console.log(
-          `  ${String(figure.size).padStart(5)} products (${figure.products}): JSON parse ${ms(figure.parseMs)}` +
-            ` | showcase to first tiles painted ${ms(figure.reachMs)} (first delivery of each page ${ms(figure.coldMs)})` +
-            ` | most tiles mounted ${figure.maxTiles} | tiles redrawn while typing ${figure.typingRenders}` +
-            (figure.size === SIZES[1] ? ` | heap after loading and scrolling: +${figure.heapMB.toFixed(1)} MB` : ''),
+          `| ${list.name}${list.ships ? ' (shipped)' : ''} | ${figure.size} (${figure.products}) | ${ms(figure.firstByteMs)} | ${ms(figure.parseMs)}` +
+            ` | ${ms(figure.reachMs)} / ${ms(figure.coldMs)} | ${figure.fps.toFixed(1)} (${ms(figure.longestFrameMs)}) | ${figure.maxTiles}` +
+            ` | ${figure.typingRenders} | ${figure.size === SIZES[1] ? `+${figure.heapMB.toFixed(1)} MB` : ''} |`,
         );
-        for (const error of new Set(figure.errors)) console.log(`    page error: ${error}`);
       }
+      result.figures = figures;
+    }
+    for (const { list, figures } of results) {
+      const [small, large] = figures;
+      for (const figure of figures) for (const error of new Set(figure.errors)) console.log(`  page error (${list.name}, ${figure.size}): ${error}`);
+      const ratio = large.reachMs / small.reachMs;
+      const firstByteRatio = large.firstByteMs / small.firstByteMs;
       const tiles = Math.max(small.maxTiles, large.maxTiles);
       const renders = Math.max(small.typingRenders, large.typingRenders);
+      const slowest = Math.min(small.fps, large.fps);
       const checks = [
-        [`first tiles of ${SIZES[1]} products within ${LIMITS.ratio}× the time of ${SIZES[0]}: ${ratio.toFixed(2)}×`, ratio <= LIMITS.ratio],
-        [`at most ${LIMITS.tiles} tiles mounted, scrolling to the end and back too: ${tiles}`, tiles <= LIMITS.tiles],
-        [`no tile redrawn while typing in the search: ${renders}`, renders <= LIMITS.typingRenders],
+        [`first tiles of ${SIZES[1]} products, once the answer is parsed, within ${LIMITS.ratio}× the time of ${SIZES[0]}: ${ratio.toFixed(2)}×`, ratio <= LIMITS.ratio],
+        [`scrolling at ${FPS_SCROLL.cpuThrottle}× CPU at ${LIMITS.fps} frames per second or more at both sizes: ${small.fps.toFixed(1)} and ${large.fps.toFixed(1)}`, slowest >= LIMITS.fps],
+        [`at most ${LIMITS.tiles} tiles mounted, scrolling to the end and back included: ${tiles}`, tiles <= LIMITS.tiles],
+        [`no tile drawn again while typing a search: ${renders}`, renders <= LIMITS.typingRenders],
       ];
-      for (const [text, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${text}`);
+      console.log('');
+      console.log(`${list.name}${list.ships ? ' (the grid the app ships)' : ''}:`);
+      for (const [text, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'MISS'} ${text}`);
+      console.log(`  (no target) first byte of the answer to first tiles, ${SIZES[1]} against ${SIZES[0]}: ${firstByteRatio.toFixed(2)}× (${ms(large.firstByteMs)} against ${ms(small.firstByteMs)})`);
       if (list.ships && checks.some(([, ok]) => !ok)) failed = true;
-      list.figures = { small, large, ratio };
     }
-    const [shipped, other] = [results.find((r) => r.list.ships).list, results.find((r) => !r.list.ships).list];
-    const slower = other.figures.large.reachMs / shipped.figures.large.reachMs;
-    console.log('');
-    console.log(
-      `With ${SIZES[1]} products, showcase to first tiles: ${shipped.name} ${ms(shipped.figures.large.reachMs)},` +
-        ` ${other.name} ${ms(other.figures.large.reachMs)} (${slower.toFixed(2)}× the time).`,
-    );
     process.exitCode = failed ? 1 : 0;
   } finally {
     await browser.close();
+    await displayBrowser.close();
     for (const stop of stops) stop();
     rmSync(work, { recursive: true, force: true });
   }

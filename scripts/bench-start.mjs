@@ -1,0 +1,272 @@
+/**
+ * `npm run bench:start`: how long the production web build takes to show its first screen,
+ * against a blank Expo app exported with the same toolchain (the same installed expo,
+ * react-native-web and Metro, generated into a temporary folder). Both are served by the
+ * development backend, the way `npm start` serves the app (compressed, hashed files cached),
+ * and opened in headless Chromium at 4× CPU throttle in fresh pages, with nothing cached,
+ * alternately: seven runs each (BENCH_RUNS), medians compared.
+ *
+ * The first screen is the public area's institutional cards for the app and the blank app's
+ * text: the time runs from the start of the navigation to the first frame painted with it.
+ * The table also gives the JavaScript the page loaded (bytes on the wire, scripts) and the
+ * longest task of the main thread before that frame.
+ *
+ * Target: the app's median at most 1.10× the blank app's; the script exits non-zero when it is
+ * missed. Run by hand on a quiet machine (a few minutes); no test runs it.
+ *
+ * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_VERBOSE (prints
+ * every run), CHROMIUM_PATH (else chromium on the PATH).
+ */
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { webBuildEnvironment } from './build-web.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '7') || 7);
+const CPU_THROTTLE = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE ?? '4') || 4);
+const TARGET_RATIO = 1.1;
+const PHONE = { width: 390, height: 844 };
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function exportWeb(projectRoot, output, cache, env) {
+  mkdirSync(cache, { recursive: true });
+  const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    cwd: projectRoot,
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed`);
+}
+
+/**
+ * A blank Expo app, as the blank template has it (one text on a white page, the status bar),
+ * in a folder of its own that borrows this project's installed packages.
+ */
+function writeBlankApp(folder) {
+  mkdirSync(folder, { recursive: true });
+  const modules = realpathSync(join(ROOT, 'node_modules'));
+  symlinkSync(modules, join(folder, 'node_modules'), 'dir');
+  const ownPackage = JSON.parse(execFileSync(process.execPath, ['-p', 'JSON.stringify(require("./package.json"))'], { cwd: ROOT, encoding: 'utf8' }));
+  const pick = (names) => Object.fromEntries(names.map((name) => [name, ownPackage.dependencies[name]]));
+  writeFileSync(
+    join(folder, 'package.json'),
+    JSON.stringify(
+      {
+        name: 'blank',
+        version: '1.0.0',
+        private: true,
+        main: 'index.js',
+        dependencies: pick(['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']),
+      },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    join(folder, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+  );
+  writeFileSync(
+    join(folder, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    join(folder, 'index.js'),
+    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    join(folder, 'App.js'),
+    [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      `      <Text testID="blank-text">${BLANK_TEXT}</Text>`,
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+      '',
+    ].join('\n'),
+  );
+}
+
+/** Starts a development backend serving `webRoot`; resolves once it listens. */
+function startBackend(port, webRoot) {
+  const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-backend', 'src', 'main.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), UPLOAD_PORT: '0', WEB_ROOT: webRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += String(chunk);
+      if (out.includes('127.0.0.1')) resolve({ origin: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') });
+    });
+    child.once('exit', (code) => reject(new Error(`the development backend for ${webRoot} stopped with ${code}`)));
+  });
+}
+
+/** Runs in the page before anything else: notes the first frame painted with the first screen's element, and the long tasks. */
+function instrument(selector) {
+  const bench = { shown: undefined, longest: 0, tasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (bench.seen || document.querySelector(selector) === null) return;
+    bench.seen = true;
+    observer.disconnect();
+    // The first callback after the frame that holds it has been painted.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (bench.shown = performance.now());
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function measure(browser, subject) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
+  await context.addInitScript(instrument, subject.selector);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  const scripts = new Map();
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.type === 'Script') scripts.set(event.requestId, { bytes: 0 });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const script = scripts.get(event.requestId);
+    if (script !== undefined) script.bytes = event.encodedDataLength;
+  });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.goto(`${subject.origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.shown !== undefined, undefined, { timeout: 120000, polling: 50 });
+    const { shown, tasks } = await page.evaluate(() => window.__bench);
+    const longest = Math.max(0, ...tasks.filter((task) => task.start < shown).map((task) => task.duration));
+    const jsBytes = [...scripts.values()].reduce((sum, script) => sum + script.bytes, 0);
+    return { shownMs: shown, longestTaskMs: longest, jsBytes, scripts: scripts.size, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${Math.round(value)} ms`.padStart(9);
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`.padStart(10);
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'solvana-bench-start-'));
+  const stops = [];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const ports = { app: await freePort(), upload: await freePort(), blank: await freePort() };
+    console.log('Exporting the app for the web (production build)…');
+    const appOutput = join(work, 'app-web');
+    const { env } = await webBuildEnvironment({ ...process.env, PORT: String(ports.app), UPLOAD_PORT: String(ports.upload) });
+    exportWeb(ROOT, appOutput, join(work, 'app-cache'), env);
+    console.log('Exporting a blank Expo app with the same toolchain…');
+    const blankRoot = join(work, 'blank');
+    writeBlankApp(blankRoot);
+    const blankOutput = join(work, 'blank-web');
+    exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), process.env);
+
+    const app = await startBackend(ports.app, appOutput);
+    stops.push(app.stop);
+    const blank = await startBackend(ports.blank, blankOutput);
+    stops.push(blank.stop);
+    const subjects = [
+      { name: 'blank Expo app', origin: blank.origin, selector: '[data-testid="blank-text"]', runs: [] },
+      { name: 'Solvana (public area)', origin: app.origin, selector: '[data-testid="institutional-card-1"]', runs: [] },
+    ];
+    // One unmeasured page each first, so that neither pays for the browser's own warm-up.
+    for (const subject of subjects) await measure(browser, subject);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const subject of run % 2 === 0 ? subjects : [...subjects].reverse()) {
+        const result = await measure(browser, subject);
+        if (process.env.BENCH_VERBOSE) console.log(`  ${subject.name}: ${JSON.stringify(result)}`);
+        subject.runs.push(result);
+      }
+    }
+
+    console.log('');
+    console.log(`First screen, ${RUNS} interleaved runs each, ${CPU_THROTTLE}× CPU throttle, cold cache, ${PHONE.width}×${PHONE.height}:`);
+    console.log('');
+    console.log(`| ${'Build'.padEnd(22)} | median    | fastest   | slowest   | longest task | JS on the wire | scripts |`);
+    console.log(`|${'-'.repeat(24)}|-----------|-----------|-----------|--------------|----------------|---------|`);
+    for (const subject of subjects) {
+      const times = subject.runs.map((run) => run.shownMs);
+      subject.median = median(times);
+      console.log(
+        `| ${subject.name.padEnd(22)} | ${ms(subject.median)} | ${ms(Math.min(...times))} | ${ms(Math.max(...times))} |` +
+          ` ${ms(median(subject.runs.map((run) => run.longestTaskMs))).padStart(12)} | ${kB(median(subject.runs.map((run) => run.jsBytes))).padStart(14)} |` +
+          ` ${String(median(subject.runs.map((run) => run.scripts))).padStart(7)} |`,
+      );
+      for (const error of new Set(subject.runs.flatMap((run) => run.errors))) console.log(`    page error: ${error}`);
+    }
+    const [blankFigures, appFigures] = subjects;
+    const ratio = appFigures.median / blankFigures.median;
+    const ok = ratio <= TARGET_RATIO;
+    console.log('');
+    console.log(`${ok ? 'ok  ' : 'MISS'} first screen within ${TARGET_RATIO.toFixed(2)}× the blank app: ${ratio.toFixed(2)}×`);
+    process.exitCode = ok ? 0 : 1;
+  } finally {
+    await browser.close();
+    for (const stop of stops) stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] !== undefined && pathToFileURL(process.argv[1]).href === import.meta.url) {
+  await main();
+}
