@@ -1,10 +1,17 @@
 /**
  * The exported web app, served from its folder: files by path, and index.html for any
  * other path the app's own navigation may show. Nothing outside the folder is served.
+ *
+ * Served the way a static host should serve it: text files compressed (Brotli, else gzip,
+ * as the browser accepts), and the files whose names carry a hash of their content (the
+ * JavaScript chunks, the assets, the fonts) cached for a year, while index.html, which names
+ * them, is asked for again every time.
  */
 import { promises as fs } from 'fs';
 import type { ServerResponse } from 'http';
 import { extname, join, normalize, resolve, sep } from 'path';
+import { promisify } from 'util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'zlib';
 
 import { sendHtml, sendText } from './http/respond';
 
@@ -29,16 +36,78 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** The kinds of file worth compressing; pictures and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest', '.ico', '.ttf', '.otf']);
+/** Below this, compression saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+/** Brotli's quality 9: within a few per cent of the best at a fraction of its time, so a first request is not held. */
+const BROTLI_QUALITY = 9;
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The JavaScript of an export, and any file named `<name>.<hash of 16 or more hex digits>[@2x].<ext>` (the assets and fonts). */
+const HASHED_NAME = /\.[0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function isHashedFile(pathname: string): boolean {
+  return pathname.startsWith('/_expo/static/') || HASHED_NAME.test(pathname);
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with, from the request's Accept-Encoding: Brotli before gzip; none refused with q=0. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/i.test(param)))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Compressed files, by path, encoding and version (size and modification time): each is compressed once. */
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compress(path: string, version: string, encoding: Encoding, body: Buffer): Promise<Buffer> {
+  const key = `${encoding} ${version} ${path}`;
+  let pending = compressed.get(key);
+  if (pending === undefined) {
+    pending =
+      encoding === 'br'
+        ? brotli(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzipAsync(body, { level: 9 });
+    compressed.set(key, pending);
+    pending.catch(() => compressed.delete(key));
+  }
+  return pending;
+}
+
+/** Sends a file of the export, compressed when the browser takes it and the kind is worth it. */
+async function sendFile(res: ServerResponse, path: string, version: string, body: Buffer, type: string, cache: string): Promise<void> {
+  const encoding = COMPRESSIBLE.has(extname(path).toLowerCase()) && body.length >= COMPRESS_FROM_BYTES ? chooseEncoding(res.req?.headers['accept-encoding']) : undefined;
+  const headers: Record<string, string> = { 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+  if (encoding === undefined) {
+    sendText(res, 200, type, body, headers);
+    return;
+  }
+  sendText(res, 200, type, await compress(path, version, encoding, body), { ...headers, 'Content-Encoding': encoding });
+}
+
 const NOT_BUILT = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Solvana</title></head>
 <body style="font-family:Arial,sans-serif;padding:40px;color:#043155">
 <h1>The web app has not been exported yet</h1>
 <p>Run <code>npm run build:web</code> (or <code>npm start</code>, which exports it and starts the server) to serve the app here.</p>
 </body></html>`;
 
-async function readFile(path: string): Promise<Buffer | undefined> {
+async function readFile(path: string): Promise<{ body: Buffer; version: string } | undefined> {
   try {
     const stat = await fs.stat(path);
-    return stat.isFile() ? await fs.readFile(path) : undefined;
+    return stat.isFile() ? { body: await fs.readFile(path), version: `${stat.size}:${stat.mtimeMs}` } : undefined;
   } catch {
     return undefined;
   }
@@ -52,14 +121,14 @@ export async function serveWebApp(res: ServerResponse, webRoot: string, pathname
   const file = inside && pathname !== '/' ? await readFile(target) : undefined;
   if (file !== undefined) {
     const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-    const cache = pathname.startsWith('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-    sendText(res, 200, type, file, { 'Cache-Control': cache });
+    await sendFile(res, target, file.version, file.body, type, isHashedFile(pathname) ? IMMUTABLE : 'no-cache');
     return;
   }
-  const index = await readFile(join(root, 'index.html'));
+  const indexPath = join(root, 'index.html');
+  const index = await readFile(indexPath);
   if (index === undefined) {
     sendHtml(res, 404, NOT_BUILT);
     return;
   }
-  sendText(res, 200, TYPES['.html'], index, { 'Cache-Control': 'no-cache' });
+  await sendFile(res, indexPath, index.version, index.body, TYPES['.html'], 'no-cache');
 }
