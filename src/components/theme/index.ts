@@ -5,5 +5,5 @@ export { ThemeProvider } from '@/components/theme/ThemeProvider';
 export type { ThemeProviderProps } from '@/components/theme/ThemeProvider';
 export { COLOR_CODES, makeLightTheme, px, themes, withAlpha } from '@/components/theme/themes';
 export type { AlphaSuffix, ColorCode, ColorTable, FontFamilyTable, FontSizeTable, Theme, ThemeEntry } from '@/components/theme/themes';
-export { APP_FONTS, FONT_LOAD_TIMEOUT_MS, useAppFonts } from '@/components/theme/useAppFonts';
+export { FONT_LOAD_TIMEOUT_MS, useAppFonts } from '@/components/theme/useAppFonts';
 export { useTheme } from '@/components/theme/useTheme';
