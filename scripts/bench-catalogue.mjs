@@ -230,6 +230,20 @@ async function deliveryTimes(page) {
   });
 }
 
+/** Hands a backend request of the page to the backend of the size measured; a dropped connection is tried again. */
+async function forward(route, backend) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await route.fetch({ url: `${backend}/ws/appconsumir.ashx`, timeout: 120000 });
+    } catch (error) {
+      if (attempt >= 3) {
+        await route.abort().catch(() => undefined);
+        throw error;
+      }
+    }
+  }
+}
+
 /** Opens the app and logs the customer in, which opens the home tab and asks for the showcase. */
 async function logIn(page, app) {
   await page.goto(`${app}/`);
@@ -249,8 +263,8 @@ async function measureScroll(browser, app, backend) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
-    const response = await route.fetch({ url: `${backend}/ws/appconsumir.ashx` });
-    await route.fulfill({ response });
+    const response = await forward(route, backend).catch(() => undefined);
+    if (response !== undefined) await route.fulfill({ response });
   });
   try {
     await logIn(page, app);
@@ -300,7 +314,8 @@ async function measure(browser, app, backend) {
   let heapBefore;
   // Every backend request goes to the backend of the size measured, the same way for both sizes.
   await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
-    const response = await route.fetch({ url: `${backend}/ws/appconsumir.ashx` });
+    const response = await forward(route, backend).catch(() => undefined);
+    if (response === undefined) return;
     if (route.request().headers().metodo === 'ESTOQUEVITRINE') {
       // The showcase is handed over once the page is quiet (the fonts, the cart count), the heap measured just before.
       await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
@@ -373,7 +388,7 @@ async function main() {
     args: ['--disable-gpu-vsync', '--disable-frame-rate-limit', '--js-flags=--expose-gc'],
   });
   // The frame rate is taken in a browser that paints at the display's rate, as a phone does.
-  const displayBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const displayBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--js-flags=--expose-gc'] });
   try {
     const ports = { app: await freePort(), upload: await freePort(), large: await freePort() };
     const results = [];

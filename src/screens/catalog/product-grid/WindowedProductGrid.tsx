@@ -1,0 +1,148 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { CatalogueProduct } from '@/services/api/types';
+
+import { END_REACHED_FRACTION, productKey, SCROLL_EVENT_MS, TILES_PER_BATCH, type ProductGridProps } from './gridProps';
+import { isNearEnd, rowCountOf, rowWindow, type RowWindow } from './gridWindow';
+
+/** Rows kept drawn above and below the visible ones, as a part of the visible height. */
+const OVERSCAN = 1;
+/** However tall the box, at most this many tiles are drawn at once. */
+const MOST_TILES = 48;
+
+interface GridRowProps {
+  first: CatalogueProduct;
+  second: CatalogueProduct | undefined;
+  index: number;
+  numColumns: 1 | 2;
+  top: number;
+  height: number;
+  columnGap: number;
+  renderProduct: (product: CatalogueProduct, index: number) => ReactElement;
+}
+
+/** One row, placed where its number puts it: nothing about it is measured. */
+const GridRow = memo(function GridRow({ first, second, index, numColumns, top, height, columnGap, renderProduct }: GridRowProps) {
+  const firstIndex = index * numColumns;
+  return (
+    <View style={[styles.row, { top, height, columnGap }]}>
+      {renderProduct(first, firstIndex)}
+      {second !== undefined && renderProduct(second, firstIndex + 1)}
+    </View>
+  );
+});
+
+/**
+ * The catalogue grid for rows of one known height, drawn in a plain scroll box: the rows near
+ * the visible part are placed by their number times the row height, and the rest are not
+ * drawn. No row is measured, so scrolling costs only the rows that come into view, whatever
+ * the size of the showcase; the scroll box and its content are the only boxes whose size is
+ * watched. Takes the props of every catalogue grid; `rowHeight` must be given.
+ */
+export function WindowedProductGrid({
+  products,
+  numColumns,
+  rowHeight = 0,
+  columnGap = 0,
+  renderProduct,
+  footer,
+  onEndReached,
+  onScroll,
+  testID,
+}: ProductGridProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const rowCount = rowCountOf(products.length, numColumns);
+  const maxRows = Math.max(1, Math.floor(MOST_TILES / numColumns));
+  const [view, setView] = useState({ offset: 0, viewport: windowHeight, laidOut: false });
+  const [contentLength, setContentLength] = useState(0);
+  // The first drawing is one batch; the rows around it follow once the box is laid out.
+  const drawn: RowWindow = rowWindow({
+    offset: view.offset,
+    viewport: view.viewport,
+    rowHeight,
+    rowCount,
+    overscan: view.laidOut ? OVERSCAN : 0,
+    maxRows: view.laidOut ? maxRows : Math.max(1, Math.floor(TILES_PER_BATCH / numColumns)),
+  });
+
+  // The end is reported once for each length of the content, as the platform's lists do.
+  const reportedAt = useRef(-1);
+  const maybeReportEnd = useCallback(
+    (offset: number, viewport: number, length: number) => {
+      if (length <= 0 || viewport <= 0 || reportedAt.current === length) return;
+      if (!isNearEnd(offset, viewport, length, END_REACHED_FRACTION)) return;
+      reportedAt.current = length;
+      onEndReached();
+    },
+    [onEndReached],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const offset = contentOffset.y;
+      setView((current) => (current.offset === offset ? current : { ...current, offset }));
+      maybeReportEnd(offset, layoutMeasurement.height, contentSize.height);
+      onScroll?.(event);
+    },
+    [maybeReportEnd, onScroll, setView],
+  );
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const viewport = event.nativeEvent.layout.height;
+    setView((current) => (current.viewport === viewport && current.laidOut ? current : { ...current, viewport, laidOut: true }));
+  }, [setView]);
+
+  const handleContentSize = useCallback((_width: number, height: number) => setContentLength(height), [setContentLength]);
+
+  // A list shorter than its box, or one that a new page did not fill, is at its end without a scroll.
+  useEffect(() => {
+    if (view.laidOut) maybeReportEnd(view.offset, view.viewport, contentLength);
+  }, [contentLength, maybeReportEnd, view]);
+
+  const rows: ReactElement[] = [];
+  for (let row = drawn.first; row <= drawn.last; row += 1) {
+    const first = products[row * numColumns];
+    if (first === undefined) continue;
+    rows.push(
+      <GridRow
+        key={productKey(first, row * numColumns)}
+        first={first}
+        second={numColumns === 2 ? products[row * numColumns + 1] : undefined}
+        index={row}
+        numColumns={numColumns}
+        top={row * rowHeight}
+        height={rowHeight}
+        columnGap={columnGap}
+        renderProduct={renderProduct}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView
+      onScroll={handleScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <View style={{ height: rowCount * rowHeight }}>{rows}</View>
+      {footer}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start' },
+});
