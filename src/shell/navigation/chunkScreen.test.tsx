@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RETRY_TITLE } from '@/components/list-states';
+import { renderWithTheme } from '@/test/renderWithTheme';
+
+import { BACK_TITLE, CHUNK_FAILURE_TEXT, chunkScreen } from './chunkScreen';
+
+function OrdersScreen({ greeting }: { greeting?: unknown }) {
+  return <Text>{`Pedidos ${String(greeting)}`}</Text>;
+}
+
+/** A chunk on its way, settled by hand. */
+function deferredChunk() {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ OrdersScreen: typeof OrdersScreen }>((resolve, reject) => {
+        attempts.push({ resolve: () => resolve({ OrdersScreen }), reject: () => reject(new Error('Loading module failed.')) });
+      }),
+  );
+  return { load, attempts };
+}
+
+const settle = (step: () => void) =>
+  act(async () => {
+    step();
+    await Promise.resolve();
+  });
+
+describe('a screen whose code comes in a chunk of its own', () => {
+  it('shows the spinner while its chunk arrives, then the screen with the props the navigator gave', async () => {
+    const { load, attempts } = deferredChunk();
+    const Screen = chunkScreen(load, 'OrdersScreen')();
+    renderWithTheme(<Screen greeting="olá" />);
+    expect(screen.getByTestId('screen-chunk-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+
+    await settle(() => attempts[0].resolve());
+    expect(screen.getByText('Pedidos olá')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it could not be opened when the chunk fails, and "Tentar novamente" fetches it again', async () => {
+    const { load, attempts } = deferredChunk();
+    const Screen = chunkScreen(load, 'OrdersScreen')();
+    renderWithTheme(<Screen />);
+    await settle(() => attempts[0].reject());
+    expect(screen.getByText(CHUNK_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(BACK_TITLE)).toBeNull();
+
+    fireEvent.press(screen.getByText(RETRY_TITLE));
+    expect(screen.getByTestId('screen-chunk-loading')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(() => attempts[1].resolve());
+    expect(screen.getByText('Pedidos undefined')).toBeOnTheScreen();
+  });
+
+  it('offers the way back from a failed screen that has one', async () => {
+    const { load, attempts } = deferredChunk();
+    const Screen = chunkScreen(load, 'OrdersScreen')();
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    renderWithTheme(<Screen navigation={navigation} />);
+    await settle(() => attempts[0].reject());
+    fireEvent.press(screen.getByText(BACK_TITLE));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a chunk once for every place that draws the screen, and draws it at once after that', async () => {
+    const { load, attempts } = deferredChunk();
+    const getScreen = chunkScreen(load, 'OrdersScreen');
+    const Screen = getScreen();
+    const first = renderWithTheme(
+      <>
+        <Screen greeting={1} />
+        <Screen greeting={2} />
+      </>,
+    );
+    await settle(() => attempts[0].resolve());
+    expect(screen.getByText('Pedidos 1')).toBeOnTheScreen();
+    expect(screen.getByText('Pedidos 2')).toBeOnTheScreen();
+    first.unmount();
+
+    const Again = getScreen();
+    renderWithTheme(<Again greeting={3} />);
+    expect(screen.getByText('Pedidos 3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-chunk-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the chunk again for a screen opened again after its first fetch failed unseen', async () => {
+    const { load, attempts } = deferredChunk();
+    const Screen = chunkScreen(load, 'OrdersScreen')();
+    const { unmount } = renderWithTheme(<Screen />);
+    unmount();
+    // The failure reaches a screen that is gone: nothing shows it, and the next drawing tries again.
+    await settle(() => attempts[0].reject());
+    renderWithTheme(<Screen />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(() => attempts[1].resolve());
+    expect(screen.getByText('Pedidos undefined')).toBeOnTheScreen();
+  });
+});

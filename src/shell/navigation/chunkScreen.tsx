@@ -1,0 +1,92 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Loading } from '@/components/layout';
+import { FailureState } from '@/components/list-states';
+import { themes } from '@/components/theme';
+
+/** What a navigator's `getComponent` calls the first time it draws a route. */
+export type ScreenGetter = () => ComponentType<ScreenProps>;
+
+/** The props a navigator hands a screen; a screen chunk passes them on untouched. */
+interface ScreenProps {
+  navigation?: { canGoBack(): boolean; goBack(): void };
+  [prop: string]: unknown;
+}
+
+export const CHUNK_FAILURE_TEXT = 'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
+export const BACK_TITLE = 'Voltar';
+
+const { color } = themes.light.theme;
+
+/**
+ * A screen whose code comes in a chunk of its own (a dynamic `import()`, which the web export
+ * splits off), fetched the first time the screen is drawn: the shared `Loading` while it
+ * arrives, and when it cannot be fetched a failure that offers "Tentar novamente" (and the way
+ * back, where there is one). Once fetched, it is the screen itself, at once, wherever it is
+ * drawn again.
+ */
+export function chunkScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): ScreenGetter {
+  let loaded: ComponentType<ScreenProps> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchScreen = (): Promise<void> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<ScreenProps>;
+      },
+      (error: unknown) => {
+        // The next try fetches it again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function ChunkScreen(props: ScreenProps) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(loaded !== undefined);
+
+    useEffect(() => {
+      if (loaded !== undefined) return undefined;
+      let active = true;
+      setFailed(false);
+      fetchScreen().then(
+        () => active && setReady(true),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [attempt]);
+
+    if (loaded !== undefined) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      const navigation = props.navigation;
+      return (
+        <View style={styles.page} testID="screen-chunk-failure">
+          <FailureState text={CHUNK_FAILURE_TEXT} onRetry={() => setAttempt((count) => count + 1)} testID="screen-chunk-failure-state" />
+          {navigation?.canGoBack() ? (
+            <Button title={BACK_TITLE} type="outline" width={200} onPress={() => navigation.goBack()} testID="screen-chunk-back" />
+          ) : null}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page} aria-busy testID="screen-chunk-loading">
+        <Loading color={color['#043155']} />
+      </View>
+    );
+  }
+  ChunkScreen.displayName = `ChunkScreen(${String(name)})`;
+  return () => ChunkScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color['#F9F9F9'] },
+});
