@@ -1,3 +1,6 @@
+// First, before the app's code runs: the browser starts fetching the first screen's pictures.
+import '@/shell/preloadFirstScreen';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -62,17 +62,20 @@ export function WindowedProductGrid({
   const { height: windowHeight } = useWindowDimensions();
   const rowCount = rowCountOf(products.length, numColumns);
   const maxRows = Math.max(1, Math.floor(MOST_TILES / numColumns));
-  const [view, setView] = useState({ offset: 0, viewport: windowHeight, laidOut: false });
+  // The grid draws again only when the row at the top of the box changes, not at every scroll event.
+  const [view, setView] = useState({ rowAtTop: 0, viewport: windowHeight, laidOut: false });
   const [contentLength, setContentLength] = useState(0);
   // The first drawing is one batch; the rows around it follow once the box is laid out.
   const drawn: RowWindow = rowWindow({
-    offset: view.offset,
-    viewport: view.viewport,
+    offset: view.rowAtTop * rowHeight,
+    // The top row may be scrolled up to a whole row further than its number says.
+    viewport: view.viewport + rowHeight,
     rowHeight,
     rowCount,
     overscan: view.laidOut ? OVERSCAN : 0,
     maxRows: view.laidOut ? maxRows : Math.max(1, Math.floor(TILES_PER_BATCH / numColumns)),
   });
+  const offsetRef = useRef(0);
 
   // The end is reported once for each length of the content, as the platform's lists do.
   const reportedAt = useRef(-1);
@@ -90,11 +93,13 @@ export function WindowedProductGrid({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const offset = contentOffset.y;
-      setView((current) => (current.offset === offset ? current : { ...current, offset }));
+      offsetRef.current = offset;
+      const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor(offset / rowHeight)) : 0;
+      setView((current) => (current.rowAtTop === rowAtTop ? current : { ...current, rowAtTop }));
       maybeReportEnd(offset, layoutMeasurement.height, contentSize.height);
       onScroll?.(event);
     },
-    [maybeReportEnd, onScroll, setView],
+    [maybeReportEnd, onScroll, rowHeight, setView],
   );
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
@@ -106,7 +111,7 @@ export function WindowedProductGrid({
 
   // A list shorter than its box, or one that a new page did not fill, is at its end without a scroll.
   useEffect(() => {
-    if (view.laidOut) maybeReportEnd(view.offset, view.viewport, contentLength);
+    if (view.laidOut) maybeReportEnd(offsetRef.current, view.viewport, contentLength);
   }, [contentLength, maybeReportEnd, view]);
 
   const rows: ReactElement[] = [];
