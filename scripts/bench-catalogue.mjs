@@ -56,7 +56,7 @@ const TYPED_TERM = 'piso vinilico carvalho';
 const WARM_DELIVERIES = 8;
 const QUIET_MS = 600;
 /** The fixed scroll of the frame-rate measure: this fast, this long, with the CPU this much slower. */
-const FPS_SCROLL = { pixelsPerSecond: 1500, ms: 4000, cpuThrottle: 4 };
+const FPS_SCROLL = { pixelsPerSecond: 3000, ms: 4000, cpuThrottle: 4 };
 
 /** The grid the app ships (no build variable), and the list components it can be built with instead. */
 const ALL_LISTS = [
