@@ -1,0 +1,81 @@
+import type { Browser, Request } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { DEMO, DEMO_PASSWORD, launchBrowser, openApp, tab, withScreenshotOnFailure } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const CHUNK_FAILURE_TEXT = 'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
+
+describe('the start of the web app', () => {
+  it('asks for its fonts and the cards’ pictures itself, gets its code compressed, and loads nothing of the logged-in area', async () => {
+    const { page, pageErrors } = await openApp(browser, '/');
+    const requests: Request[] = [];
+    page.on('request', (request) => requests.push(request));
+    await withScreenshotOnFailure('startup-first-screen', page, async () => {
+      await page.reload();
+      await page.getByTestId('institutional-card-1').waitFor();
+      await page.waitForLoadState('networkidle');
+
+      const fonts = requests.filter((request) => request.resourceType() === 'font').map((request) => new URL(request.url()).pathname);
+      expect(fonts.sort()).toEqual([
+        expect.stringMatching(/^\/fonts\/SourceSansPro-Regular\.[0-9a-f]{16}\.woff2$/),
+        expect.stringMatching(/^\/fonts\/SourceSansPro-SemiBold\.[0-9a-f]{16}\.woff2$/),
+      ]);
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => `${link.as} ${new URL(link.href).pathname}`),
+      );
+      expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/^font \/fonts\/SourceSansPro-Regular\./), expect.stringMatching(/^font \/fonts\/SourceSansPro-SemiBold\./)]));
+      expect(preloaded.filter((entry) => entry.startsWith('image /site/imagens/'))).toHaveLength(4);
+
+      const scripts = requests.filter((request) => request.resourceType() === 'script');
+      const pageScripts = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => new URL(script.src).pathname));
+      // The public area needs nothing beyond what the page itself names.
+      expect(scripts.map((request) => new URL(request.url()).pathname).sort()).toEqual([...pageScripts].sort());
+      for (const script of scripts) {
+        const answer = await script.response();
+        expect(await answer?.headerValue('content-encoding')).toBe('br');
+        expect(await answer?.headerValue('cache-control')).toBe('public, max-age=31536000, immutable');
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('lets a customer in once the logged-in area’s code, which could not be fetched the first time, comes with "Tentar novamente"', async () => {
+    const { page, pageErrors } = await openApp(browser, '/');
+    await withScreenshotOnFailure('startup-chunk-failure', page, async () => {
+      let failed = 0;
+      await page.route(/\/_expo\/static\/js\/web\/LoggedInStack-[0-9a-f]+\.js$/, async (route) => {
+        if (failed === 0) {
+          failed += 1;
+          await route.abort('internetdisconnected');
+          return;
+        }
+        await route.continue();
+      });
+      await tab(page, 'Login').click();
+      await page.getByPlaceholder('Digite seu e-mail').fill(DEMO.customer);
+      await page.getByPlaceholder('Informe sua senha').fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+
+      await page.getByText(CHUNK_FAILURE_TEXT).waitFor();
+      expect(failed).toBe(1);
+      await expectAccessible(page, 'the logged-in area that could not be fetched');
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByTestId('home-catalogue-screen').waitFor();
+      await tab(page, 'Menu').click();
+      await page.getByText('Cobranças', { exact: true }).click();
+      await page.getByTestId('billings-count').waitFor();
+      expect(await page.getByText(CHUNK_FAILURE_TEXT).count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
