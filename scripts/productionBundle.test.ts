@@ -2,8 +2,8 @@
  * The production web export, built once as a release would be: `APP_ENV` spelt
  * "Production", HTTPS addresses, and a made-up token and view-as-customer password given
  * through the `EXPO_PUBLIC_*` variables. It must hold none of the development values nor
- * the component gallery, and its JavaScript must keep to the size budget of
- * `.size-limit.cjs`.
+ * the component gallery, it must load the public area alone at first, with the fonts named by
+ * the page, and its JavaScript must keep to the size budgets of `.size-limit.cjs`.
  */
 import { spawnSync } from 'child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
@@ -125,7 +125,34 @@ describe('the production web export', () => {
     expect(worker).toMatch(/_expo\/static\/js\/web\/[^"]+\.js/);
   });
 
-  it('keeps its JavaScript within the size budget', () => {
+  it('names the fonts in the page: both faces preloaded as WOFF2 and declared under the families the theme draws with, and no TTF', () => {
+    const page = texts.get('index.html') ?? '';
+    const faces = readdirSync(join(ROOT, 'src', 'assets', 'fonts')).map((file) => file.replace(/\.ttf$/, ''));
+    expect(faces.sort()).toEqual(['SourceSansPro-Regular', 'SourceSansPro-SemiBold']);
+    for (const face of faces) {
+      const preload = new RegExp(`<link rel="preload" href="(/fonts/${face}\\.[0-9a-f]{16}\\.woff2)" as="font" type="font/woff2" crossorigin`).exec(page);
+      expect(preload).not.toBeNull();
+      const path = preload?.[1] ?? '';
+      expect(readFileSync(join(output, path)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(page).toContain(`@font-face { font-family: '${face}'; src: url('${path}') format('woff2'); font-display: swap; }`);
+    }
+    expect(filesUnder(output).filter((file) => file.endsWith('.ttf'))).toEqual([]);
+  });
+
+  it('loads the public area alone at first: the logged-in area is a chunk the page does not name', () => {
+    const page = texts.get('index.html') ?? '';
+    const named = [...page.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) => match[1]);
+    const chunks = [...texts.keys()].filter((file) => file.endsWith('.js'));
+    const area = chunks.filter((file) => /\/LoggedInStack-[0-9a-f]+\.js$/.test(file));
+    expect(area).toHaveLength(1);
+    expect(named).not.toContain(area[0]);
+    expect(named.every((file) => chunks.includes(file))).toBe(true);
+    // The billings screen, a screen of the logged-in area's menu, by its count's test id.
+    expect(texts.get(area[0])).toContain('billings-count');
+    expect(named.map((file) => texts.get(file)).join('\n')).not.toContain('billings-count');
+  });
+
+  it('keeps its JavaScript within the size budgets: the first load and all of it', () => {
     const run = spawnSync('npx', ['size-limit', '--json'], {
       cwd: ROOT,
       env: { ...process.env, WEB_EXPORT_DIR: output },
@@ -137,10 +164,14 @@ describe('the production web export', () => {
     } catch {
       throw new Error(`size-limit gave no measure:\n${run.stderr || run.stdout}`);
     }
-    const [check] = checks;
-    console.log(`${check.name}: ${(check.size / 1000).toFixed(1)} kB of ${(check.sizeLimit / 1000).toFixed(0)} kB`);
-    expect(check.size).toBeGreaterThan(0);
-    expect(check).toMatchObject({ passed: true });
+    expect(checks).toHaveLength(2);
+    for (const check of checks) {
+      console.log(`${check.name}: ${(check.size / 1000).toFixed(1)} kB of ${(check.sizeLimit / 1000).toFixed(0)} kB`);
+      expect(check.size).toBeGreaterThan(0);
+      expect(check).toMatchObject({ passed: true });
+    }
+    const [first, all] = checks;
+    expect(first.size).toBeLessThan(all.size);
     expect(run.status).toBe(0);
   });
 });

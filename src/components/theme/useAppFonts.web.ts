@@ -1,4 +1,5 @@
-export { FONT_LOAD_TIMEOUT_MS } from './appFonts';
+// Not the font files of the phones (./appFonts): the browser's come with the page.
+export { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
 
 /**
  * In the browser the page brings the fonts itself: index.html preloads the two faces as WOFF2
