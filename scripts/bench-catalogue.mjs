@@ -467,7 +467,7 @@ async function main() {
       ];
       console.log('');
       console.log(`${list.name}${list.ships ? ' (the grid the app ships)' : ''}:`);
-      for (const [text, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'MISS'} ${text}`);
+      for (const [text, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${text}`);
       console.log(`  (no target) first byte of the answer to first tiles, ${SIZES[1]} against ${SIZES[0]}: ${firstByteRatio.toFixed(2)}× (${ms(large.firstByteMs)} against ${ms(small.firstByteMs)})`);
       if (list.ships && checks.some(([, ok]) => !ok)) failed = true;
     }

@@ -258,7 +258,7 @@ async function main() {
     const ratio = appFigures.median / blankFigures.median;
     const ok = ratio <= TARGET_RATIO;
     console.log('');
-    console.log(`${ok ? 'ok  ' : 'MISS'} first screen within ${TARGET_RATIO.toFixed(2)}× the blank app: ${ratio.toFixed(2)}×`);
+    console.log(`${ok ? 'ok  ' : 'FAIL'} first screen within ${TARGET_RATIO.toFixed(2)}× the blank app: ${ratio.toFixed(2)}×`);
     process.exitCode = ok ? 0 : 1;
   } finally {
     await browser.close();
