@@ -120,6 +120,10 @@ function drawBoxes(raster: Raster): void {
 
 type Drawing = { width: number; height: number; draw: (raster: Raster) => void };
 
+/**
+ * The institutional cards' pictures are drawn at twice the size their card shows on a phone
+ * 390 wide (a wide card 350 × 155, a half one 170 × 155): no larger than a sharp card needs.
+ */
 const FIXED: Record<string, Drawing> = {
   '/imagens/banner-home.jpg': {
     width: 960,
@@ -139,32 +143,32 @@ const FIXED: Record<string, Drawing> = {
     },
   },
   '/site/imagens/grupo.jpg': {
-    width: 720,
-    height: 360,
+    width: 700,
+    height: 310,
     draw: (raster) => {
       drawPlanks(raster, '#b98c5a', 4, 41);
       roomLight(raster, '#1b140c', 0.35);
     },
   },
   '/site/imagens/mestre-do-piso.jpg': {
-    width: 480,
-    height: 480,
+    width: 340,
+    height: 310,
     draw: (raster) => {
       drawHerringbone(raster, '#c8954f', 53);
       roomLight(raster, '#1b140c', 0.3);
     },
   },
   '/site/imagens/sustentabilidade.jpg': {
-    width: 480,
-    height: 480,
+    width: 340,
+    height: 310,
     draw: (raster) => {
       drawPlanks(raster, '#d8c3a0', 5, 67);
       roomLight(raster, '#1e5b2e', 0.55);
     },
   },
   '/site/imagens/estrategia.jpg': {
-    width: 720,
-    height: 360,
+    width: 700,
+    height: 310,
     draw: (raster) => {
       drawTiles(raster, '#8e9aa6', 4, 2, 83);
       roomLight(raster, '#0b2036', 0.45);
