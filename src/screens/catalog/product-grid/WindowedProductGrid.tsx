@@ -77,12 +77,17 @@ export function WindowedProductGrid({
   });
   const offsetRef = useRef(0);
 
-  // The end is reported once for each length of the content, as the platform's lists do.
+  // The end is reported once for each length of the content, and again once the list has left
+  // its end, as the platform's lists do.
   const reportedAt = useRef(-1);
   const maybeReportEnd = useCallback(
     (offset: number, viewport: number, length: number) => {
-      if (length <= 0 || viewport <= 0 || reportedAt.current === length) return;
-      if (!isNearEnd(offset, viewport, length, END_REACHED_FRACTION)) return;
+      if (length <= 0 || viewport <= 0) return;
+      if (!isNearEnd(offset, viewport, length, END_REACHED_FRACTION)) {
+        reportedAt.current = -1;
+        return;
+      }
+      if (reportedAt.current === length) return;
       reportedAt.current = length;
       onEndReached();
     },
