@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import type { CatalogueProduct } from '@/services/api/types';
+import { catalogueProducts } from '@/test/catalogueFixtures';
+
+import { WindowedProductGrid } from './WindowedProductGrid';
+
+const ROW = 300;
+
+const renderProduct = (product: CatalogueProduct) => (
+  <View testID={`tile-${String(product.Sku)}`} style={{ width: 150, height: ROW - 16 }}>
+    <Text>{product.Nome}</Text>
+  </View>
+);
+
+function renderGrid(count: number, onEndReached = jest.fn()) {
+  render(
+    <WindowedProductGrid
+      products={catalogueProducts(count)}
+      numColumns={2}
+      rowHeight={ROW}
+      rowGap={16}
+      renderProduct={renderProduct}
+      footer={<View testID="grid-footer" />}
+      onEndReached={onEndReached}
+      testID="grid"
+    />,
+  );
+  return onEndReached;
+}
+
+const tiles = () => screen.queryAllByTestId(/^tile-/).map((tile) => String(tile.props.testID).replace('tile-', ''));
+const layOut = (height: number) => fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } });
+const contentIs = (height: number) => fireEvent(screen.getByTestId('grid'), 'contentSizeChange', 350, height);
+const scrollTo = (y: number, contentHeight: number, viewport = 900) =>
+  fireEvent.scroll(screen.getByTestId('grid'), {
+    nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 350, height: viewport }, contentSize: { width: 350, height: contentHeight } },
+  });
+
+describe('the browser’s catalogue grid', () => {
+  it('draws one batch first, then the rows of the box and a screen below once it is laid out', () => {
+    renderGrid(20000);
+    expect(tiles().length).toBeGreaterThan(0);
+    expect(tiles().length).toBeLessThanOrEqual(15);
+    layOut(900);
+    // 900 visible, a row the top may be scrolled into, and as much again below: 8 rows.
+    expect(tiles()).toHaveLength(16);
+    expect(tiles()[0]).toBe('102001');
+  });
+
+  it('draws the rows around the scrolled place and none of those far from it', () => {
+    renderGrid(20000);
+    layOut(900);
+    scrollTo(ROW * 5000, ROW * 10000);
+    const shown = tiles().map(Number);
+    expect(shown.length).toBeLessThanOrEqual(48);
+    // Row 5000 holds the products 10001 and 10002 of the list (codes from 102001).
+    expect(shown).toContain(102001 + 10000);
+    expect(Math.min(...shown)).toBeGreaterThanOrEqual(102001 + 2 * (5000 - 4));
+    expect(Math.max(...shown)).toBeLessThanOrEqual(102001 + 2 * (5000 + 7) + 1);
+    expect(shown).not.toContain(102001);
+  });
+
+  it('places each row by its number and measures none of them', () => {
+    renderGrid(100);
+    layOut(900);
+    scrollTo(ROW * 10, ROW * 50);
+    const row = screen.getByTestId('tile-102021').parent?.parent;
+    expect(row?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ position: 'absolute' }), expect.objectContaining({ top: 10 * ROW, height: ROW })]));
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function' && node.props.testID !== 'grid')).toHaveLength(0);
+  });
+
+  it('puts an odd last product alone in its row, and the footer after the rows', () => {
+    renderGrid(3);
+    layOut(900);
+    expect(tiles()).toEqual(['102001', '102002', '102003']);
+    expect(screen.getByTestId('grid-footer')).toBeOnTheScreen();
+  });
+
+  it('reports its end once for a length, and again after leaving the end', () => {
+    const onEndReached = renderGrid(100);
+    layOut(900);
+    contentIs(ROW * 50);
+    scrollTo(ROW * 20, ROW * 50);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(ROW * 50 - 900 - 50, ROW * 50);
+    scrollTo(ROW * 50 - 900, ROW * 50);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(ROW * 10, ROW * 50);
+    scrollTo(ROW * 50 - 900, ROW * 50);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports the end of a list shorter than its box without a scroll', () => {
+    const onEndReached = renderGrid(2);
+    layOut(900);
+    contentIs(ROW + 120);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
