@@ -53,7 +53,7 @@ describe('the start of the web app', () => {
     const { page, pageErrors } = await openApp(browser, '/');
     await withScreenshotOnFailure('startup-chunk-failure', page, async () => {
       let failed = 0;
-      await page.route(/\/_expo\/static\/js\/web\/LoggedInStack-[0-9a-f]+\.js$/, async (route) => {
+      await page.route(/\/_expo\/static\/js\/web\/loggedInArea-[0-9a-f]+\.js$/, async (route) => {
         if (failed === 0) {
           failed += 1;
           await route.abort('internetdisconnected');

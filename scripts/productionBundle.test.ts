@@ -143,7 +143,7 @@ describe('the production web export', () => {
     const page = texts.get('index.html') ?? '';
     const named = [...page.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) => match[1]);
     const chunks = [...texts.keys()].filter((file) => file.endsWith('.js'));
-    const area = chunks.filter((file) => /\/LoggedInStack-[0-9a-f]+\.js$/.test(file));
+    const area = chunks.filter((file) => /\/loggedInArea-[0-9a-f]+\.js$/.test(file));
     expect(area).toHaveLength(1);
     expect(named).not.toContain(area[0]);
     expect(named.every((file) => chunks.includes(file))).toBe(true);

@@ -2,20 +2,11 @@ import { createElement } from 'react';
 
 import { useAuth } from '@/state/session';
 
-import { chunkScreen, type ScreenGetter } from './chunkScreen';
 import { PublicArea } from './PublicArea';
+import { loggedIn } from './screens';
 
-/**
- * The logged-in area's code is not run at start. In the browser it comes in a chunk of its
- * own, fetched when a user is first let in (the first page loads the public area only); on
- * the phones its modules are required then, so Hermes runs none of the business screens
- * while the visitor is on the public area.
- */
-const loggedInArea: ScreenGetter =
-  process.env.EXPO_OS === 'web'
-    ? chunkScreen(() => import('./LoggedInStack'), 'LoggedInStack')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first drawn
-      () => (require('./LoggedInStack') as typeof import('./LoggedInStack')).LoggedInStack;
+/** The logged-in area's root stack: its code comes when a user is first let in. */
+const loggedInStack = loggedIn('LoggedInStack');
 
 /**
  * The logged-in area while the session holds a user, else the public area. The root
@@ -25,6 +16,6 @@ const loggedInArea: ScreenGetter =
 export function AreaChooser() {
   const { user } = useAuth();
   if (user === undefined) return <PublicArea key="public" />;
-  // The same component at every drawing: the chunk's stand-in, then the area itself.
-  return createElement(loggedInArea(), { key: 'logged-in' });
+  // The same component at every drawing: the chunk's stand-in in the browser, the stack itself on the phones.
+  return createElement(loggedInStack(), { key: 'logged-in' });
 }

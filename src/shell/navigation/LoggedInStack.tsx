@@ -21,7 +21,7 @@ export function LoggedInStack() {
       <Stack.Navigator initialRouteName="main-tabs" screenOptions={ROOT_STACK_OPTIONS}>
         <Stack.Screen name="main-tabs" component={MainTabs} />
         {Object.entries<ScreenEntry>(rootScreens).map(([name, entry]) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParamList} component={entry.component} />
+          <Stack.Screen key={name} name={name as keyof RootStackParamList} getComponent={entry.getComponent} />
         ))}
       </Stack.Navigator>
     </View>

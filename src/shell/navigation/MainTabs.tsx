@@ -14,18 +14,18 @@ import type { MainTabsParamList } from '@/navigation/routes';
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 /** The tabs that hold a stack, for the roles that get no screen of the tab's own. */
-const TAB_STACKS: Partial<Record<MainTabRoute, ComponentType>> = {
-  'stock-tab': StockStack,
-  'order-tab': OrderStack,
-  'customer-tab': CustomerStack,
-  'profile-tab': ProfileStack,
+const TAB_STACKS: Partial<Record<MainTabRoute, () => ComponentType>> = {
+  'stock-tab': () => StockStack,
+  'order-tab': () => OrderStack,
+  'customer-tab': () => CustomerStack,
+  'profile-tab': () => ProfileStack,
 };
 
-/** The screen of a logged-in tab for a tab set: "home-tab" and "stock-tab" differ by role. */
-export function tabScreen(route: MainTabRoute, kind: TabSetKind): ComponentType {
+/** What draws a logged-in tab for a tab set: "home-tab" and "stock-tab" differ by role. */
+export function tabScreen(route: MainTabRoute, kind: TabSetKind): () => ComponentType {
   const tab = mainTabs[route];
   const own = tab.screen ?? tab.roles?.[kind];
-  const drawn = own?.component ?? TAB_STACKS[route];
+  const drawn = own?.getComponent ?? TAB_STACKS[route];
   if (drawn === undefined) throw new Error(`The tab ${route} draws nothing for the ${kind} role`);
   return drawn;
 }
@@ -45,7 +45,7 @@ export function MainTabs() {
         <Tabs.Screen
           key={`${kind}:${tab.route}`}
           name={tab.route}
-          component={tabScreen(tab.route, kind)}
+          getComponent={tabScreen(tab.route, kind)}
           options={{ tabBarLabel: tab.label, title: tab.label, tabBarIcon: tabIcon(tab.icon) }}
         />
       ))}

@@ -11,7 +11,7 @@ const noTabBar = () => null;
 export function OutdatedTabs() {
   return (
     <Tabs.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="message-tab" component={outdatedTabs['message-tab'].screen.component} initialParams={{ messageType: 'fail' }} />
+      <Tabs.Screen name="message-tab" getComponent={outdatedTabs['message-tab'].screen.getComponent} initialParams={{ messageType: 'fail' }} />
     </Tabs.Navigator>
   );
 }

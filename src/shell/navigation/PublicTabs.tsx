@@ -30,7 +30,7 @@ function AuthStack() {
 }
 
 const [home, products, login] = PUBLIC_TABS;
-const WebPage = publicTabs['webview-tab'].screen.component;
+const webPage = publicTabs['webview-tab'].screen.getComponent;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -48,7 +48,7 @@ export function PublicTabs() {
       />
       <Tabs.Screen
         name="webview-tab"
-        component={WebPage}
+        getComponent={webPage}
         initialParams={{ Titulo: ALL_PRODUCTS_TITLE, Url: settings.allProductsPageUrl }}
         options={{ tabBarLabel: products.label, title: products.label, tabBarIcon: tabIcon(products.icon) }}
       />

@@ -13,7 +13,7 @@ type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
 /** The screens of a stack's entry, in the order they are declared. */
 export function stackScreens<Name extends string>(Stack: { Screen: StackNavigator['Screen'] }, stack: StackEntry<Name>) {
   return Object.entries<StackEntry['screens'][string]>(stack.screens).map(([name, entry]) => (
-    <Stack.Screen key={name} name={name} component={entry.component} />
+    <Stack.Screen key={name} name={name} getComponent={entry.getComponent} />
   ));
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RETRY_TITLE } from '@/components/list-states';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { BACK_TITLE, CHUNK_FAILURE_TEXT, chunkScreen } from './chunkScreen';
+import { BACK_TITLE, CHUNK_FAILURE_TEXT, chunk, chunkScreen } from './chunkScreen';
 
 function OrdersScreen({ greeting }: { greeting?: unknown }) {
   return <Text>{`Pedidos ${String(greeting)}`}</Text>;
@@ -31,7 +31,7 @@ const settle = (step: () => void) =>
 describe('a screen whose code comes in a chunk of its own', () => {
   it('shows the spinner while its chunk arrives, then the screen with the props the navigator gave', async () => {
     const { load, attempts } = deferredChunk();
-    const Screen = chunkScreen(load, 'OrdersScreen')();
+    const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
     renderWithTheme(<Screen greeting="olá" />);
     expect(screen.getByTestId('screen-chunk-loading')).toBeOnTheScreen();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
@@ -43,7 +43,7 @@ describe('a screen whose code comes in a chunk of its own', () => {
 
   it('says it could not be opened when the chunk fails, and "Tentar novamente" fetches it again', async () => {
     const { load, attempts } = deferredChunk();
-    const Screen = chunkScreen(load, 'OrdersScreen')();
+    const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
     renderWithTheme(<Screen />);
     await settle(() => attempts[0].reject());
     expect(screen.getByText(CHUNK_FAILURE_TEXT)).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('a screen whose code comes in a chunk of its own', () => {
 
   it('offers the way back from a failed screen that has one', async () => {
     const { load, attempts } = deferredChunk();
-    const Screen = chunkScreen(load, 'OrdersScreen')();
+    const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
     renderWithTheme(<Screen navigation={navigation} />);
     await settle(() => attempts[0].reject());
@@ -68,7 +68,7 @@ describe('a screen whose code comes in a chunk of its own', () => {
 
   it('fetches a chunk once for every place that draws the screen, and draws it at once after that', async () => {
     const { load, attempts } = deferredChunk();
-    const getScreen = chunkScreen(load, 'OrdersScreen');
+    const getScreen = chunkScreen(chunk(load), 'OrdersScreen');
     const Screen = getScreen();
     const first = renderWithTheme(
       <>
@@ -88,9 +88,26 @@ describe('a screen whose code comes in a chunk of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws every screen of a chunk at once once another of its screens has fetched it', async () => {
+    const attempts: (() => void)[] = [];
+    const area = chunk(
+      () =>
+        new Promise<{ OrdersScreen: typeof OrdersScreen; BillingsScreen: () => React.JSX.Element }>((resolve) => {
+          attempts.push(() => resolve({ OrdersScreen, BillingsScreen: () => <Text>Cobranças</Text> }));
+        }),
+    );
+    const Orders = chunkScreen(area, 'OrdersScreen')();
+    const Billings = chunkScreen(area, 'BillingsScreen')();
+    renderWithTheme(<Orders />);
+    await settle(() => attempts[0]());
+    renderWithTheme(<Billings />);
+    expect(screen.getByText('Cobranças')).toBeOnTheScreen();
+    expect(attempts).toHaveLength(1);
+  });
+
   it('fetches the chunk again for a screen opened again after its first fetch failed unseen', async () => {
     const { load, attempts } = deferredChunk();
-    const Screen = chunkScreen(load, 'OrdersScreen')();
+    const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
     const { unmount } = renderWithTheme(<Screen />);
     unmount();
     // The failure reaches a screen that is gone: nothing shows it, and the next drawing tries again.

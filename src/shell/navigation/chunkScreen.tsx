@@ -20,40 +20,55 @@ export const BACK_TITLE = 'Voltar';
 
 const { color } = themes.light.theme;
 
-/**
- * A screen whose code comes in a chunk of its own (a dynamic `import()`, which the web export
- * splits off), fetched the first time the screen is drawn: the shared `Loading` while it
- * arrives, and when it cannot be fetched a failure that offers "Tentar novamente" (and the way
- * back, where there is one). Once fetched, it is the screen itself, at once, wherever it is
- * drawn again.
- */
-export function chunkScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): ScreenGetter {
-  let loaded: ComponentType<ScreenProps> | undefined;
-  let pending: Promise<void> | undefined;
-  const fetchScreen = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[name] as ComponentType<ScreenProps>;
-      },
-      (error: unknown) => {
-        // The next try fetches it again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+/** A module that comes in a chunk of its own: fetched once, and again after a failed fetch. */
+export interface Chunk<Module> {
+  /** The module, once fetched. */
+  loaded(): Module | undefined;
+  fetch(): Promise<Module>;
+}
+
+/** The chunk of a dynamic `import()`, which the web export splits off into a file of its own. */
+export function chunk<Module>(load: () => Promise<Module>): Chunk<Module> {
+  let module: Module | undefined;
+  let pending: Promise<Module> | undefined;
+  return {
+    loaded: () => module,
+    fetch() {
+      pending ??= load().then(
+        (value) => {
+          module = value;
+          return value;
+        },
+        (error: unknown) => {
+          // The next try fetches it again.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
   };
+}
+
+/**
+ * A screen (or a whole area's navigator) whose code comes in a chunk, fetched the first time
+ * it is drawn: the shared `Loading` while it arrives, and when it cannot be fetched a failure
+ * that offers "Tentar novamente" (and the way back, where there is one). Once fetched, it is
+ * the screen itself, at once, wherever it is drawn again.
+ */
+export function chunkScreen<Module, Name extends keyof Module>(source: Chunk<Module>, name: Name): ScreenGetter {
+  const loadedScreen = () => source.loaded()?.[name] as ComponentType<ScreenProps> | undefined;
 
   function ChunkScreen(props: ScreenProps) {
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
-    const [, setReady] = useState(loaded !== undefined);
+    const [, setReady] = useState(loadedScreen() !== undefined);
 
     useEffect(() => {
-      if (loaded !== undefined) return undefined;
+      if (loadedScreen() !== undefined) return undefined;
       let active = true;
       setFailed(false);
-      fetchScreen().then(
+      source.fetch().then(
         () => active && setReady(true),
         () => active && setFailed(true),
       );
@@ -62,10 +77,8 @@ export function chunkScreen<Module, Name extends keyof Module>(load: () => Promi
       };
     }, [attempt]);
 
-    if (loaded !== undefined) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    const Screen = loadedScreen();
+    if (Screen !== undefined) return <Screen {...props} />;
     if (failed) {
       const navigation = props.navigation;
       return (

@@ -1,35 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { ChangePasswordScreen } from '@/screens/account/change-password/ChangePasswordScreen';
+import { chunk, chunkScreen, type ScreenGetter } from './chunkScreen';
+
 import { InstitutionalScreen } from '@/screens/account/institutional/InstitutionalScreen';
 import { LoginScreen } from '@/screens/account/login/LoginScreen';
 import { MandatoryUpdateScreen } from '@/screens/account/mandatory-update/MandatoryUpdateScreen';
-import { MessageScreen } from '@/screens/account/message/MessageScreen';
-import { MyDataScreen } from '@/screens/account/my-data/MyDataScreen';
-import { PrivacyPolicyScreen } from '@/screens/account/privacy-policy/PrivacyPolicyScreen';
-import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
 import { WebPageScreen } from '@/screens/account/web-page/WebPageScreen';
-import { BillingsScreen } from '@/screens/budgets/billings/BillingsScreen';
-import { BudgetScreen } from '@/screens/budgets/budget/BudgetScreen';
-import { BudgetsScreen } from '@/screens/budgets/budgets/BudgetsScreen';
-import { CartScreen } from '@/screens/catalog/cart/CartScreen';
-import { HomeCatalogueScreen } from '@/screens/catalog/home-catalogue/HomeCatalogueScreen';
-import { OpportunitiesScreen } from '@/screens/catalog/opportunities/OpportunitiesScreen';
-import { ProductDetailScreen } from '@/screens/catalog/product-detail/ProductDetailScreen';
-import { ProductsTabScreen } from '@/screens/catalog/products-tab/ProductsTabScreen';
-import { RepresentativeStockScreen } from '@/screens/catalog/representative-stock/RepresentativeStockScreen';
-import { SalesStockScreen } from '@/screens/catalog/sales-stock/SalesStockScreen';
-import { CustomerSelectionScreen } from '@/screens/customers/customer-selection/CustomerSelectionScreen';
-import { RepresentativeDashboardScreen } from '@/screens/customers/representative-dashboard/RepresentativeDashboardScreen';
-import { WalletSummaryScreen } from '@/screens/customers/wallet-summary/WalletSummaryScreen';
-import { CustomerFilterForOrdersScreen } from '@/screens/orders/customer-filter-for-orders/CustomerFilterForOrdersScreen';
-import { OrderDetailScreen } from '@/screens/orders/order-detail/OrderDetailScreen';
-import { OrderFutureScreen } from '@/screens/orders/order-future/OrderFutureScreen';
-import { OrderOnlineScreen } from '@/screens/orders/order-online/OrderOnlineScreen';
-import { OrdersBySpecialistScreen } from '@/screens/orders/orders-by-specialist/OrdersBySpecialistScreen';
-import { OrdersFutureScreen } from '@/screens/orders/orders-future/OrdersFutureScreen';
-import { OrdersOnlineScreen } from '@/screens/orders/orders-online/OrdersOnlineScreen';
-import { OrdersTabScreen } from '@/screens/orders/orders-tab/OrdersTabScreen';
 
 import type {
   AuthStackParamList,
@@ -45,6 +21,23 @@ import type {
 } from '@/navigation/routes';
 import type { TabSetKind } from './tabSets';
 
+type LoggedInArea = typeof import('./loggedInArea');
+
+const loggedInAreaChunk = chunk<LoggedInArea>(() => import('./loggedInArea'));
+
+/**
+ * A part of the logged-in area (its root stack, or a screen), by its name in
+ * `./loggedInArea`: that module, the area's navigators and screens, runs only once a user is
+ * let in. In the browser it is one chunk of its own, fetched then (one chunk for the whole
+ * area: split by screen, the modules the screens share would go into every screen's chunk);
+ * on the phones it is required then.
+ */
+export const loggedIn: (name: keyof LoggedInArea) => ScreenGetter =
+  process.env.EXPO_OS === 'web'
+    ? (name) => chunkScreen(loggedInAreaChunk, name)
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first drawn
+      (name) => () => (require('./loggedInArea') as LoggedInArea)[name] as ComponentType<any>;
+
 /**
  * Every route of the app, declared once: the screen it draws and its address. The
  * navigators draw these entries and the web addresses are derived from them.
@@ -55,7 +48,8 @@ import type { TabSetKind } from './tabSets';
  */
 export interface ScreenEntry {
   path: string;
-  component: ComponentType<any>;
+  /** The screen, asked for when the route is first drawn; a logged-in one comes with its area (`loggedIn`). */
+  getComponent: () => ComponentType<any>;
 }
 
 /** A stack inside a tab: its screens, and the one it opens on where it has several. */
@@ -83,36 +77,36 @@ type Tabs<ParamList> = { [Name in keyof ParamList & string]: TabEntry };
 export const profileStack: StackEntry<keyof ProfileStackParamList> = {
   initialRouteName: 'profile',
   screens: {
-    profile: { path: '', component: ProfileScreen },
-    billings: { path: 'billings', component: BillingsScreen },
-    budgets: { path: 'budgets', component: BudgetsScreen },
-    'change-password': { path: 'change-password', component: ChangePasswordScreen },
-    message: { path: 'message/:messageType', component: MessageScreen },
-    'my-data': { path: 'my-data', component: MyDataScreen },
-    'privacy-policy': { path: 'privacy-policy', component: PrivacyPolicyScreen },
-    opportunities: { path: 'opportunities', component: OpportunitiesScreen },
-    'orders-online': { path: 'orders-online', component: OrdersOnlineScreen },
-    'orders-future': { path: 'orders-future', component: OrdersFutureScreen },
-    'sales-stock': { path: 'sales-stock', component: SalesStockScreen },
-    'wallet-summary': { path: 'wallet-summary', component: WalletSummaryScreen },
-    customers: { path: 'customers', component: CustomerSelectionScreen },
-    'customer-to-filter-orders': { path: 'customer-to-filter-orders', component: CustomerFilterForOrdersScreen },
+    profile: { path: '', getComponent: loggedIn('ProfileScreen') },
+    billings: { path: 'billings', getComponent: loggedIn('BillingsScreen') },
+    budgets: { path: 'budgets', getComponent: loggedIn('BudgetsScreen') },
+    'change-password': { path: 'change-password', getComponent: loggedIn('ChangePasswordScreen') },
+    message: { path: 'message/:messageType', getComponent: loggedIn('MessageScreen') },
+    'my-data': { path: 'my-data', getComponent: loggedIn('MyDataScreen') },
+    'privacy-policy': { path: 'privacy-policy', getComponent: loggedIn('PrivacyPolicyScreen') },
+    opportunities: { path: 'opportunities', getComponent: loggedIn('OpportunitiesScreen') },
+    'orders-online': { path: 'orders-online', getComponent: loggedIn('OrdersOnlineScreen') },
+    'orders-future': { path: 'orders-future', getComponent: loggedIn('OrdersFutureScreen') },
+    'sales-stock': { path: 'sales-stock', getComponent: loggedIn('SalesStockScreen') },
+    'wallet-summary': { path: 'wallet-summary', getComponent: loggedIn('WalletSummaryScreen') },
+    customers: { path: 'customers', getComponent: loggedIn('CustomerSelectionScreen') },
+    'customer-to-filter-orders': { path: 'customer-to-filter-orders', getComponent: loggedIn('CustomerFilterForOrdersScreen') },
   } satisfies Entries<ProfileStackParamList>,
 };
 
 /** The representative's "Estoque" tab. */
 export const stockStack: StackEntry<keyof StockStackParamList> = {
-  screens: { stock: { path: 'stock', component: RepresentativeStockScreen } },
+  screens: { stock: { path: 'stock', getComponent: loggedIn('RepresentativeStockScreen') } },
 };
 
 /** The customer's "Pedidos" tab. */
 export const orderStack: StackEntry<keyof OrderStackParamList> = {
-  screens: { orders: { path: '', component: OrdersTabScreen } },
+  screens: { orders: { path: '', getComponent: loggedIn('OrdersTabScreen') } },
 };
 
 /** The representative's "Clientes" tab. */
 export const customerStack: StackEntry<keyof CustomerStackParamList> = {
-  screens: { customer: { path: '', component: CustomerSelectionScreen } },
+  screens: { customer: { path: '', getComponent: loggedIn('CustomerSelectionScreen') } },
 };
 
 /** The logged-in tabs; "home-tab" and "stock-tab" draw another screen per role. */
@@ -120,13 +114,13 @@ export const mainTabs: Tabs<MainTabsParamList> = {
   'home-tab': {
     path: 'home-tab',
     roles: {
-      representative: { path: '', component: RepresentativeDashboardScreen },
-      customer: { path: '', component: HomeCatalogueScreen },
+      representative: { path: '', getComponent: loggedIn('RepresentativeDashboardScreen') },
+      customer: { path: '', getComponent: loggedIn('HomeCatalogueScreen') },
     },
   },
   // The customer's "Produtos" is the tab's own screen; the representative's "Estoque" a stack.
-  'stock-tab': { path: 'stock-tab', roles: { customer: { path: '', component: ProductsTabScreen } }, stack: stockStack },
-  'cart-tab': { path: 'cart-tab', screen: { path: '', component: CartScreen } },
+  'stock-tab': { path: 'stock-tab', roles: { customer: { path: '', getComponent: loggedIn('ProductsTabScreen') } }, stack: stockStack },
+  'cart-tab': { path: 'cart-tab', screen: { path: '', getComponent: loggedIn('CartScreen') } },
   'order-tab': { path: 'orders', stack: orderStack },
   'customer-tab': { path: 'customer', stack: customerStack },
   'profile-tab': { path: 'profile', stack: profileStack },
@@ -134,34 +128,34 @@ export const mainTabs: Tabs<MainTabsParamList> = {
 
 /** The detail screens that open above the logged-in tabs. */
 export const rootScreens: Entries<Omit<RootStackParamList, 'main-tabs'>> = {
-  budget: { path: 'budget', component: BudgetScreen },
-  order: { path: 'order/:orderNumber', component: OrderDetailScreen },
-  'product-detail': { path: 'product-detail', component: ProductDetailScreen },
-  'orders-by-specialist': { path: 'orders-by-specialist', component: OrdersBySpecialistScreen },
-  'order-future': { path: 'order-future', component: OrderFutureScreen },
-  'order-online': { path: 'order-online', component: OrderOnlineScreen },
+  budget: { path: 'budget', getComponent: loggedIn('BudgetScreen') },
+  order: { path: 'order/:orderNumber', getComponent: loggedIn('OrderDetailScreen') },
+  'product-detail': { path: 'product-detail', getComponent: loggedIn('ProductDetailScreen') },
+  'orders-by-specialist': { path: 'orders-by-specialist', getComponent: loggedIn('OrdersBySpecialistScreen') },
+  'order-future': { path: 'order-future', getComponent: loggedIn('OrderFutureScreen') },
+  'order-online': { path: 'order-online', getComponent: loggedIn('OrderOnlineScreen') },
 };
 
 export const institutionalStack: StackEntry<keyof InstitutionalStackParamList> = {
   initialRouteName: 'institutional',
   screens: {
-    institutional: { path: '', component: InstitutionalScreen },
-    webview: { path: 'webview/:card', component: WebPageScreen },
+    institutional: { path: '', getComponent: () => InstitutionalScreen },
+    webview: { path: 'webview/:card', getComponent: () => WebPageScreen },
   },
 };
 
 export const authStack: StackEntry<keyof AuthStackParamList> = {
-  screens: { login: { path: '', component: LoginScreen } },
+  screens: { login: { path: '', getComponent: () => LoginScreen } },
 };
 
 /** A visitor's tabs once the app is up to date. */
 export const publicTabs = {
   'institutional-tab': { path: 'institutional', stack: institutionalStack },
-  'webview-tab': { path: 'webview-tab', screen: { path: '', component: WebPageScreen } },
+  'webview-tab': { path: 'webview-tab', screen: { path: '', getComponent: () => WebPageScreen } },
   'auth-tab': { path: 'login', stack: authStack },
 } satisfies Tabs<PublicTabsParamList>;
 
 /** An outdated app's only tab. */
 export const outdatedTabs = {
-  'message-tab': { path: 'message-tab', screen: { path: '', component: MandatoryUpdateScreen } },
+  'message-tab': { path: 'message-tab', screen: { path: '', getComponent: () => MandatoryUpdateScreen } },
 } satisfies Tabs<OutdatedTabsParamList>;
