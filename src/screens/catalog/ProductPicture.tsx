@@ -1,6 +1,5 @@
-import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { images } from '@/assets/images';
 import { ItemImage, pictureAddress } from '@/components/cards';
 
 export interface ProductPictureProps {
@@ -20,7 +19,9 @@ export function ProductPicture({ uri, width, height, placeholderWhileLoading = f
   }
   return (
     <View style={[styles.box, { width, height }]}>
-      <Image source={images.noImage} resizeMode="cover" style={styles.underneath} accessibilityIgnoresInvertColors />
+      <View style={styles.underneath}>
+        <ItemImage width="100%" height={height} testID={`${testID}-loading`} />
+      </View>
       <ItemImage uri={uri} width="100%" height={height} testID={testID} />
     </View>
   );
@@ -28,5 +29,5 @@ export function ProductPicture({ uri, width, height, placeholderWhileLoading = f
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  underneath: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  underneath: StyleSheet.absoluteFill,
 });

@@ -1,0 +1,20 @@
+import type { DimensionValue } from 'react-native';
+
+export interface ItemImageProps {
+  /** The picture's address from the product record; the no-image picture without one. */
+  uri?: unknown;
+  /** "grid": the full tile width; "strip": 180 px high, stretching across the tile. */
+  layout?: 'grid' | 'strip';
+  /** Width of the picture in the grid (the tile width). */
+  width?: DimensionValue;
+  /** Height of the picture in the grid. */
+  height?: DimensionValue;
+  testID?: string;
+}
+
+/** The address of a picture, when a record holds a usable one. */
+export function pictureAddress(uri: unknown): string | undefined {
+  if (typeof uri !== 'string') return undefined;
+  const address = uri.trim();
+  return address === '' ? undefined : address;
+}
