@@ -9,6 +9,27 @@ const banner = (page: Page) => page.getByTestId('kept-data-banner');
 /** "Sem conexão · dados de 25/12 às 14:32": the reason and the day and time the data arrived. */
 const NO_CONNECTION = /^Sem conexão · dados de \d{2}\/\d{2} às \d{2}:\d{2}$/;
 
+/** Whether the billings' answer has been written to the browser's store of kept answers. */
+const KEPT_BILLINGS_WRITTEN = `new Promise((resolve) => {
+  const open = indexedDB.open('solvana-answers');
+  open.onerror = () => resolve(false);
+  open.onsuccess = () => {
+    const names = open.result.objectStoreNames;
+    if (!names.contains('answers')) return resolve(false);
+    const keys = open.result.transaction('answers').objectStore('answers').getAllKeys();
+    keys.onsuccess = () => resolve(keys.result.some((key) => String(key).startsWith('answer:') && String(key).includes('"billings"')));
+  };
+})`;
+
+/** Waits, a few seconds at most, until the billings' answer has been written to the device (it is written a little after it arrives). */
+async function keptBillingsWritten(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await page.evaluate(KEPT_BILLINGS_WRITTEN)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error("the billings' answer was never written to the device");
+}
+
 describe('out in the field', () => {
   it('billings and a budget seen before show again with no connection, under a banner with their time, and a new answer replaces them', async () => {
     const { page, pageErrors } = await openApp(browser());
@@ -49,8 +70,9 @@ describe('out in the field', () => {
     await withScreenshotOnFailure('offline-start', page, async () => {
       await logInAndOpen(page, DEMO.customer, 'Cobranças');
       await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
-      // A text, not a function: the test's own transpiler would rewrite an async function for Node.
+      // Texts, not functions: the test's own transpiler would rewrite an async function for Node.
       await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+      await keptBillingsWritten(page);
 
       await page.context().setOffline(true);
       await page.reload();

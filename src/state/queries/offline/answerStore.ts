@@ -38,6 +38,11 @@ export const ANSWER_CEILING_BYTES = 50 * 1024 * 1024;
 export const ANSWER_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 const INDEX_KEY = 'index';
 const ANSWER_PREFIX = 'answer:';
+/**
+ * An answer is written this long after it arrives, the newest of its key only: writing a
+ * whole showcase takes the interface thread for a while, which the first screen must not wait on.
+ */
+export const KEEP_DELAY_MS = 500;
 /** A read marks an answer as used; more often than this it is not worth a write of the index. */
 const USE_MARK_MS = 60 * 1000;
 
@@ -67,6 +72,8 @@ export class AnswerStore {
   private readonly now: () => number;
   private index?: StoreIndex;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Answers that arrived and wait for their write, by key. */
+  private readonly pending = new Map<string, KeptAnswer & { timer: ReturnType<typeof setTimeout> }>();
 
   constructor(
     private readonly storage: AnswerStorage,
@@ -115,17 +122,49 @@ export class AnswerStore {
    * customer): when another account wrote it, everything in it is removed first.
    */
   claim(owner: string): Promise<void> {
+    // What waits for its write now was given before the claim; what arrives after it is the new account's.
+    const before = new Map(this.pending);
     return this.run(async () => {
       const index = await this.opened();
       if (index.owner === owner) return;
+      for (const [key, answer] of before) {
+        if (this.pending.get(key) !== answer) continue;
+        clearTimeout(answer.timer);
+        this.pending.delete(key);
+      }
       await this.storage.clear();
       this.index = emptyIndex(this.options.version, owner);
       await this.saveIndex();
     }, undefined);
   }
 
+  /** Keeps an answer that just arrived, written a little later; a newer answer of the same key replaces it. */
+  keepLater(key: string, data: unknown, receivedAt: number = this.now()): void {
+    const earlier = this.pending.get(key);
+    if (earlier !== undefined) clearTimeout(earlier.timer);
+    const timer = setTimeout(() => {
+      this.pending.delete(key);
+      void this.write(key, data, receivedAt);
+    }, KEEP_DELAY_MS);
+    this.pending.set(key, { data, receivedAt, timer });
+  }
+
+  /** Writes every answer still waiting now (the app goes to the background). */
+  flush(): Promise<void> {
+    const waiting = [...this.pending];
+    this.dropPending();
+    return Promise.all(waiting.map(([key, answer]) => this.write(key, answer.data, answer.receivedAt))).then(() => undefined);
+  }
+
+  private dropPending(): void {
+    for (const { timer } of this.pending.values()) clearTimeout(timer);
+    this.pending.clear();
+  }
+
   /** The kept answer of `key`, if there is one young enough to show. */
   read(key: string): Promise<KeptAnswer | undefined> {
+    const waiting = this.pending.get(key);
+    if (waiting !== undefined) return Promise.resolve({ data: waiting.data, receivedAt: waiting.receivedAt });
     return this.run(async () => {
       const index = await this.opened();
       const entry = index.entries[key];
@@ -186,6 +225,7 @@ export class AnswerStore {
 
   /** Removes every kept answer (the user logged out). */
   clear(): Promise<void> {
+    this.dropPending();
     return this.run(async () => {
       await this.storage.clear();
       this.index = emptyIndex(this.options.version, '');

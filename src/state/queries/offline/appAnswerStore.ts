@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { createAnswerStorage } from '@/services/answerStorage/answerStorage';
 import { platformSide } from '@/services/platformSide';
 import { ownVersionFor } from '@/services/version/versionRecord';
@@ -11,7 +13,14 @@ let store: AnswerStore | undefined;
 
 /** The device's store of kept answers, opened on first use for the life of the app. */
 export function appAnswerStore(): AnswerStore {
-  store ??= new AnswerStore(createAnswerStorage(), { version: `${ownVersionFor(platformSide)}/${KEPT_FORMAT}` });
+  if (store === undefined) {
+    const opened = new AnswerStore(createAnswerStorage(), { version: `${ownVersionFor(platformSide)}/${KEPT_FORMAT}` });
+    // An app sent to the background (a tab hidden) may not come back: what waits for its write is written now.
+    AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void opened.flush();
+    });
+    store = opened;
+  }
   return store;
 }
 

@@ -11,7 +11,7 @@ import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } fro
 import { SessionProbe } from '@/test/SessionProbe';
 import { customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
-import { AnswerStore } from './answerStore';
+import { AnswerStore, KEEP_DELAY_MS } from './answerStore';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 
@@ -177,13 +177,24 @@ describe('answers kept on the device', () => {
     expect([...storage.values.keys()].filter((key) => key.startsWith('answer:'))).toEqual([]);
   });
 
-  it('removes every kept answer on logout', async () => {
+  it('writes an answer a little after it arrived, so the screen draws first, and removes every kept answer on logout', async () => {
     apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
     renderArea();
     await logIn();
+    expect(await store.size()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(KEEP_DELAY_MS));
     expect(await store.size()).toBeGreaterThan(0);
     await act(() => session.clean());
     expect(await store.size()).toBe(0);
+    expect([...storage.values.keys()]).toEqual(['index']);
+  });
+
+  it('writes nothing of an answer still waiting for its write when the user logs out', async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    await act(() => session.clean());
+    await act(() => jest.advanceTimersByTimeAsync(KEEP_DELAY_MS));
     expect([...storage.values.keys()]).toEqual(['index']);
   });
 

@@ -137,7 +137,7 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
       }
       settled = true;
       ledger.mark(query.queryHash, undefined);
-      if (isLive()) void store.write(key, data);
+      if (isLive()) store.keepLater(key, data);
       return data;
     } catch (error) {
       if (letGo()) {
