@@ -32,15 +32,15 @@
  * Environment: BENCH_RUNS (pages per size and list, default 5), BENCH_LISTS, BENCH_VERBOSE
  * (prints every run), CHROMIUM_PATH (else chromium on the PATH).
  */
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,22 +68,6 @@ const LISTS = process.env.BENCH_LISTS
   ? ALL_LISTS.filter((list) => process.env.BENCH_LISTS.split(',').map((id) => id.trim()).includes(list.id))
   : ALL_LISTS;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 /** Exports the production web build for the given ports, with the grid built on one list component. */
 async function buildWebApp(output, cache, port, uploadPort, list) {
   mkdirSync(cache, { recursive: true });
@@ -94,23 +78,6 @@ async function buildWebApp(output, cache, port, uploadPort, list) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`the web export with ${list.name} failed`);
-}
-
-/** Starts a development backend with a showcase of `size` products; resolves once it listens. */
-function startBackend(port, size, webRoot) {
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-backend', 'src', 'main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), UPLOAD_PORT: '0', CATALOG_SIZE: String(size), WEB_ROOT: webRoot },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += String(chunk);
-      if (out.includes('127.0.0.1')) resolve({ origin: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') });
-    });
-    child.once('exit', (code) => reject(new Error(`the development backend (${size} products) stopped with ${code}`)));
-  });
 }
 
 /**
@@ -396,9 +363,9 @@ async function main() {
       console.log(`Exporting the web app with ${list.name}…`);
       const output = join(work, list.id);
       await buildWebApp(output, join(work, `${list.id}-cache`), ports.app, ports.upload, list);
-      const small = await startBackend(ports.app, SIZES[0], output);
+      const small = await startDevBackend(ports.app, output, { CATALOG_SIZE: String(SIZES[0]) });
       stops.push(small.stop);
-      const large = await startBackend(ports.large, SIZES[1], output);
+      const large = await startDevBackend(ports.large, output, { CATALOG_SIZE: String(SIZES[1]) });
       stops.push(large.stop);
       const runs = { [SIZES[0]]: [], [SIZES[1]]: [] };
       const scrolls = { [SIZES[0]]: [], [SIZES[1]]: [] };

@@ -8,15 +8,15 @@
  * afterwards), and from the restore of the user to the first tiles of the kept showcase.
  * Run by hand on a quiet machine, like the other benchmarks.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
 import { makeWebOffline } from './web-offline.mjs';
 
@@ -24,33 +24,6 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZE = Number(process.env.CATALOG_SIZE ?? '20000');
 const CUSTOMER = { email: 'cliente@demo.solvana.com.br', password: 'solvana' };
 const TILE = 'button[data-testid^="home-tile-"]';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function startBackend(ports, webRoot) {
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-backend', 'src', 'main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, ...ports, CATALOG_SIZE: String(SIZE), WEB_ROOT: webRoot },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += String(chunk);
-      if (out.includes('127.0.0.1')) resolve(() => child.kill('SIGTERM'));
-    });
-    child.once('exit', (code) => reject(new Error(`the development backend stopped with ${code}`)));
-  });
-}
 
 const work = mkdtempSync(join(tmpdir(), 'solvana-bench-kept-'));
 const port = await freePort();
@@ -65,9 +38,9 @@ const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
 });
 if (run.status !== 0) throw new Error('the web export failed');
 await makeWebOffline(output);
-const stop = await startBackend(ports, output);
+const { stop } = await startDevBackend(port, output, { ...ports, CATALOG_SIZE: String(SIZE) });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim(),
+  executablePath: chromiumPath(),
 });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });

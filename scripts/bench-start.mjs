@@ -17,15 +17,15 @@
  * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_VERBOSE (prints
  * every run), CHROMIUM_PATH (else chromium on the PATH).
  */
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,22 +34,6 @@ const CPU_THROTTLE = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE ?? '4') |
 const TARGET_RATIO = 1.1;
 const PHONE = { width: 390, height: 844 };
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function exportWeb(projectRoot, output, cache, env) {
   mkdirSync(cache, { recursive: true });
@@ -125,23 +109,6 @@ function writeBlankApp(folder) {
       '',
     ].join('\n'),
   );
-}
-
-/** Starts a development backend serving `webRoot`; resolves once it listens. */
-function startBackend(port, webRoot) {
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-backend', 'src', 'main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), UPLOAD_PORT: '0', WEB_ROOT: webRoot },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += String(chunk);
-      if (out.includes('127.0.0.1')) resolve({ origin: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') });
-    });
-    child.once('exit', (code) => reject(new Error(`the development backend for ${webRoot} stopped with ${code}`)));
-  });
 }
 
 /** Runs in the page before anything else: notes the first frame painted with the first screen's element, and the long tasks. */
@@ -221,9 +188,9 @@ async function main() {
     const blankOutput = join(work, 'blank-web');
     exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), process.env);
 
-    const app = await startBackend(ports.app, appOutput);
+    const app = await startDevBackend(ports.app, appOutput);
     stops.push(app.stop);
-    const blank = await startBackend(ports.blank, blankOutput);
+    const blank = await startDevBackend(ports.blank, blankOutput);
     stops.push(blank.stop);
     const subjects = [
       { name: 'blank Expo app', origin: blank.origin, selector: '[data-testid="blank-text"]', runs: [] },
