@@ -5,6 +5,7 @@ import { DEMO, flowBrowser, logInAndOpen, openApp, openMenuEntry, tab, withScree
 
 const browser = flowBrowser();
 
+const firstOrder = (page: Page) => page.getByTestId('orders-page-ABERTO').getByRole('button', { name: /^nº \d+/ }).first();
 const banner = (page: Page) => page.getByTestId('kept-data-banner');
 /** "Sem conexão · dados de 25/12 às 14:32": the reason and the day and time the data arrived. */
 const NO_CONNECTION = /^Sem conexão · dados de \d{2}\/\d{2} às \d{2}:\d{2}$/;
@@ -31,7 +32,7 @@ async function keptBillingsWritten(page: Page): Promise<void> {
 }
 
 describe('out in the field', () => {
-  it('billings and a budget seen before show again with no connection, under a banner with their time, and a new answer replaces them', async () => {
+  it('billings, a budget and an order seen before show again with no connection, under a banner with their time, and a new answer replaces them', async () => {
     const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('offline-kept-screens', page, async () => {
       await logInAndOpen(page, DEMO.customer, 'Cobranças');
@@ -39,12 +40,20 @@ describe('out in the field', () => {
       await page.goBack();
       await openMenuEntry(page, 'Orçamentos');
       await page.locator('[data-testid^="budget-row-"]').first().click();
-      const number = await page.getByTestId('budget-number').innerText();
+      const budget = await page.getByTestId('budget-number').innerText();
       await page.goBack();
+      await page.goBack();
+      await tab(page, 'Pedidos').click();
+      await firstOrder(page).click();
+      const order = await page.getByTestId('order-number').innerText();
       await page.goBack();
       expect(await banner(page).count()).toBe(0);
 
       await page.context().setOffline(true);
+      await firstOrder(page).click();
+      expect(await page.getByTestId('order-number').innerText()).toBe(order);
+      expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
+      await page.goBack();
       await openMenuEntry(page, 'Cobranças');
       await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
       expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
@@ -52,7 +61,7 @@ describe('out in the field', () => {
       await page.goBack();
       await openMenuEntry(page, 'Orçamentos');
       await page.locator('[data-testid^="budget-row-"]').first().click();
-      expect(await page.getByTestId('budget-number').innerText()).toBe(number);
+      expect(await page.getByTestId('budget-number').innerText()).toBe(budget);
       await banner(page).waitFor();
       await page.goBack();
       await page.goBack();
