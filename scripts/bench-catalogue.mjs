@@ -365,7 +365,8 @@ async function main() {
       await buildWebApp(output, join(work, `${list.id}-cache`), ports.app, ports.upload, list);
       const small = await startDevBackend(ports.app, output, { CATALOG_SIZE: String(SIZES[0]) });
       stops.push(small.stop);
-      const large = await startDevBackend(ports.large, output, { CATALOG_SIZE: String(SIZES[1]) });
+      // The page's requests reach this backend from the app's origin: it must name that origin as its own.
+      const large = await startDevBackend(ports.large, output, { CATALOG_SIZE: String(SIZES[1]), ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` });
       stops.push(large.stop);
       const runs = { [SIZES[0]]: [], [SIZES[1]]: [] };
       const scrolls = { [SIZES[0]]: [], [SIZES[1]]: [] };
