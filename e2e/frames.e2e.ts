@@ -12,6 +12,9 @@ import { freePort } from './support/freePort';
 import { expectAccessible } from './support/axe';
 import { appOrigin, DEMO, flowBrowser, logIn, openApp, shopOrigin, tab, withScreenshotOnFailure } from './support/browser';
 
+/** Twice the cart tab's wait before it loads the cart page again behind a route it led to (300 ms). */
+const CART_RELOAD_WAIT_MS = 600;
+
 const browser = flowBrowser();
 
 const SSID_KEY = '@solvana:s_ssid';
@@ -185,6 +188,9 @@ describe('the cart on the web', () => {
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
 
       await tab(page, 'Carrinho').click();
+      // The tab loads the cart page afresh as it gains the focus, and once more a little after the
+      // app's own control led out of it: finish on the page that stays, not on one being replaced.
+      await page.waitForTimeout(CART_RELOAD_WAIT_MS);
       await shop.getByText(name).first().waitFor();
       await shop.locator('#ctl00_wrapper_content_lkbFinalizarInf').click();
       await shop.getByText('Pedido enviado!').waitFor();
