@@ -1,9 +1,11 @@
 import { settings } from '@/config/settings';
+import { startLaunchLookup } from '@/shell/version/launchLookup';
 
 /**
- * The pictures of the first screen, asked for by the page as soon as the app's code starts to
- * run (the entry imports this module first): the institutional cards would otherwise be found
- * only once the version check is answered and the cards are drawn.
+ * What the first screen waits for, asked for as soon as the app's code starts to run (the entry
+ * imports this module first): the store lookup of the version check, and the institutional
+ * cards' pictures, which the page would otherwise find only once the check is answered and the
+ * cards are drawn.
  */
 function preloadFirstScreen(): void {
   if (typeof document === 'undefined') return;
@@ -17,4 +19,5 @@ function preloadFirstScreen(): void {
   }
 }
 
+startLaunchLookup();
 preloadFirstScreen();

@@ -2,24 +2,37 @@ import { useEffect, useState } from 'react';
 
 import { platformSide } from '@/services/platformSide';
 import { isUpToDateWith } from '@/services/version/isUpToDateWith';
-import { lookupStoreVersion } from '@/services/version/storeLookup';
+import { lookupStoreVersion, type StoreAnswer } from '@/services/version/storeLookup';
+
+import { takeLaunchLookup, type PendingLookup } from './launchLookup';
 
 export interface VersionGateState {
   loading: boolean;
   isUpToDate: boolean;
 }
 
-/** Compares the app's version with the store's once, when the public area is built. */
+const CHECKING: VersionGateState = { loading: true, isUpToDate: false };
+const decided = (answer: StoreAnswer): VersionGateState => ({ loading: false, isUpToDate: isUpToDateWith(answer, platformSide) });
+
+/**
+ * Compares the app's version with the store's once, when the public area is built. The first
+ * build takes the lookup the entry started at launch (and, when its answer is already there,
+ * shows no check at all); every later build, after a logout, asks the store again.
+ */
 export function useVersionGate(lookup: typeof lookupStoreVersion = lookupStoreVersion): VersionGateState {
-  const [state, setState] = useState<VersionGateState>({ loading: true, isUpToDate: false });
+  const [launch] = useState<PendingLookup | undefined>(() => (lookup === lookupStoreVersion ? takeLaunchLookup() : undefined));
+  const [state, setState] = useState<VersionGateState>(() => (launch?.answer !== undefined ? decided(launch.answer) : CHECKING));
+  const answeredAtOnce = launch?.answer !== undefined && !state.loading;
+  const [askNow] = useState(!answeredAtOnce);
   useEffect(() => {
+    if (!askNow) return undefined;
     let live = true;
-    void lookup(platformSide).then((answer) => {
-      if (live) setState({ loading: false, isUpToDate: isUpToDateWith(answer, platformSide) });
+    void (launch?.promise ?? lookup(platformSide)).then((answer) => {
+      if (live) setState(decided(answer));
     });
     return () => {
       live = false;
     };
-  }, [lookup]);
+  }, [askNow, launch, lookup]);
   return state;
 }
