@@ -2,7 +2,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 
-import { addressForState, areaOf, cardSlug, stateForAddress, type Area } from './linking';
+import { addressForState, areaOf, cardSlug, opensOnTheCards, stateForAddress, type Area } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -128,6 +128,17 @@ describe('the addresses of the public area', () => {
   ])('%s never points the web page at another address', (_, address) => {
     const { params } = focusOf(stateForAddress(address, 'public'));
     expect(params === undefined || (params as { Url?: unknown }).Url === grupo.Url).toBe(true);
+  });
+
+  it.each([
+    ['/', true],
+    ['/institutional', true],
+    ['/home-tab', true],
+    ['/login', false],
+    ['/webview-tab', false],
+    [`/webview/${cardSlug(grupo.Titulo)}`, false],
+  ])('the public area opened at %s shows the institutional cards first: %s', (address, cards) => {
+    expect(opensOnTheCards(address)).toBe(cards);
   });
 
   it('the page of all products keeps its own address whatever the address says', () => {

@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -176,6 +177,12 @@ export function stateForAddress(path: string, area: Area): AddressState {
     }
   };
   return read(path) ?? { routes: [{ name: FIRST_SCREEN[area] }] };
+}
+
+/** Whether the public area opened at this address shows the institutional cards first. */
+export function opensOnTheCards(path: string): boolean {
+  const route = findFocusedRoute(stateForAddress(path, 'public'));
+  return route === undefined || route.name === 'institutional-tab' || route.name === 'institutional';
 }
 
 /** The address of a navigation state. */

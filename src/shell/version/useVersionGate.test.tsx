@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { lookupStoreVersion, type StoreAnswer } from '@/services/version/storeLookup';
+import { startBannerCall } from '@/state/queries/account';
 import { startLaunchLookup, takeLaunchLookup } from '@/shell/version/launchLookup';
 import { useVersionGate, type VersionGateState } from '@/shell/version/useVersionGate';
 
 jest.mock('@/services/version/storeLookup', () => ({ lookupStoreVersion: jest.fn() }));
+jest.mock('@/state/queries/account', () => ({ startBannerCall: jest.fn() }));
 
 const lookup = lookupStoreVersion as jest.Mock;
 const STORE_SAME: StoreAnswer = { kind: 'version', version: '1.1.9' };
@@ -25,6 +27,7 @@ beforeEach(() => {
   takeLaunchLookup();
   lookup.mockReset();
   lookup.mockResolvedValue(STORE_SAME);
+  (startBannerCall as jest.Mock).mockClear();
 });
 
 describe('the version check begun at launch', () => {
@@ -59,5 +62,15 @@ describe('the version check begun at launch', () => {
     expect(shown[0]).toEqual({ loading: true, isUpToDate: false });
     await waitFor(() => expect(result.current).toEqual({ loading: false, isUpToDate: false }));
     expect(lookup).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an up-to-date app', STORE_SAME, true],
+    ['an outdated app', STORE_NEWER, false],
+  ])('makes the cards’ call to the backend as soon as the store has answered, for %s only', async (_case, answer, called) => {
+    lookup.mockResolvedValue(answer);
+    startLaunchLookup();
+    await act(async () => undefined);
+    expect((startBannerCall as jest.Mock).mock.calls.length).toBe(called ? 1 : 0);
   });
 });

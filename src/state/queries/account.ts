@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { loginUserId, readPrivacyText, readRoleRecord, readUserRecord } from '@/services/api/read/account';
 import { api } from '@/services/api/operations';
@@ -20,14 +21,48 @@ export function usePrivacyPolicyQuery() {
   });
 }
 
-/** The public home's call to the backend, asked for when the institutional cards first show; its answer is not read. */
+/** The banner call begun before the first public home was drawn, with whether it has been answered. */
+interface EarlyBanner {
+  answered: boolean;
+  call: Promise<true>;
+}
+
+let early: EarlyBanner | undefined;
+
+const callBanner = (): Promise<true> => api.banner().then(() => true);
+
+/**
+ * Makes the public home's call to the backend now, for the first institutional cards to come:
+ * the app starts it as soon as it knows they are what it will show, so that they need not wait
+ * for it once drawn. Only the next home to show takes it; the ones after call again.
+ */
+export function startBannerCall(): void {
+  if (early !== undefined) return;
+  const started: EarlyBanner = { answered: false, call: callBanner() };
+  void started.call.then(() => {
+    started.answered = true;
+  });
+  early = started;
+}
+
+function takeEarlyBanner(): EarlyBanner | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
+}
+
+/**
+ * The public home's call to the backend, asked for when the institutional cards first show, or
+ * taken over from `startBannerCall` (already answered: nothing is asked and the cards show at
+ * once); its answer is not read.
+ */
 export function useBannerQuery() {
+  const [taken] = useState(takeEarlyBanner);
+  const answered = taken?.answered === true;
   return useQuery({
     queryKey: accountKeys.banner(),
-    queryFn: async () => {
-      await api.banner();
-      return true;
-    },
+    queryFn: () => taken?.call ?? callBanner(),
+    ...(answered ? { initialData: true as const, refetchOnMount: false } : {}),
   });
 }
 

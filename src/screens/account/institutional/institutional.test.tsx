@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { noAnswer, apiFixture, resetApiFixture } from '@/test/apiFixture';
 import { settings } from '@/test/mockSettings';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
+import { startBannerCall } from '@/state/queries/account';
 
 import { InstitutionalScreen } from './InstitutionalScreen';
 
@@ -48,5 +49,31 @@ describe('the institutional cards', () => {
     } finally {
       cards[2] = original;
     }
+  });
+
+  it('draws the cards at once from a banner call made before it showed, and asks nothing more', async () => {
+    startBannerCall();
+    await act(async () => undefined);
+    renderWithOverlay(<InstitutionalScreen />);
+    expect(screen.getByText(settings.institutionalCards[0].Titulo)).toBeTruthy();
+    expect(screen.queryByTestId('institutional-screen-loading')).toBeNull();
+    await act(async () => undefined);
+    expect(apiFixture().banner).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits on that call while it is still on its way, and the next home to show calls again', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    apiFixture().banner.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    startBannerCall();
+    const first = renderWithOverlay(<InstitutionalScreen />);
+    expect(screen.getByTestId('institutional-screen-loading')).toBeTruthy();
+    await act(async () => finish(noAnswer()));
+    expect(screen.getByText(settings.institutionalCards[0].Titulo)).toBeTruthy();
+    expect(apiFixture().banner).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    renderWithOverlay(<InstitutionalScreen />);
+    expect(screen.getByTestId('institutional-screen-loading')).toBeTruthy();
+    expect(apiFixture().banner).toHaveBeenCalledTimes(2);
   });
 });
