@@ -34,6 +34,16 @@ if (appEnvironment(process.env.APP_ENV) === 'production') {
   };
 }
 
+// In the browser a module's code runs when one of its exports is first used rather than when the
+// bundle starts: the first screen compiles and runs only what it draws. The phones keep Expo's
+// own way (their bundles are Hermes bytecode, with no parse to save).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const upstream = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 module.exports = config;
 
 // Two compression passes take a little more off every bundle.
