@@ -27,6 +27,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
+import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '7') || 7);
@@ -186,7 +187,7 @@ async function main() {
     const blankRoot = join(work, 'blank');
     writeBlankApp(blankRoot);
     const blankOutput = join(work, 'blank-web');
-    exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), process.env);
+    exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), { ...process.env, ...WEB_EXPORT_FLAGS });
 
     const app = await startDevBackend(ports.app, appOutput);
     stops.push(app.stop);

@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { makeWebOffline } from './web-offline.mjs';
+import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'dist-web';
@@ -57,7 +58,7 @@ export async function webBuildEnvironment(env = process.env) {
   const uploadPort = portOf('UPLOAD_PORT', env.UPLOAD_PORT, 8091);
   const shopPort = portOf('SHOP_PORT', env.SHOP_PORT, 8092);
   const settings = developmentSettings(`http://127.0.0.1:${port}`, `http://127.0.0.1:${uploadPort}`, `http://127.0.0.1:${shopPort}`);
-  const result = { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const result = { ...env, ...WEB_EXPORT_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const setIfUnset = (variable, value) => {
     if (result[variable] === undefined || result[variable] === '') result[variable] = value;
   };

@@ -10,6 +10,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, relative } from 'path';
 
+import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
 import { DEVELOPMENT_CREDENTIALS, DEVELOPMENT_ORIGIN, DEVELOPMENT_UPLOAD_ORIGIN } from '../src/config/settingsSource';
 
 const ROOT = join(__dirname, '..');
@@ -77,7 +78,7 @@ beforeAll(() => {
   // Its own bundler cache (TMPDIR) and --clear: values inlined by another build must not be reused.
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
     cwd: ROOT,
-    env: { ...cleanEnvironment(), ...PRODUCTION_LIKE, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
+    env: { ...cleanEnvironment(), ...PRODUCTION_LIKE, ...WEB_EXPORT_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`the production web export failed:\n${run.stderr || run.stdout}`);
