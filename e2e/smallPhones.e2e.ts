@@ -147,6 +147,30 @@ describe.each([
     });
     await page.context().close();
   });
+
+  it('the public home keeps every word of its cards’ titles whole', async () => {
+    const { page, pageErrors } = await openAt(width, height);
+    await withScreenshotOnFailure(`small-institutional-${width}`, page, async () => {
+      await page.getByTestId('institutional-card-4').waitFor();
+      const broken = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="institutional-card-"][data-testid$="-title"]')).flatMap((title) => {
+          const node = title.firstChild;
+          const text = node?.textContent ?? '';
+          const words: string[] = [];
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node as Node, match.index);
+            range.setEnd(node as Node, match.index + match[0].length);
+            if (new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size > 1) words.push(match[0]);
+          }
+          return words;
+        }),
+      );
+      expect(broken).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+    await page.context().close();
+  });
 });
 
 /** What has the keyboard focus: its role, its text and whether the user can see it. */

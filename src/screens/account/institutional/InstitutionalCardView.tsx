@@ -4,7 +4,7 @@ import type { InstitutionalCard } from '@/config/settings';
 import { Label } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 
-import { styles } from './styles';
+import { styles, titleFontSize } from './styles';
 
 export interface InstitutionalCardViewProps {
   card: InstitutionalCard;
@@ -33,7 +33,7 @@ export function InstitutionalCardView({ card, width, height, descriptionBox, onP
     >
       <Image source={{ uri: card.Imagem }} resizeMode="cover" style={styles.picture} />
       <View style={styles.cardText}>
-        <Label color={white} fontSize={16}>
+        <Label color={white} fontSize={titleFontSize(card.Titulo, width)} testID={`${testID}-title`}>
           {card.Titulo}
         </Label>
         <Label
