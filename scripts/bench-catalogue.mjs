@@ -42,6 +42,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
+import { markFirstLoadScripts } from './web-compile-hints.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = [300, 20000];
@@ -78,6 +79,7 @@ async function buildWebApp(output, cache, port, uploadPort, list) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`the web export with ${list.name} failed`);
+  markFirstLoadScripts(output);
 }
 
 /**

@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
+import { markFirstLoadScripts } from './web-compile-hints.cjs';
 import { makeWebOffline } from './web-offline.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,6 +38,7 @@ const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-d
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (run.status !== 0) throw new Error('the web export failed');
+markFirstLoadScripts(output);
 await makeWebOffline(output);
 const { stop } = await startDevBackend(port, output, { ...ports, CATALOG_SIZE: String(SIZE) });
 const browser = await chromium.launch({

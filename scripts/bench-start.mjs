@@ -27,6 +27,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
+import { markFirstLoadScripts } from './web-compile-hints.cjs';
 import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,6 +45,7 @@ function exportWeb(projectRoot, output, cache, env) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed`);
+  markFirstLoadScripts(output);
 }
 
 /**

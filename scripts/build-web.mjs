@@ -12,6 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { markFirstLoadScripts } from './web-compile-hints.cjs';
 import { makeWebOffline } from './web-offline.mjs';
 import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
 
@@ -90,6 +91,7 @@ async function main() {
     process.exit(1);
   }
   if (run.status !== 0) process.exit(run.status ?? 1);
+  markFirstLoadScripts(OUTPUT);
   await makeWebOffline(OUTPUT);
 }
 

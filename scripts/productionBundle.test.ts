@@ -10,6 +10,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, relative } from 'path';
 
+import { COMPILE_HINT } from './web-compile-hints.cjs';
 import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
 import { DEVELOPMENT_CREDENTIALS, DEVELOPMENT_ORIGIN, DEVELOPMENT_UPLOAD_ORIGIN } from '../src/config/settingsSource';
 
@@ -82,7 +83,9 @@ beforeAll(() => {
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`the production web export failed:\n${run.stderr || run.stdout}`);
-  // As a release does: the service worker and the manifest are part of what is searched below.
+  // As a release does: the compile hints, then the service worker and the manifest, which are part of what is searched below.
+  const hints = spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-compile-hints.cjs'), output], { encoding: 'utf8' });
+  if (hints.status !== 0) throw new Error(`the compile hints could not be written:\n${hints.stderr}`);
   const offline = spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-offline.mjs'), output], { encoding: 'utf8' });
   if (offline.status !== 0) throw new Error(`the service worker could not be made:\n${offline.stderr}`);
   texts = new Map(
@@ -151,6 +154,16 @@ describe('the production web export', () => {
     // The billings screen, a screen of the logged-in area's menu, by its count's test id.
     expect(texts.get(area[0])).toContain('billings-count');
     expect(named.map((file) => texts.get(file)).join('\n')).not.toContain('billings-count');
+  });
+
+  it('asks the browser to compile the first-load scripts as they stream in, and not the chunk that comes later', () => {
+    const page = texts.get('index.html') ?? '';
+    const named = [...page.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) => match[1]);
+    expect(named.length).toBeGreaterThan(0);
+    for (const file of named) expect({ file, firstLine: texts.get(file)?.split('\n', 1)[0] }).toEqual({ file, firstLine: COMPILE_HINT });
+    const later = [...texts.keys()].filter((file) => file.endsWith('.js') && file.startsWith('_expo/') && !named.includes(file));
+    expect(later.length).toBeGreaterThan(0);
+    for (const file of later) expect(texts.get(file)).not.toContain(COMPILE_HINT);
   });
 
   it('keeps its JavaScript within the size budgets: the first load and all of it', () => {

@@ -26,6 +26,8 @@ function buildWebApp(output: string, cache: string, port: number, uploadPort: nu
       cwd: ${JSON.stringify(ROOT)}, env, stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (run.status !== 0) process.exit(run.status ?? 1);
+    const { markFirstLoadScripts } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'web-compile-hints.cjs')).href)});
+    markFirstLoadScripts(${JSON.stringify(output)});
     const { makeWebOffline } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'web-offline.mjs')).href)});
     await makeWebOffline(${JSON.stringify(output)});
   `;
