@@ -6,7 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +20,6 @@ import { followScreenChange } from '@/shell/navigation/screenTitleFocus';
 import { registerServiceWorker } from '@/shell/serviceWorker';
 import { hideSplashScreen, keepSplashScreen } from '@/shell/splashScreen';
 import { AuthProvider, SessionScope, useAuth } from '@/state/session';
-import { Gallery } from '@/gallery/Gallery';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 
 hideInactiveScreens();
@@ -34,6 +33,13 @@ const NAVIGATION_THEME: NavigationTheme = {
 
 /** The browser tab's title, whatever screen shows. */
 const DOCUMENT_TITLE = { formatter: () => 'Solvana' };
+
+/**
+ * The component gallery of development builds (a production build has a stand-in that draws
+ * nothing): it draws the logged-in area's kit, so it comes in that area's chunk, never in the
+ * first load.
+ */
+const Gallery = lazy(() => import('@/shell/navigation/loggedInArea').then((area) => ({ default: area.Gallery })));
 
 const navigationRef = createNavigationContainerRef();
 const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined);
@@ -79,7 +85,13 @@ function Root() {
 
 /** The root of the app: the session store with the theme inside it, then the screens. */
 export default function App() {
-  if (isGalleryRequested()) return <Gallery />;
+  if (isGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    );
+  }
   return (
     <AuthProvider>
       <ThemeProvider>

@@ -3,6 +3,8 @@
  * let in (see `loggedInArea` in ./screens). Nothing of the public area imports this module.
  */
 export { LoggedInStack } from './LoggedInStack';
+// The component gallery draws this area's kit, so it rides in this chunk (see App).
+export { Gallery } from '@/gallery/Gallery';
 export { ChangePasswordScreen } from '@/screens/account/change-password/ChangePasswordScreen';
 export { MessageScreen } from '@/screens/account/message/MessageScreen';
 export { MyDataScreen } from '@/screens/account/my-data/MyDataScreen';
