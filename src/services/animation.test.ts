@@ -47,4 +47,17 @@ describe('animation steps', () => {
     handler({ nativeEvent: { contentOffset: { x: 120, y: 45 } } });
     expect(valueOf(objScroll)).toBe(expected);
   });
+  it('with upTo, the scroll handler writes the offset clamped to 0…upTo, and nothing while it stays past it', () => {
+    const objScroll = new Animated.Value(0);
+    const writes: number[] = [];
+    objScroll.addListener(({ value }) => writes.push(value));
+    const handler = transitionOnScroll({ horizontal: false, objScroll, upTo: 100 }) as unknown as (event: unknown) => void;
+    const scrollTo = (y: number) => handler({ nativeEvent: { contentOffset: { x: 0, y } } });
+    [40, 150, 900, 5000, -30].forEach(scrollTo);
+    expect(writes).toEqual([40, 100, 0]);
+    // Set from elsewhere (a new grid starts at its top), the next scroll past the distance writes again.
+    objScroll.setValue(0);
+    scrollTo(700);
+    expect(valueOf(objScroll)).toBe(100);
+  });
 });

@@ -44,18 +44,37 @@ export function resizeOnTransition(value: Animated.Value, distance: number): Ani
   return value.interpolate({ inputRange: [0, distance], outputRange: [distance, 0], extrapolate: 'clamp' });
 }
 
-/** A scroll handler that writes the horizontal or vertical offset into `objScroll`. */
+/**
+ * A scroll handler that writes the horizontal or vertical offset into `objScroll`. With
+ * `upTo`, the offset is written clamped to 0…`upTo` and only when that changes: the moves
+ * driven by it (clamped interpolations over that distance) stand still past it, and a scroll
+ * beyond it redraws none of them.
+ */
 export function transitionOnScroll({
   horizontal,
   objScroll,
   useNativeDriver = false,
+  upTo,
 }: {
   horizontal: boolean;
   objScroll: Animated.Value;
   useNativeDriver?: boolean;
+  upTo?: number;
 }): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  const offset: Record<string, Animated.Value> = horizontal ? { x: objScroll } : { y: objScroll };
-  return Animated.event([{ nativeEvent: { contentOffset: offset } }], { useNativeDriver });
+  if (upTo === undefined) {
+    const offset: Record<string, Animated.Value> = horizontal ? { x: objScroll } : { y: objScroll };
+    return Animated.event([{ nativeEvent: { contentOffset: offset } }], { useNativeDriver });
+  }
+  // The value as it stands, whoever set it last.
+  let current = NaN;
+  objScroll.addListener(({ value }) => (current = value));
+  return (event) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    const value = Math.min(upTo, Math.max(0, horizontal ? x : y));
+    if (value === current) return;
+    current = value;
+    objScroll.setValue(value);
+  };
 }
 
 export function useAnimation() {

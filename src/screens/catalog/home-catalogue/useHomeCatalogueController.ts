@@ -30,7 +30,7 @@ export function useHomeCatalogueController() {
     () => ({
       bannerOpacity: fadeOnTransition(scrollY, BANNER_FADE_DISTANCE),
       searchSpace: resizeOnTransition(scrollY, SEARCH_RISE_DISTANCE),
-      onScroll: transitionOnScroll({ horizontal: false, objScroll: scrollY }),
+      onScroll: transitionOnScroll({ horizontal: false, objScroll: scrollY, upTo: Math.max(BANNER_FADE_DISTANCE, SEARCH_RISE_DISTANCE) }),
     }),
     [scrollY],
   );

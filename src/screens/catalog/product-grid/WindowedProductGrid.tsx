@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { CatalogueProduct } from '@/services/api/types';
@@ -100,7 +101,7 @@ export function WindowedProductGrid({
       const offset = contentOffset.y;
       offsetRef.current = offset;
       const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor(offset / rowHeight)) : 0;
-      setView((current) => (current.rowAtTop === rowAtTop ? current : { ...current, rowAtTop }));
+      startTransition(() => setView((current) => (current.rowAtTop === rowAtTop ? current : { ...current, rowAtTop })));
       maybeReportEnd(offset, layoutMeasurement.height, contentSize.height);
       onScroll?.(event);
     },
@@ -154,5 +155,6 @@ export function WindowedProductGrid({
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start' },
+  // A row's size and layout are its own: a row coming into view costs the layout of that row alone.
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start', contain: 'size layout style' } as ViewStyle,
 });
