@@ -12,7 +12,7 @@ import {
 
 import type { CatalogueProduct } from '@/services/api/types';
 
-import { END_REACHED_FRACTION, productKey, SCROLL_EVENT_MS, TILES_PER_BATCH, type ProductGridProps } from './gridProps';
+import { END_REACHED_FRACTION, SCROLL_EVENT_MS, TILES_PER_BATCH, type ProductGridProps } from './gridProps';
 import { isNearEnd, rowCountOf, rowWindow, type RowWindow } from './gridWindow';
 
 /** Rows kept drawn above and below the visible ones, as a part of the visible height. */
@@ -67,15 +67,23 @@ export function WindowedProductGrid({
   const [view, setView] = useState({ rowAtTop: 0, viewport: windowHeight, laidOut: false });
   const [contentLength, setContentLength] = useState(0);
   // The first drawing is one batch; the rows around it follow once the box is laid out.
-  const drawn: RowWindow = rowWindow({
-    offset: view.rowAtTop * rowHeight,
-    // The top row may be scrolled up to a whole row further than its number says.
-    viewport: view.viewport + rowHeight,
-    rowHeight,
-    rowCount,
-    overscan: view.laidOut ? OVERSCAN : 0,
-    maxRows: view.laidOut ? maxRows : Math.max(1, Math.floor(TILES_PER_BATCH / numColumns)),
-  });
+  const windowOf = (offset: number, rows: number): RowWindow =>
+    rowWindow({
+      offset,
+      // The top row may be scrolled up to a whole row further than its number says.
+      viewport: view.viewport + rowHeight,
+      rowHeight,
+      rowCount: rows,
+      overscan: view.laidOut ? OVERSCAN : 0,
+      maxRows: view.laidOut ? maxRows : Math.max(1, Math.floor(TILES_PER_BATCH / numColumns)),
+    });
+  const drawn = windowOf(view.rowAtTop * rowHeight, rowCount);
+  // Every drawn row has one of as many places as the grid draws rows in the middle of a long
+  // list, its number modulo that: a row keeps its place while it stays drawn, and the row
+  // coming into view takes the place of the one that left, its page elements redrawn with
+  // the new products rather than made anew.
+  const middle = windowOf(1000 * rowHeight, 2000);
+  const places = Math.max(1, middle.last - middle.first + 1, drawn.last - drawn.first + 1);
   const offsetRef = useRef(0);
 
   // The end is reported once for each length of the content, and again once the list has left
@@ -95,18 +103,43 @@ export function WindowedProductGrid({
     [onEndReached],
   );
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      const offset = contentOffset.y;
+  /** The box was scrolled to `offset`: the rows to draw, the end, and the screen's own effects. */
+  const scrolledTo = useCallback(
+    (offset: number, viewport: number, length: number, event?: NativeSyntheticEvent<NativeScrollEvent>) => {
       offsetRef.current = offset;
       const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor(offset / rowHeight)) : 0;
       startTransition(() => setView((current) => (current.rowAtTop === rowAtTop ? current : { ...current, rowAtTop })));
-      maybeReportEnd(offset, layoutMeasurement.height, contentSize.height);
-      onScroll?.(event);
+      maybeReportEnd(offset, viewport, length);
+      onScroll?.(event ?? ({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>));
     },
     [maybeReportEnd, onScroll, rowHeight, setView],
   );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      scrolledTo(contentOffset.y, layoutMeasurement.height, contentSize.height, event);
+    },
+    [scrolledTo],
+  );
+
+  // In the browser the scroll box's own scroll events are listened to, passively: each costs
+  // the few lines above, not a synthetic event dispatched through the page's handlers.
+  const scrollBox = useRef<ScrollView>(null);
+  const [listensItself, setListensItself] = useState(false);
+  const latest = useRef({ scrolledTo, viewport: view.viewport, contentLength });
+  useEffect(() => {
+    latest.current = { scrolledTo, viewport: view.viewport, contentLength };
+  }, [contentLength, scrolledTo, view.viewport]);
+  useEffect(() => {
+    const node = scrollBox.current?.getScrollableNode() as { scrollTop?: number; addEventListener?: unknown } | undefined;
+    if (node === undefined || typeof node.addEventListener !== 'function') return;
+    const box = node as HTMLElement;
+    const listener = () => latest.current.scrolledTo(box.scrollTop, latest.current.viewport, latest.current.contentLength);
+    box.addEventListener('scroll', listener, { passive: true });
+    setListensItself(true);
+    return () => box.removeEventListener('scroll', listener);
+  }, []);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const viewport = event.nativeEvent.layout.height;
@@ -126,7 +159,7 @@ export function WindowedProductGrid({
     if (first === undefined) continue;
     rows.push(
       <GridRow
-        key={productKey(first, row * numColumns)}
+        key={row % places}
         first={first}
         second={numColumns === 2 ? products[row * numColumns + 1] : undefined}
         index={row}
@@ -141,7 +174,8 @@ export function WindowedProductGrid({
 
   return (
     <ScrollView
-      onScroll={handleScroll}
+      ref={scrollBox}
+      onScroll={listensItself ? undefined : handleScroll}
       scrollEventThrottle={SCROLL_EVENT_MS}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
