@@ -4,19 +4,15 @@ import { View } from 'react-native';
 import { ListItem } from '@/components/cards';
 import { Label } from '@/components/layout';
 import { themes } from '@/components/theme';
-import type { CatalogueProduct } from '@/services/api/types';
 import { decimalToMoney } from '@/services/format/mask';
 import { ProductPicture } from '@/screens/catalog/ProductPicture';
 
+import type { HomeProductTileProps } from './homeProductTileProps';
 import { styles, tileSize } from './styles';
 
 const { color, fontFamily } = themes.light.theme;
 
-export interface HomeProductTileProps {
-  product: CatalogueProduct;
-  contentWidth: number;
-  onPress: (product: CatalogueProduct) => void;
-}
+export type { HomeProductTileProps } from './homeProductTileProps';
 
 /** One product of the home grid: picture, name, code and price with its unit. */
 export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, onPress }: HomeProductTileProps) {
