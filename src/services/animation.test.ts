@@ -43,7 +43,7 @@ describe('animation steps', () => {
     [false, 45],
   ])('the scroll handler (horizontal %s) writes the offset of its axis', (horizontal, expected) => {
     const objScroll = new Animated.Value(0);
-    const handler = transitionOnScroll({ horizontal, objScroll }) as unknown as (event: unknown) => void;
+    const handler = transitionOnScroll({ horizontal, objScroll, upTo: 1000 }) as unknown as (event: unknown) => void;
     handler({ nativeEvent: { contentOffset: { x: 120, y: 45 } } });
     expect(valueOf(objScroll)).toBe(expected);
   });

@@ -45,26 +45,19 @@ export function resizeOnTransition(value: Animated.Value, distance: number): Ani
 }
 
 /**
- * A scroll handler that writes the horizontal or vertical offset into `objScroll`. With
- * `upTo`, the offset is written clamped to 0…`upTo` and only when that changes: the moves
- * driven by it (clamped interpolations over that distance) stand still past it, and a scroll
- * beyond it redraws none of them.
+ * A scroll handler that writes the horizontal or vertical offset into `objScroll`, clamped to
+ * 0…`upTo` and only when that changes: the moves driven by it (clamped interpolations over
+ * that distance) stand still past it, and a scroll beyond it redraws none of them.
  */
 export function transitionOnScroll({
   horizontal,
   objScroll,
-  useNativeDriver = false,
   upTo,
 }: {
   horizontal: boolean;
   objScroll: Animated.Value;
-  useNativeDriver?: boolean;
-  upTo?: number;
+  upTo: number;
 }): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  if (upTo === undefined) {
-    const offset: Record<string, Animated.Value> = horizontal ? { x: objScroll } : { y: objScroll };
-    return Animated.event([{ nativeEvent: { contentOffset: offset } }], { useNativeDriver });
-  }
   // The value as it stands, whoever set it last.
   let current = NaN;
   objScroll.addListener(({ value }) => (current = value));
@@ -75,8 +68,4 @@ export function transitionOnScroll({
     current = value;
     objScroll.setValue(value);
   };
-}
-
-export function useAnimation() {
-  return { slide, resize, fadeOnTransition, resizeOnTransition, transitionOnScroll };
 }

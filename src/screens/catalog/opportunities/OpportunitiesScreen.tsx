@@ -37,7 +37,7 @@ export function OpportunitiesScreen() {
   const pictureHeight = 0.4 * contentWidth;
 
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => transitionOnScroll({ horizontal: false, objScroll: scrollY }));
+  const [onScroll] = useState(() => transitionOnScroll({ horizontal: false, objScroll: scrollY, upTo: SEARCH_RISE }));
   const [riseSpace] = useState(() => resizeOnTransition(scrollY, SEARCH_RISE));
 
   const renderItem: ListRenderItem<CatalogueProduct> = useCallback(
