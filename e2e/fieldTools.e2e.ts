@@ -33,6 +33,28 @@ describe('out in the field', () => {
     });
   });
 
+  it('"Atualizar" at the top of the home showcase asks for it again with the first request, the tiles staying meanwhile', async () => {
+    const { page, pageErrors } = await openApp(browser());
+    const sent = recordActions(page);
+    await withScreenshotOnFailure('refresh-home', page, async () => {
+      await logIn(page, DEMO.customer);
+      const tiles = page.locator('[data-testid^="home-tile-"]');
+      await tiles.first().waitFor();
+      const refresh = page.getByTestId('home-refresh');
+      await expect(refresh.getAttribute('aria-label')).resolves.toBe('Atualizar');
+
+      await refresh.click();
+      expect(await tiles.count()).toBeGreaterThan(0);
+      await page.waitForFunction(() => document.querySelector('[data-testid="home-refresh"][aria-busy="true"]') === null);
+      await page.waitForTimeout(300);
+      const showcase = sentOf(sent, 'ESTOQUEVITRINE').map(({ body }) => body);
+      expect(showcase).toHaveLength(2);
+      expect(showcase[1]).toEqual(showcase[0]);
+      await tiles.first().waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
   it('"Compartilhar" of a product copies its name, code, price, unit and picture where the browser has no share sheet', async () => {
     const { page, pageErrors } = await openApp(browser());
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { CatalogueProduct } from '@/services/api/types';
+import { listRefresh } from '@/components/list-states';
 
 import { END_REACHED_FRACTION, SCROLL_EVENT_MS, TILES_PER_BATCH, type ProductGridProps } from './gridProps';
 import { isNearEnd, rowCountOf, rowWindow, type RowWindow } from './gridWindow';
@@ -58,8 +59,12 @@ export function WindowedProductGrid({
   footer,
   onEndReached,
   onScroll,
+  refresh,
   testID,
 }: ProductGridProps) {
+  // Above the rows, the list's refresh: "Atualizar" in the browser, of a known height.
+  const refreshParts = refresh === undefined ? undefined : listRefresh(refresh);
+  const headerHeight = refreshParts?.headerHeight ?? 0;
   const { height: windowHeight } = useWindowDimensions();
   const rowCount = rowCountOf(products.length, numColumns);
   const maxRows = Math.max(1, Math.floor(MOST_TILES / numColumns));
@@ -107,12 +112,12 @@ export function WindowedProductGrid({
   const scrolledTo = useCallback(
     (offset: number, viewport: number, length: number, event?: NativeSyntheticEvent<NativeScrollEvent>) => {
       offsetRef.current = offset;
-      const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor(offset / rowHeight)) : 0;
+      const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor((offset - headerHeight) / rowHeight)) : 0;
       startTransition(() => setView((current) => (current.rowAtTop === rowAtTop ? current : { ...current, rowAtTop })));
       maybeReportEnd(offset, viewport, length);
       onScroll?.(event ?? ({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>));
     },
-    [maybeReportEnd, onScroll, rowHeight, setView],
+    [headerHeight, maybeReportEnd, onScroll, rowHeight, setView],
   );
 
   const handleScroll = useCallback(
@@ -180,8 +185,10 @@ export function WindowedProductGrid({
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
       keyboardShouldPersistTaps="handled"
+      refreshControl={refreshParts?.refreshControl}
       testID={testID}
     >
+      {refreshParts?.header}
       <View style={{ height: rowCount * rowHeight }}>{rows}</View>
       {footer}
     </ScrollView>
