@@ -32,7 +32,6 @@
  * Environment: BENCH_RUNS (pages per size and list, default 5), BENCH_LISTS, BENCH_VERBOSE
  * (prints every run), CHROMIUM_PATH (else chromium on the PATH).
  */
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -40,9 +39,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
+import { chromiumPath, freePort, median, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
-import { markFirstLoadScripts } from './web-compile-hints.cjs';
+import { exportWebApp } from './webExport.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SIZES = [300, 20000];
@@ -73,13 +72,11 @@ const LISTS = process.env.BENCH_LISTS
 async function buildWebApp(output, cache, port, uploadPort, list) {
   mkdirSync(cache, { recursive: true });
   const { env } = await webBuildEnvironment({ ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort) });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
-    cwd: ROOT,
+  exportWebApp({
+    projectRoot: ROOT,
+    output,
     env: { ...env, TMPDIR: cache, ...(list.variable === '' ? {} : { EXPO_PUBLIC_CATALOGUE_LIST: list.variable }) },
-    stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (run.status !== 0) throw new Error(`the web export with ${list.name} failed`);
-  markFirstLoadScripts(output);
 }
 
 /**
@@ -340,11 +337,6 @@ async function measure(browser, app, backend) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 async function main() {

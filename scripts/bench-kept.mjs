@@ -8,7 +8,6 @@
  * afterwards), and from the restore of the user to the first tiles of the kept showcase.
  * Run by hand on a quiet machine, like the other benchmarks.
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -18,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
-import { markFirstLoadScripts } from './web-compile-hints.cjs';
+import { exportWebApp } from './webExport.cjs';
 import { makeWebOffline } from './web-offline.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,13 +31,7 @@ const ports = { PORT: String(port), UPLOAD_PORT: String(await freePort()), SHOP_
 const output = join(work, 'web');
 console.log(`Exporting the web app, then serving a showcase of ${SIZE} products…`);
 const { env } = await webBuildEnvironment({ ...process.env, ...ports });
-const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
-  cwd: ROOT,
-  env: { ...env, TMPDIR: work },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (run.status !== 0) throw new Error('the web export failed');
-markFirstLoadScripts(output);
+exportWebApp({ projectRoot: ROOT, output, env: { ...env, TMPDIR: work } });
 await makeWebOffline(output);
 const { stop } = await startDevBackend(port, output, { ...ports, CATALOG_SIZE: String(SIZE) });
 const browser = await chromium.launch({

@@ -17,7 +17,7 @@
  * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_VERBOSE (prints
  * every run), CHROMIUM_PATH (else chromium on the PATH).
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -25,10 +25,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, freePort, startDevBackend } from './bench-support.mjs';
+import { chromiumPath, freePort, median, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
-import { markFirstLoadScripts } from './web-compile-hints.cjs';
-import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
+import { exportWebApp } from './webExport.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '7') || 7);
@@ -39,13 +38,7 @@ const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 
 function exportWeb(projectRoot, output, cache, env) {
   mkdirSync(cache, { recursive: true });
-  const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', output, '--clear'], {
-    cwd: projectRoot,
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed`);
-  markFirstLoadScripts(output);
+  exportWebApp({ projectRoot, output, env: { ...env, TMPDIR: cache } });
 }
 
 /**
@@ -167,11 +160,6 @@ async function measure(browser, subject) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${Math.round(value)} ms`.padStart(9);
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`.padStart(10);
 
@@ -189,7 +177,7 @@ async function main() {
     const blankRoot = join(work, 'blank');
     writeBlankApp(blankRoot);
     const blankOutput = join(work, 'blank-web');
-    exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), { ...process.env, ...WEB_EXPORT_FLAGS });
+    exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), process.env);
 
     const app = await startDevBackend(ports.app, appOutput);
     stops.push(app.stop);

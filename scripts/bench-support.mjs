@@ -1,10 +1,17 @@
-/** What the benchmarks share: a free port, the browser, and a development backend of their own. */
+/** What the benchmarks share: a free port, the browser, a development backend of their own, the median. */
 import { execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The middle of the values, or the mean of the two middle ones. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
 
 /** A port nothing listens on now, on the loopback address. */
 export function freePort() {

@@ -8,13 +8,11 @@
  *
  * Usage: node scripts/build-web.mjs   (npm run build:web)
  */
-import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { markFirstLoadScripts } from './web-compile-hints.cjs';
 import { makeWebOffline } from './web-offline.mjs';
-import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
+import { exportWebApp } from './webExport.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'dist-web';
@@ -59,7 +57,7 @@ export async function webBuildEnvironment(env = process.env) {
   const uploadPort = portOf('UPLOAD_PORT', env.UPLOAD_PORT, 8091);
   const shopPort = portOf('SHOP_PORT', env.SHOP_PORT, 8092);
   const settings = developmentSettings(`http://127.0.0.1:${port}`, `http://127.0.0.1:${uploadPort}`, `http://127.0.0.1:${shopPort}`);
-  const result = { ...env, ...WEB_EXPORT_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const result = { ...env };
   const setIfUnset = (variable, value) => {
     if (result[variable] === undefined || result[variable] === '') result[variable] = value;
   };
@@ -80,18 +78,12 @@ async function main() {
   console.log(
     `Exporting the web app to ${OUTPUT}/ (backend on 127.0.0.1:${port}, uploads on 127.0.0.1:${uploadPort}, shop and site on 127.0.0.1:${shopPort})…`,
   );
-  // --clear: the settings are inlined at build time, so a cached bundle of other ports must not be reused.
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT, '--clear'], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
-  if (run.error !== undefined) {
-    console.error(`Could not run expo export: ${run.error.message}`);
+  try {
+    exportWebApp({ projectRoot: ROOT, output: OUTPUT, env, stdio: 'inherit' });
+  } catch (error) {
+    console.error(error.message);
     process.exit(1);
   }
-  if (run.status !== 0) process.exit(run.status ?? 1);
-  markFirstLoadScripts(OUTPUT);
   await makeWebOffline(OUTPUT);
 }
 

@@ -11,7 +11,7 @@ import { tmpdir } from 'os';
 import { join, relative } from 'path';
 
 import { COMPILE_HINT } from './web-compile-hints.cjs';
-import WEB_EXPORT_FLAGS from './webExportFlags.cjs';
+import { exportWebApp } from './webExport.cjs';
 import { DEVELOPMENT_CREDENTIALS, DEVELOPMENT_ORIGIN, DEVELOPMENT_UPLOAD_ORIGIN } from '../src/config/settingsSource';
 
 const ROOT = join(__dirname, '..');
@@ -77,15 +77,8 @@ beforeAll(() => {
   const cache = join(workDir, 'cache');
   mkdirSync(cache);
   // Its own bundler cache (TMPDIR) and --clear: values inlined by another build must not be reused.
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
-    cwd: ROOT,
-    env: { ...cleanEnvironment(), ...PRODUCTION_LIKE, ...WEB_EXPORT_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(`the production web export failed:\n${run.stderr || run.stdout}`);
-  // As a release does: the compile hints, then the service worker and the manifest, which are part of what is searched below.
-  const hints = spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-compile-hints.cjs'), output], { encoding: 'utf8' });
-  if (hints.status !== 0) throw new Error(`the compile hints could not be written:\n${hints.stderr}`);
+  // The export with its flags and compile hints, then, as a release does, the service worker and the manifest, which are part of what is searched below.
+  exportWebApp({ projectRoot: ROOT, output, env: { ...cleanEnvironment(), ...PRODUCTION_LIKE, TMPDIR: cache }, stdio: 'pipe' });
   const offline = spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-offline.mjs'), output], { encoding: 'utf8' });
   if (offline.status !== 0) throw new Error(`the service worker could not be made:\n${offline.stderr}`);
   texts = new Map(

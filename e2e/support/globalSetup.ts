@@ -19,15 +19,10 @@ const ROOT = join(__dirname, '..', '..');
  */
 function buildWebApp(output: string, cache: string, port: number, uploadPort: number, shopPort: number): void {
   const script = `
-    import { spawnSync } from 'node:child_process';
     const { webBuildEnvironment } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'build-web.mjs')).href)});
     const { env } = await webBuildEnvironment(process.env);
-    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', ${JSON.stringify(output)}, '--clear'], {
-      cwd: ${JSON.stringify(ROOT)}, env, stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (run.status !== 0) process.exit(run.status ?? 1);
-    const { markFirstLoadScripts } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'web-compile-hints.cjs')).href)});
-    markFirstLoadScripts(${JSON.stringify(output)});
+    const { exportWebApp } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'webExport.cjs')).href)});
+    exportWebApp({ projectRoot: ${JSON.stringify(ROOT)}, output: ${JSON.stringify(output)}, env });
     const { makeWebOffline } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'web-offline.mjs')).href)});
     await makeWebOffline(${JSON.stringify(output)});
   `;

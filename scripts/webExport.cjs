@@ -1,0 +1,28 @@
+/**
+ * The one way the app (or the start benchmark's blank app) is exported for the web: `expo
+ * export --platform web` into a fresh folder with the bundler cache cleared (settings are inlined
+ * at build time), with the flags of every web export (./webExportFlags.cjs), then the compile
+ * hint on the scripts the page loads first (./web-compile-hints.cjs). The service worker, where
+ * wanted, comes after (./web-offline.mjs). Throws when the export fails.
+ */
+const { spawnSync } = require('node:child_process');
+
+const WEB_EXPORT_FLAGS = require('./webExportFlags.cjs');
+const { markFirstLoadScripts } = require('./web-compile-hints.cjs');
+
+/**
+ * @param {{ projectRoot: string, output: string, env: NodeJS.ProcessEnv, stdio?: import('node:child_process').StdioOptions }} options
+ */
+function exportWebApp({ projectRoot, output, env, stdio = ['ignore', 'ignore', 'inherit'] }) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    cwd: projectRoot,
+    env: { ...env, ...WEB_EXPORT_FLAGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio,
+    encoding: 'utf8',
+  });
+  if (run.error !== undefined) throw new Error(`could not run expo export: ${run.error.message}`);
+  if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed${run.stderr ? `:\n${run.stderr || run.stdout}` : ''}`);
+  markFirstLoadScripts(output);
+}
+
+module.exports = { exportWebApp };
