@@ -22,8 +22,8 @@ const decided = (answer: StoreAnswer): VersionGateState => ({ loading: false, is
 export function useVersionGate(lookup: typeof lookupStoreVersion = lookupStoreVersion): VersionGateState {
   const [launch] = useState<PendingLookup | undefined>(() => (lookup === lookupStoreVersion ? takeLaunchLookup() : undefined));
   const [state, setState] = useState<VersionGateState>(() => (launch?.answer !== undefined ? decided(launch.answer) : CHECKING));
-  const answeredAtOnce = launch?.answer !== undefined && !state.loading;
-  const [askNow] = useState(!answeredAtOnce);
+  // Whether the first draw still waited for the store: only then is an answer awaited.
+  const [askNow] = useState(state.loading);
   useEffect(() => {
     if (!askNow) return undefined;
     let live = true;
