@@ -19,6 +19,7 @@ import { appLinking } from '@/shell/navigation/linking';
 import { followScreenChange } from '@/shell/navigation/screenTitleFocus';
 import { registerServiceWorker } from '@/shell/serviceWorker';
 import { hideSplashScreen, keepSplashScreen } from '@/shell/splashScreen';
+import { initialWindowMetrics } from '@/shell/windowMetrics';
 import { AuthProvider, SessionScope, useAuth } from '@/state/session';
 import { ThemeProvider, themes, useAppFonts } from '@/components/theme';
 
@@ -66,10 +67,11 @@ function SessionNavigation() {
 /** Everything around the screens, once the app's fonts are there; the launch screen stays until then. */
 function Root() {
   const fontsReady = useAppFonts();
+  const [metrics] = useState(initialWindowMetrics);
   if (!fontsReady) return null;
   return (
     <GestureRoot onLayout={hideSplashScreen}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <PortalProvider>
           {/* A container of its own for the visitor and for each session identity, over that
               session's query cache: the browser history left behind by one can never reopen

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { platformSide } from '@/services/platformSide';
-import { isUpToDateWith } from '@/services/version/isUpToDateWith';
 import { lookupStoreVersion, type StoreAnswer } from '@/services/version/storeLookup';
 import { startBannerCall } from '@/state/queries/account';
 import { opensOnTheCards } from '@/shell/navigation/linking';
@@ -21,15 +20,17 @@ const firstScreenIsTheCards = (): boolean =>
 /**
  * Asks the store as the app's code starts to run (the entry's first module calls this), so that
  * the answer is usually there by the time the public area is first built instead of being asked
- * for only then. When it lets the visitor in and the cards come first, their call to the
- * backend goes out at once too.
+ * for only then. When the cards come first, their call to the backend goes out at the same
+ * moment, not after the store's answer: on a slow network the cards then wait for the slower of
+ * the two answers instead of for one after the other. An outdated app shows no cards and never
+ * reads that call's answer, which nothing reads anyway.
  */
 export function startLaunchLookup(lookup: typeof lookupStoreVersion = lookupStoreVersion): void {
   if (atLaunch !== undefined) return;
   const pending: PendingLookup = { promise: lookup(platformSide) };
+  if (firstScreenIsTheCards()) startBannerCall();
   void pending.promise.then((answer) => {
     pending.answer = answer;
-    if (isUpToDateWith(answer, platformSide) && firstScreenIsTheCards()) startBannerCall();
   });
   atLaunch = pending;
 }

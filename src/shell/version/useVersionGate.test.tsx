@@ -64,13 +64,10 @@ describe('the version check begun at launch', () => {
     expect(lookup).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['an up-to-date app', STORE_SAME, true],
-    ['an outdated app', STORE_NEWER, false],
-  ])('makes the cards’ call to the backend as soon as the store has answered, for %s only', async (_case, answer, called) => {
-    lookup.mockResolvedValue(answer);
+  it('makes the cards’ call to the backend along with the lookup, before the store has answered', () => {
+    lookup.mockReturnValue(new Promise<StoreAnswer>(() => undefined));
     startLaunchLookup();
-    await act(async () => undefined);
-    expect((startBannerCall as jest.Mock).mock.calls.length).toBe(called ? 1 : 0);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(startBannerCall).toHaveBeenCalledTimes(1);
   });
 });
