@@ -14,8 +14,9 @@
  * Target: the app's median at most 1.10× the blank app's; the script exits non-zero when it is
  * missed. Run by hand on a quiet machine (a few minutes); no test runs it.
  *
- * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_VERBOSE (prints
- * every run), CHROMIUM_PATH (else chromium on the PATH).
+ * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_NETWORK=mobile (a
+ * slow mobile network on top: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up; else the
+ * loopback as it is), BENCH_VERBOSE (prints every run), CHROMIUM_PATH (else chromium on the PATH).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -34,6 +35,13 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '7') || 7);
 const CPU_THROTTLE = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE ?? '4') || 4);
 const TARGET_RATIO = 1.1;
 const PHONE = { width: 390, height: 844 };
+/** The slow mobile network of BENCH_NETWORK=mobile, as the browser's network emulation takes it (bytes per second). */
+const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
+const NETWORK = process.env.BENCH_NETWORK === 'mobile' ? MOBILE_NETWORK : undefined;
+if (process.env.BENCH_NETWORK !== undefined && process.env.BENCH_NETWORK !== '' && NETWORK === undefined) {
+  console.error(`BENCH_NETWORK must be "mobile" or unset, not "${process.env.BENCH_NETWORK}"`);
+  process.exit(2);
+}
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 
 function exportWeb(projectRoot, output, cache, env) {
@@ -138,6 +146,7 @@ async function measure(browser, subject) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  if (NETWORK !== undefined) await cdp.send('Network.emulateNetworkConditions', NETWORK);
   const scripts = new Map();
   cdp.on('Network.responseReceived', (event) => {
     if (event.type === 'Script') scripts.set(event.requestId, { bytes: 0 });
@@ -198,7 +207,8 @@ async function main() {
     }
 
     console.log('');
-    console.log(`First screen, ${RUNS} interleaved runs each, ${CPU_THROTTLE}× CPU throttle, cold cache, ${PHONE.width}×${PHONE.height}:`);
+    const network = NETWORK === undefined ? '' : ', slow mobile network (150 ms round trips, 1.6 Mbit/s down)';
+    console.log(`First screen, ${RUNS} interleaved runs each, ${CPU_THROTTLE}× CPU throttle${network}, cold cache, ${PHONE.width}×${PHONE.height}:`);
     console.log('');
     console.log(`| ${'Build'.padEnd(22)} | median    | fastest   | slowest   | longest task | JS on the wire | scripts |`);
     console.log(`|${'-'.repeat(24)}|-----------|-----------|-----------|--------------|----------------|---------|`);
