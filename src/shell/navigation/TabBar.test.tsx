@@ -65,4 +65,22 @@ describe('TabBar', () => {
     expect(colour(' Produtos ')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#3D5EF1' })]));
     expect(colour(' Home ')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#010101' })]));
   });
+
+  it('follows a change of focus or of a tab\'s options, and not a navigator that draws itself again', () => {
+    const { props } = tabBarProps(0);
+    const icon = jest.fn(() => <Text>icon</Text>);
+    const withIcon = { ...props.descriptors, a: { ...props.descriptors.a, options: { ...props.descriptors.a.options, tabBarIcon: icon } } };
+    const view = renderWithTheme(<TabBar {...props} descriptors={withIcon} />);
+    expect(icon).toHaveBeenCalledTimes(1);
+    view.rerender(<TabBar {...props} descriptors={{ ...withIcon }} insets={{ ...props.insets }} />);
+    expect(icon).toHaveBeenCalledTimes(1);
+
+    const relabelled = { ...withIcon, a: { ...withIcon.a, options: { ...withIcon.a.options, tabBarLabel: 'Início' } } };
+    view.rerender(<TabBar {...props} descriptors={relabelled} />);
+    expect(screen.getByText(' Início ')).toBeTruthy();
+
+    view.rerender(<TabBar {...props} descriptors={relabelled} state={{ ...props.state, index: 1 }} />);
+    const colour = (text: string) => screen.getByText(text).props.style;
+    expect(colour(' Produtos ')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#3D5EF1' })]));
+  });
 });

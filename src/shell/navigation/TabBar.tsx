@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { platformSide } from '@/services/platformSide';
@@ -22,7 +23,22 @@ const UNFOCUSED = color['#010101'];
  * accent blue. A press is announced to the navigator, cancellable; only a press on
  * another tab that nobody cancelled navigates.
  */
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export const TabBar = memo(TabRow, sameTabs);
+
+/**
+ * Whether the tab bar would draw the same: the navigator draws it again with new descriptors
+ * and insets whenever it draws itself (three times as the app starts), though it shows
+ * only the tabs' state and options.
+ */
+function sameTabs(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  return (
+    previous.state === next.state &&
+    previous.navigation === next.navigation &&
+    next.state.routes.every((route) => previous.descriptors[route.key]?.options === next.descriptors[route.key]?.options)
+  );
+}
+
+function TabRow({ state, descriptors, navigation }: BottomTabBarProps) {
   // Five tabs with their padding and spaced labels are wider than a 320-px phone: there they keep only their labels.
   const isNarrow = useWindowDimensions().width < NARROW_SCREEN_WIDTH;
   return (

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loginUserId, readPrivacyText, readRoleRecord, readUserRecord } from '@/services/api/read/account';
 import { api } from '@/services/api/operations';
@@ -10,7 +10,6 @@ import { readResult } from './apiQueryError';
 export const accountKeys = {
   all: ['account'] as const,
   privacy: () => [...accountKeys.all, 'privacy'] as const,
-  banner: () => [...accountKeys.all, 'banner'] as const,
 };
 
 /** The privacy policy, asked for whenever its screen opens; absent text when the answer carries none. */
@@ -52,18 +51,28 @@ function takeEarlyBanner(): EarlyBanner | undefined {
 }
 
 /**
- * The public home's call to the backend, asked for when the institutional cards first show, or
+ * The public home's call to the backend, made when the institutional cards first show, or
  * taken over from `startBannerCall` (already answered: nothing is asked and the cards show at
- * once); its answer is not read.
+ * once); `isSuccess` once it has been answered, whatever the answer, which is not read. Each
+ * home that shows makes or takes a call of its own, so there is nothing to share or keep: it
+ * is local state, not a cached query, and a home drawn with its answer already there is drawn
+ * once, not a second time when a query would have subscribed.
  */
-export function useBannerQuery() {
+export function useBannerQuery(): { isSuccess: boolean } {
   const [taken] = useState(takeEarlyBanner);
-  const answered = taken?.answered === true;
-  return useQuery({
-    queryKey: accountKeys.banner(),
-    queryFn: () => taken?.call ?? callBanner(),
-    ...(answered ? { initialData: true as const, refetchOnMount: false } : {}),
-  });
+  const [answered, setAnswered] = useState(taken?.answered === true);
+  useEffect(() => {
+    if (answered) return undefined;
+    let live = true;
+    const done = () => {
+      if (live) setAnswered(true);
+    };
+    void (taken?.call ?? callBanner()).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [answered, taken]);
+  return { isSuccess: answered };
 }
 
 export interface LoggedIn {
