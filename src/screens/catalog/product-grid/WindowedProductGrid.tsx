@@ -1,6 +1,5 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,7 +12,9 @@ import {
 import type { CatalogueProduct } from '@/services/api/types';
 import { listRefresh } from '@/components/list-states';
 
-import { END_REACHED_FRACTION, SCROLL_EVENT_MS, TILES_PER_BATCH, type ProductGridProps } from './gridProps';
+import { END_REACHED_FRACTION, TILES_PER_BATCH, type ProductGridProps } from './gridProps';
+import { GridScrollBox } from './GridScrollBox';
+import type { GridScroll } from './gridScrollBoxProps';
 import { isNearEnd, rowCountOf, rowWindow, type RowWindow } from './gridWindow';
 
 /** Rows kept drawn above and below the visible ones, as a part of the visible height. */
@@ -43,6 +44,97 @@ const GridRow = memo(function GridRow({ first, second, index, numColumns, top, h
   );
 });
 
+interface GridRowsProps {
+  products: readonly CatalogueProduct[];
+  numColumns: 1 | 2;
+  rowHeight: number;
+  columnGap: number;
+  renderProduct: (product: CatalogueProduct, index: number) => ReactElement;
+  viewport: number;
+  laidOut: boolean;
+  /** Where the grid tells the rows which row is at the top of the box. */
+  topRow: TopRow;
+}
+
+/** The row at the top of the scroll box, as the scroll events last put it, handed to the rows that follow it. */
+class TopRow {
+  private row = 0;
+  private follower: ((row: number) => void) | undefined;
+
+  get current(): number {
+    return this.row;
+  }
+
+  /** The box was scrolled to `row`; nothing is drawn while the row at the top stays the same. */
+  moveTo(row: number): void {
+    if (row === this.row) return;
+    this.row = row;
+    this.follower?.(row);
+  }
+
+  follow(follower: (row: number) => void): () => void {
+    this.follower = follower;
+    return () => {
+      if (this.follower === follower) this.follower = undefined;
+    };
+  }
+}
+
+/**
+ * The rows near the visible part of the box. Only this part of the grid is drawn again when
+ * the row at the top changes: the scroll box, the refresh control above the rows and the
+ * footer below them stay as they are.
+ */
+const GridRows = memo(function GridRows({ products, numColumns, rowHeight, columnGap, renderProduct, viewport, laidOut, topRow }: GridRowsProps) {
+  const [rowAtTop, setRowAtTop] = useState(topRow.current);
+  useLayoutEffect(() => {
+    const follow = (row: number) => startTransition(() => setRowAtTop(row));
+    // A scroll that came before the rows were first drawn.
+    follow(topRow.current);
+    return topRow.follow(follow);
+  }, [topRow]);
+  const rowCount = rowCountOf(products.length, numColumns);
+  const maxRows = Math.max(1, Math.floor(MOST_TILES / numColumns));
+  // The first drawing is one batch; the rows around it follow once the box is laid out.
+  const windowOf = (offset: number, rows: number): RowWindow =>
+    rowWindow({
+      offset,
+      // The top row may be scrolled up to a whole row further than its number says.
+      viewport: viewport + rowHeight,
+      rowHeight,
+      rowCount: rows,
+      overscan: laidOut ? OVERSCAN : 0,
+      maxRows: laidOut ? maxRows : Math.max(1, Math.floor(TILES_PER_BATCH / numColumns)),
+    });
+  const drawn = windowOf(rowAtTop * rowHeight, rowCount);
+  // Every drawn row has one of as many places as the grid draws rows in the middle of a long
+  // list, its number modulo that: a row keeps its place while it stays drawn, and the row
+  // coming into view takes the place of the one that left, its page elements redrawn with
+  // the new products rather than made anew.
+  const middle = windowOf(1000 * rowHeight, 2000);
+  const places = Math.max(1, middle.last - middle.first + 1, drawn.last - drawn.first + 1);
+
+  const rows: ReactElement[] = [];
+  for (let row = drawn.first; row <= drawn.last; row += 1) {
+    const first = products[row * numColumns];
+    if (first === undefined) continue;
+    rows.push(
+      <GridRow
+        key={row % places}
+        first={first}
+        second={numColumns === 2 ? products[row * numColumns + 1] : undefined}
+        index={row}
+        numColumns={numColumns}
+        top={row * rowHeight}
+        height={rowHeight}
+        columnGap={columnGap}
+        renderProduct={renderProduct}
+      />,
+    );
+  }
+  return <View style={{ height: rowCount * rowHeight }}>{rows}</View>;
+});
+
 /**
  * The catalogue grid for rows of one known height, drawn in a plain scroll box: the rows near
  * the visible part are placed by their number times the row height, and the rest are not
@@ -66,29 +158,10 @@ export function WindowedProductGrid({
   const refreshParts = refresh === undefined ? undefined : listRefresh(refresh);
   const headerHeight = refreshParts?.headerHeight ?? 0;
   const { height: windowHeight } = useWindowDimensions();
-  const rowCount = rowCountOf(products.length, numColumns);
-  const maxRows = Math.max(1, Math.floor(MOST_TILES / numColumns));
-  // The grid draws again only when the row at the top of the box changes, not at every scroll event.
-  const [view, setView] = useState({ rowAtTop: 0, viewport: windowHeight, laidOut: false });
+  const [view, setView] = useState({ viewport: windowHeight, laidOut: false });
   const [contentLength, setContentLength] = useState(0);
-  // The first drawing is one batch; the rows around it follow once the box is laid out.
-  const windowOf = (offset: number, rows: number): RowWindow =>
-    rowWindow({
-      offset,
-      // The top row may be scrolled up to a whole row further than its number says.
-      viewport: view.viewport + rowHeight,
-      rowHeight,
-      rowCount: rows,
-      overscan: view.laidOut ? OVERSCAN : 0,
-      maxRows: view.laidOut ? maxRows : Math.max(1, Math.floor(TILES_PER_BATCH / numColumns)),
-    });
-  const drawn = windowOf(view.rowAtTop * rowHeight, rowCount);
-  // Every drawn row has one of as many places as the grid draws rows in the middle of a long
-  // list, its number modulo that: a row keeps its place while it stays drawn, and the row
-  // coming into view takes the place of the one that left, its page elements redrawn with
-  // the new products rather than made anew.
-  const middle = windowOf(1000 * rowHeight, 2000);
-  const places = Math.max(1, middle.last - middle.first + 1, drawn.last - drawn.first + 1);
+  // The rows follow the row at the top of the box; a scroll event within the same row costs no drawing.
+  const [topRow] = useState(() => new TopRow());
   const offsetRef = useRef(0);
 
   // The end is reported once for each length of the content, and again once the list has left
@@ -113,38 +186,23 @@ export function WindowedProductGrid({
     (offset: number, viewport: number, length: number, event?: NativeSyntheticEvent<NativeScrollEvent>) => {
       offsetRef.current = offset;
       const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor((offset - headerHeight) / rowHeight)) : 0;
-      startTransition(() => setView((current) => (current.rowAtTop === rowAtTop ? current : { ...current, rowAtTop })));
+      topRow.moveTo(rowAtTop);
       maybeReportEnd(offset, viewport, length);
       onScroll?.(event ?? ({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>));
     },
-    [headerHeight, maybeReportEnd, onScroll, rowHeight, setView],
+    [headerHeight, maybeReportEnd, onScroll, rowHeight, topRow],
   );
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      scrolledTo(contentOffset.y, layoutMeasurement.height, contentSize.height, event);
-    },
+  // The browser's box gives the offset alone: the sizes are the ones last laid out.
+  const sizes = useRef({ viewport: view.viewport, contentLength });
+  useEffect(() => {
+    sizes.current = { viewport: view.viewport, contentLength };
+  }, [contentLength, view.viewport]);
+  const handleScrolled = useCallback(
+    ({ offset, viewport, length, event }: GridScroll) =>
+      scrolledTo(offset, viewport ?? sizes.current.viewport, length ?? sizes.current.contentLength, event),
     [scrolledTo],
   );
-
-  // In the browser the scroll box's own scroll events are listened to, passively: each costs
-  // the few lines above, not a synthetic event dispatched through the page's handlers.
-  const scrollBox = useRef<ScrollView>(null);
-  const [listensItself, setListensItself] = useState(false);
-  const latest = useRef({ scrolledTo, viewport: view.viewport, contentLength });
-  useEffect(() => {
-    latest.current = { scrolledTo, viewport: view.viewport, contentLength };
-  }, [contentLength, scrolledTo, view.viewport]);
-  useEffect(() => {
-    const node = scrollBox.current?.getScrollableNode() as { scrollTop?: number; addEventListener?: unknown } | undefined;
-    if (node === undefined || typeof node.addEventListener !== 'function') return;
-    const box = node as HTMLElement;
-    const listener = () => latest.current.scrolledTo(box.scrollTop, latest.current.viewport, latest.current.contentLength);
-    box.addEventListener('scroll', listener, { passive: true });
-    setListensItself(true);
-    return () => box.removeEventListener('scroll', listener);
-  }, []);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const viewport = event.nativeEvent.layout.height;
@@ -158,40 +216,27 @@ export function WindowedProductGrid({
     if (view.laidOut) maybeReportEnd(offsetRef.current, view.viewport, contentLength);
   }, [contentLength, maybeReportEnd, view]);
 
-  const rows: ReactElement[] = [];
-  for (let row = drawn.first; row <= drawn.last; row += 1) {
-    const first = products[row * numColumns];
-    if (first === undefined) continue;
-    rows.push(
-      <GridRow
-        key={row % places}
-        first={first}
-        second={numColumns === 2 ? products[row * numColumns + 1] : undefined}
-        index={row}
-        numColumns={numColumns}
-        top={row * rowHeight}
-        height={rowHeight}
-        columnGap={columnGap}
-        renderProduct={renderProduct}
-      />,
-    );
-  }
-
   return (
-    <ScrollView
-      ref={scrollBox}
-      onScroll={listensItself ? undefined : handleScroll}
-      scrollEventThrottle={SCROLL_EVENT_MS}
+    <GridScrollBox
+      onScrolled={handleScrolled}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
-      keyboardShouldPersistTaps="handled"
       refreshControl={refreshParts?.refreshControl}
       testID={testID}
     >
       {refreshParts?.header}
-      <View style={{ height: rowCount * rowHeight }}>{rows}</View>
+      <GridRows
+        products={products}
+        numColumns={numColumns}
+        rowHeight={rowHeight}
+        columnGap={columnGap}
+        renderProduct={renderProduct}
+        viewport={view.viewport}
+        laidOut={view.laidOut}
+        topRow={topRow}
+      />
       {footer}
-    </ScrollView>
+    </GridScrollBox>
   );
 }
 
