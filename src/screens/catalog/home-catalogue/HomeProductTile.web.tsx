@@ -11,14 +11,20 @@ export type { HomeProductTileProps } from './homeProductTileProps';
 
 const { color, fontFamily } = themes.light.theme;
 
-/** What the page's own elements need to look as the app's boxes and texts do. */
-const box: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', position: 'relative', zIndex: 0, boxSizing: 'border-box', margin: 0, padding: 0, minWidth: 0, minHeight: 0, flexShrink: 0 };
-const text: CSSProperties = { position: 'relative', boxSizing: 'border-box', margin: 0, padding: 0, textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+/**
+ * What the page's own elements need to look as the app's boxes and texts do. Only the boxes
+ * that hold others on top of each other are positioned: nothing else in a tile overlaps, and
+ * every positioned box is one more layer for the browser to paint and to hit-test at each
+ * frame of a scroll.
+ */
+const box: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', boxSizing: 'border-box', margin: 0, padding: 0, minWidth: 0, minHeight: 0, flexShrink: 0 };
+const layered: CSSProperties = { ...box, position: 'relative', zIndex: 0 };
+const text: CSSProperties = { boxSizing: 'border-box', margin: 0, padding: 0, textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
 const clamp = (lines: number): CSSProperties => ({ ...text, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'clip', textOverflow: 'ellipsis' });
 
 const styles = {
   tile: {
-    ...box,
+    ...layered,
     backgroundColor: color['#FFFFFF'],
     borderRadius: 5,
     // The cards' border: #010101 at alpha 25 (hex), as the app's boxes round it.
@@ -27,8 +33,9 @@ const styles = {
     cursor: 'pointer',
     touchAction: 'manipulation',
   },
-  picture: { ...box, overflow: 'hidden', width: '100%' },
-  underneath: { ...box, position: 'absolute', inset: 0 },
+  picture: { ...layered, overflow: 'hidden', width: '100%' },
+  // Below the product's picture, which is not positioned: a positioned box would be drawn over it.
+  underneath: { ...box, position: 'absolute', inset: 0, zIndex: -1 },
   texts: { ...box, flex: '1 1 0%', flexShrink: 1, padding: '6px 8px 0' },
   name: { ...clamp(2), fontFamily: fontFamily.bold, fontSize: 15.5, color: color['#010101'], height: 40, lineHeight: '20px' },
   code: { ...text, display: 'block', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', overflowWrap: 'normal', fontFamily: fontFamily.regular, fontSize: 13, color: color['#858585'] },
