@@ -241,6 +241,7 @@ export function WindowedProductGrid({
 }
 
 const styles = StyleSheet.create({
-  // A row's size and layout are its own: a row coming into view costs the layout of that row alone.
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start', contain: 'size layout style' } as ViewStyle,
+  // A row's size, layout and paint are its own: a row coming into view costs the layout and
+  // the painting of that row alone (its tiles stay within it, the gap below included).
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start', contain: 'strict' } as ViewStyle,
 });
