@@ -38,6 +38,16 @@ describe('the catalogue', () => {
       await page.getByTestId('home-item-counter').getByText('( 368 itens )').waitFor();
       expect(sentOf(calls, 'ESTOQUEVITRINE')).toHaveLength(1);
 
+      // The product's picture lies over the stand-in drawn beneath it, not under it.
+      const tile = page.locator('[data-testid^="home-tile-"]').first();
+      const onTop = await tile.evaluate((element) => {
+        const box = element.querySelector('[data-testid="home-picture"]')?.getBoundingClientRect();
+        if (box === undefined) return 'no picture';
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit?.closest('[data-testid="home-picture-loading"]') ? 'stand-in' : hit?.closest('[data-testid="home-picture"]') ? 'picture' : 'other';
+      });
+      expect(onTop).toBe('picture');
+
       // "manta" matches 31 products: a page of 30, then a page of one.
       const search = page.getByPlaceholder('Pequisar');
       await search.fill('manta');
