@@ -23,12 +23,12 @@ export function usePrivacyPolicyQuery() {
 /** The banner call begun before the first public home was drawn, with whether it has been answered. */
 interface EarlyBanner {
   answered: boolean;
-  call: Promise<true>;
+  call: Promise<unknown>;
 }
 
 let early: EarlyBanner | undefined;
 
-const callBanner = (): Promise<true> => api.banner().then(() => true);
+const callBanner = (): Promise<unknown> => api.banner();
 
 /**
  * Makes the public home's call to the backend now, for the first institutional cards to come:

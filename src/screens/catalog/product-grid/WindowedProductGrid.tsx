@@ -181,27 +181,22 @@ export function WindowedProductGrid({
     [onEndReached],
   );
 
-  /** The box was scrolled to `offset`: the rows to draw, the end, and the screen's own effects. */
-  const scrolledTo = useCallback(
-    (offset: number, viewport: number, length: number, event?: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offsetRef.current = offset;
-      const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor((offset - headerHeight) / rowHeight)) : 0;
-      topRow.moveTo(rowAtTop);
-      maybeReportEnd(offset, viewport, length);
-      onScroll?.(event ?? ({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>));
-    },
-    [headerHeight, maybeReportEnd, onScroll, rowHeight, topRow],
-  );
-
   // The browser's box gives the offset alone: the sizes are the ones last laid out.
   const sizes = useRef({ viewport: view.viewport, contentLength });
   useEffect(() => {
     sizes.current = { viewport: view.viewport, contentLength };
   }, [contentLength, view.viewport]);
+
+  /** The box was scrolled to `offset`: the rows to draw, the end, and the screen's own effects. */
   const handleScrolled = useCallback(
-    ({ offset, viewport, length, event }: GridScroll) =>
-      scrolledTo(offset, viewport ?? sizes.current.viewport, length ?? sizes.current.contentLength, event),
-    [scrolledTo],
+    ({ offset, viewport, length, event }: GridScroll) => {
+      offsetRef.current = offset;
+      const rowAtTop = rowHeight > 0 ? Math.max(0, Math.floor((offset - headerHeight) / rowHeight)) : 0;
+      topRow.moveTo(rowAtTop);
+      maybeReportEnd(offset, viewport ?? sizes.current.viewport, length ?? sizes.current.contentLength);
+      onScroll?.(event ?? ({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as NativeSyntheticEvent<NativeScrollEvent>));
+    },
+    [headerHeight, maybeReportEnd, onScroll, rowHeight, topRow],
   );
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
