@@ -1,8 +1,19 @@
-import { flowBrowser, openApp, shopOrigin, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
+import { flowBrowser, openApp, setFaults, shopOrigin, tab, tabLabels, withFaults, withScreenshotOnFailure } from './support/browser';
 
-const browser = flowBrowser();
+const browser = flowBrowser(() => setFaults(undefined));
 
 describe('the public area', () => {
+  it.each(['http500', 'malformed', 'reset'] as const)('draws the cards when the launch call to the backend fails (%s)', async (kind) => {
+    await withFaults({ CLIENTEHOME: { kind } }, async () => {
+      const { page, pageErrors } = await openApp(browser());
+      await withScreenshotOnFailure(`public-banner-${kind}`, page, async () => {
+        await page.getByTestId('institutional-card-4').waitFor();
+        expect(await page.getByTestId('institutional-screen-loading').count()).toBe(0);
+        expect(pageErrors).toEqual([]);
+      });
+    });
+  });
+
   it('shows the institutional cards, opens a card’s page of the site’s own origin as the site draws it, and comes back', async () => {
     const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('public-cards', page, async () => {
