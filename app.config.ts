@@ -102,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // The phones' pictures from addresses, cached in memory and on disk.
+    'expo-image',
     'expo-secure-store',
     [
       'expo-splash-screen',
