@@ -66,6 +66,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  // expo-image's loader watches the connection to retry failed pictures; a failed picture here
+  // gives way to the no-image picture instead.
+  'android.permission.ACCESS_NETWORK_STATE',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
