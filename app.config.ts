@@ -4,6 +4,7 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 import appPackage from './package.json';
 
 type SettingsSource = typeof import('./src/config/settingsSource');
+type AppLinks = typeof import('./src/config/appLinks');
 type StoreBuildNumber = typeof import('./src/config/storeBuildNumber');
 
 // The settings rules are TypeScript shared with the app; the config loader reads only this file.
@@ -12,13 +13,19 @@ const { appEnvironment, checkProductionSettings, readSettings } = requireTypeScr
   __filename,
 ) as SettingsSource;
 const { storeBuildNumber } = requireTypeScript('./src/config/storeBuildNumber.ts', __filename) as StoreBuildNumber;
+const { nativeLinkDeclarations } = requireTypeScript('./src/config/appLinks.ts', __filename) as AppLinks;
 
 // APP_ENV is "production" or "development" in any case; any other value stops the build.
 // A production build refuses to build with development values.
 const appEnv = appEnvironment(process.env.APP_ENV);
+const settings = readSettings(process.env);
 if (appEnv === 'production') {
-  checkProductionSettings(readSettings(process.env));
+  checkProductionSettings(settings);
 }
+
+// The web app's addresses open the app: Android's verified intent filter and iOS's associated
+// domain for the host of `EXPO_PUBLIC_APP_LINK_PREFIX` (none for a development prefix on plain HTTP).
+const links = nativeLinkDeclarations(settings.appLinkPrefix);
 
 // The one version is package.json's; the stores compare a number derived from it, which goes
 // up with every version (and stops the build when it could not).
@@ -59,6 +66,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  // expo-image's loader watches the connection to retry failed pictures; a failed picture here
+  // gives way to the no-image picture instead.
+  'android.permission.ACCESS_NETWORK_STATE',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -79,6 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     privacyManifests: IOS_PRIVACY_MANIFESTS,
     // HTTPS only, and no encryption beyond the system's: nothing to declare for export.
     config: { usesNonExemptEncryption: false },
+    associatedDomains: links.associatedDomains,
   },
   android: {
     package: 'br.com.solvana.vendas',
@@ -91,6 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The session id and the cached answers stay on the device, out of cloud backups.
     allowBackup: false,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    intentFilters: links.intentFilters,
   },
   web: {
     bundler: 'metro',
@@ -102,6 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // The phones' pictures from addresses, cached in memory and on disk.
+    'expo-image',
     'expo-secure-store',
     [
       'expo-splash-screen',

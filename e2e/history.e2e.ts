@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appOrigin, DEMO, launchBrowser, logIn, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
+import { appOrigin, DEMO, DEMO_PASSWORD, launchBrowser, logIn, openApp, tab, tabLabels, withScreenshotOnFailure } from './support/browser';
 
 let browser: Browser;
 
@@ -95,6 +95,35 @@ describe("the browser's history", () => {
       await page.getByText('Grupo Solvana', { exact: true }).waitFor();
       await expectPath(page, '/institutional');
       expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it("a product's detail has its address: a reload, and a visitor who opens it, reach the product after the login", async () => {
+    const { page, pageErrors } = await openApp(browser);
+    await withScreenshotOnFailure('history-product', page, async () => {
+      await logIn(page, DEMO.customer);
+      await page.locator('[data-testid^="home-tile-"]').first().click();
+      const name = await page.getByTestId('product-detail-name').innerText();
+      await page.waitForURL((url) => url.pathname.startsWith('/product-detail/'));
+      const address = new URL(page.url()).pathname;
+
+      // The stored user comes back with the Login tab, and the product with it.
+      await page.reload();
+      await expectPath(page, '/institutional');
+      await tab(page, 'Login').click();
+      await page.getByTestId('product-detail-name').filter({ hasText: name }).waitFor();
+      await expectPath(page, address);
+      await page.getByTestId('product-detail-back').click();
+      await expectPath(page, '/home-tab');
+
+      const visitor = await openApp(browser, address);
+      // The login opens straight on the product, above the tabs.
+      await tab(visitor.page, 'Login').click();
+      await visitor.page.getByPlaceholder('Digite seu e-mail').fill(DEMO.customer);
+      await visitor.page.getByPlaceholder('Informe sua senha').fill(DEMO_PASSWORD);
+      await visitor.page.getByRole('button', { name: 'Entrar' }).click();
+      await visitor.page.getByTestId('product-detail-name').filter({ hasText: name }).waitFor();
+      expect([...pageErrors, ...visitor.pageErrors]).toEqual([]);
     });
   });
 

@@ -4,6 +4,8 @@
 //   no cloud backup of the app's data; the light interface style; the version and its code.
 // - iOS: a privacy manifest that declares every API reason the libraries' own manifests name;
 //   the light interface style; the version and its build number.
+// - Links: the app's scheme on both; Android's verified intent filter and iOS's associated
+//   domain for the web app's host (EXPO_PUBLIC_APP_LINK_PREFIX, a made-up HTTPS one when unset).
 // Run: npm run check:native (offline; a few seconds).
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -15,6 +17,13 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { storeBuildNumber } = requireTypeScript('../src/config/storeBuildNumber.ts', import.meta.url);
+const { APP_LINK_SCHEME, appLinkHost } = requireTypeScript('../src/config/appLinks.ts', import.meta.url);
+
+/**
+ * The web app's address the links are generated for: the caller's, else one on HTTPS with a path
+ * (a development value on plain HTTP declares no verified links, and would leave them unchecked).
+ */
+const LINK_PREFIX = process.env.EXPO_PUBLIC_APP_LINK_PREFIX || 'https://vendas.solvana.example/app';
 
 /** What the app may ask Android for, and why. */
 const ALLOWED_PERMISSIONS = {
@@ -37,7 +46,7 @@ function generate() {
     filter: (source) => source === ROOT || !SKIPPED.has(relative(ROOT, source).split(/[\\/]/)[0]),
   });
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = { ...process.env, EXPO_PUBLIC_APP_LINK_PREFIX: LINK_PREFIX, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const platform of ['android', 'ios']) {
     execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install', '--platform', platform], {
       cwd: copy,
@@ -137,10 +146,60 @@ function checkIos(project) {
   check(value('CFBundleVersion') === String(storeBuildNumber(appPackage.version)), `iOS's build number is not ${storeBuildNumber(appPackage.version)}`);
 }
 
+/** The links on Android: the app's scheme, and a verified filter for the web app's host and path, nothing wider. */
+function checkAndroidLinks(project) {
+  const manifest = read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const filters = [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(([, attributes, body]) => ({
+    verified: /android:autoVerify="true"/.test(attributes),
+    browsable: body.includes('android.intent.category.BROWSABLE') && body.includes('android.intent.category.DEFAULT'),
+    view: body.includes('android.intent.action.VIEW'),
+    data: [...body.matchAll(/<data\b([^>]*)\/>/g)].map(([, tag]) => Object.fromEntries([...tag.matchAll(/android:(\w+)="([^"]*)"/g)].map((m) => [m[1], m[2]]))),
+  }));
+  check(
+    filters.some((f) => f.view && f.browsable && f.data.some((d) => d.scheme === APP_LINK_SCHEME)),
+    `Android does not open ${APP_LINK_SCHEME}:// links`,
+  );
+  const { host, path } = appLinkHost(LINK_PREFIX);
+  const web = filters.filter((f) => f.data.some((d) => d.scheme === 'https' || d.scheme === 'http'));
+  check(web.length === 1, `Android has ${web.length} intent filters for web addresses, not the one for ${host}`);
+  for (const filter of web) {
+    check(filter.verified && filter.view && filter.browsable, `Android's filter for ${host} is not a verified, browsable VIEW filter`);
+    check(
+      filter.data.every((d) => d.scheme === 'https' && d.host === host && (path === '' ? d.pathPrefix === undefined : d.pathPrefix === path)),
+      `Android's filter for web addresses must take https://${host}${path} alone, not ${JSON.stringify(filter.data)}`,
+    );
+  }
+}
+
+/** The links on iOS: the app's scheme, and the web app's host as its one associated domain. */
+function checkIosLinks(project) {
+  const app = join(project, 'ios', basename(readdirSync(join(project, 'ios')).find((name) => name.endsWith('.xcodeproj')), '.xcodeproj'));
+  const info = read(app, 'Info.plist');
+  const schemes = /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(info)?.[1] ?? '';
+  check(schemes.includes(`<string>${APP_LINK_SCHEME}</string>`), `iOS does not open ${APP_LINK_SCHEME}:// links`);
+  const entitlements = filesNamed(join(project, 'ios'), `${basename(app)}.entitlements`).map((file) => read(file)).join('');
+  const domains = /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(entitlements)?.[1] ?? '';
+  const declared = [...domains.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+  const { host } = appLinkHost(LINK_PREFIX);
+  check(
+    declared.length === 1 && declared[0] === `applinks:${host}`,
+    `iOS's associated domains are ${JSON.stringify(declared)}, not applinks:${host} alone`,
+  );
+}
+
+/** The pictures' library is configured on iOS (its config plugin ran). */
+function checkPictures(project) {
+  const properties = JSON.parse(read(project, 'ios', 'Podfile.properties.json'));
+  check('expo-image.disable-libdav1d' in properties, 'expo-image is not among the config plugins of app.config.ts');
+}
+
 const project = generate();
 try {
   checkAndroid(project);
   checkIos(project);
+  checkAndroidLinks(project);
+  checkIosLinks(project);
+  checkPictures(project);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }
@@ -149,4 +208,4 @@ if (failures.length > 0) {
   console.error(failures.map((failure) => `✗ ${failure}`).join('\n'));
   process.exit(1);
 }
-console.log(`Native projects: both generate; Android asks only for ${Object.keys(ALLOWED_PERMISSIONS).join(', ')}, backs nothing up; iOS declares every API reason its libraries name; version ${appPackage.version} (${storeBuildNumber(appPackage.version)}).`);
+console.log(`Native projects: both generate; Android asks only for ${Object.keys(ALLOWED_PERMISSIONS).join(', ')}, backs nothing up; iOS declares every API reason its libraries name; links open on both (${LINK_PREFIX}); version ${appPackage.version} (${storeBuildNumber(appPackage.version)}).`);

@@ -30,6 +30,7 @@ const PRODUCTION_LIKE = {
   EXPO_PUBLIC_CART_PAGE_BASE_ADDRESS: 'https://loja.solvana.example',
   EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS: `${site}/imagens/banner.jpg`,
   EXPO_PUBLIC_ORDER_PICTURE_ADDRESS: `${site}/imagens/pedido.jpg`,
+  EXPO_PUBLIC_APP_LINK_PREFIX: 'https://vendas.solvana.example',
   EXPO_PUBLIC_INSTITUTIONAL_CARDS: JSON.stringify(
     ['Grupo', 'Mestre', 'Sustentabilidade', 'Estrategia'].map((name, index) => ({
       Titulo: name,

@@ -38,4 +38,5 @@ export const developmentSettings: typeof Development.developmentSettings = (): S
   homeBannerImageAddress: '',
   orderPictureAddress: '',
   maxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
+  appLinkPrefix: '',
 });

@@ -85,5 +85,7 @@ export function developmentSettings(
     homeBannerImageAddress: `${shopOrigin}/imagens/banner-home.jpg`,
     orderPictureAddress: `${shopOrigin}/imagens/foto-pedido.jpg`,
     maxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
+    // The web app's own origin: its addresses are the app's links.
+    appLinkPrefix: origin,
   };
 }

@@ -12,6 +12,7 @@ const production = {
   EXPO_PUBLIC_CART_PAGE_BASE_ADDRESS: 'https://loja.solvana.com.br',
   EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS: 'https://www.solvana.com.br/banner.jpg',
   EXPO_PUBLIC_ORDER_PICTURE_ADDRESS: 'https://www.solvana.com.br/pedido.jpg',
+  EXPO_PUBLIC_APP_LINK_PREFIX: 'https://vendas.solvana.com.br',
   EXPO_PUBLIC_INSTITUTIONAL_CARDS: JSON.stringify(
     [1, 2, 3, 4].map((n) => ({ Titulo: `T${n}`, Descricao: 'D', Imagem: `https://www.solvana.com.br/${n}.jpg`, Url: n === 4 ? '' : `https://www.solvana.com.br/${n}` })),
   ),
@@ -48,6 +49,8 @@ describe('settings', () => {
     ['an upload endpoint on the site root', { EXPO_PUBLIC_UPLOAD_ENDPOINT: 'https://upload.solvana.com.br/' }, 'EXPO_PUBLIC_UPLOAD_ENDPOINT'],
     ['an upload endpoint in another case', { EXPO_PUBLIC_UPLOAD_ENDPOINT: 'https://upload.solvana.com.br/WS/AppConsumir.ashx' }, 'EXPO_PUBLIC_UPLOAD_ENDPOINT'],
     ['the development institutional cards', { EXPO_PUBLIC_INSTITUTIONAL_CARDS: undefined }, 'EXPO_PUBLIC_INSTITUTIONAL_CARDS'],
+    ['the development link prefix', { EXPO_PUBLIC_APP_LINK_PREFIX: undefined }, 'EXPO_PUBLIC_APP_LINK_PREFIX'],
+    ['a link prefix on plain HTTP', { EXPO_PUBLIC_APP_LINK_PREFIX: 'http://vendas.solvana.com.br' }, 'EXPO_PUBLIC_APP_LINK_PREFIX'],
   ])('a production build with %s is refused, naming the variable but not its value', (_, change, variable) => {
     const env = { ...production, ...change };
     expect(() => checkProductionSettings(readSettings(env))).toThrow(variable);
@@ -82,6 +85,31 @@ describe('settings', () => {
 
   it.each(['prod', 'staging', 'produção', 'production1'])('APP_ENV %j is refused with a readable error', (value) => {
     expect(() => appEnvironment(value)).toThrow(`APP_ENV must be "development" or "production" (in any case), not ${JSON.stringify(value)}`);
+  });
+
+  it.each([
+    ['https://vendas.solvana.com.br', 'https://vendas.solvana.com.br'],
+    ['https://Vendas.Solvana.com.br/', 'https://vendas.solvana.com.br'],
+    ['HTTPS://www.solvana.com.br/app//', 'https://www.solvana.com.br/app'],
+    ['http://127.0.0.1:8090', 'http://127.0.0.1:8090'],
+  ])('the link prefix %s reads as %s', (given, read) => {
+    expect(readSettings({ EXPO_PUBLIC_APP_LINK_PREFIX: given }).appLinkPrefix).toBe(read);
+  });
+
+  it('without its variable the link prefix is the web app\'s development origin', () => {
+    expect(readSettings({}).appLinkPrefix).toBe('http://127.0.0.1:8090');
+  });
+
+  it.each([
+    ['a port on HTTPS, which iOS cannot declare', 'https://vendas.solvana.com.br:8443'],
+    ['a query', 'https://vendas.solvana.com.br/?x=1'],
+    ['a fragment', 'https://vendas.solvana.com.br/#app'],
+    ['another scheme', 'solvana://produtos'],
+    ['no host', 'https:///app'],
+    ['a host with a space', 'https://vendas solvana.com.br'],
+    ['a path with a space', 'https://vendas.solvana.com.br/meu app'],
+  ])('a link prefix with %s is refused, naming its variable', (_, given) => {
+    expect(() => readSettings({ EXPO_PUBLIC_APP_LINK_PREFIX: given })).toThrow('EXPO_PUBLIC_APP_LINK_PREFIX must be');
   });
 
   it('institutional cards that are not a list of four cards are refused', () => {

@@ -5,6 +5,7 @@
  * Settings are never logged or shown.
  */
 import { MAX_MAX_ANSWER_BYTES, MIN_MAX_ANSWER_BYTES } from './answerLimit';
+import { readAppLinkPrefix } from './appLinks';
 import { BACKEND_PATH } from './backendPath';
 import { DEVELOPMENT_CREDENTIALS, developmentSettings } from './developmentValues';
 
@@ -41,6 +42,12 @@ export interface Settings {
   orderPictureAddress: string;
   /** The largest answer body the backend client reads, in bytes; a larger answer is a failure. */
   maxAnswerBytes: number;
+  /**
+   * Where the web app is hosted, as scheme, host and any path (`https://vendas.solvana.com.br`):
+   * its addresses open the same screens in the phones' app (Android's app links, iOS's
+   * universal links), beside the app's own `solvana://` scheme.
+   */
+  appLinkPrefix: string;
 }
 
 /** The variables a build may set, one per setting: `EXPO_PUBLIC_` + the name in upper snake case. */
@@ -60,6 +67,7 @@ export const SETTING_VARIABLES = {
   homeBannerImageAddress: 'EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS',
   orderPictureAddress: 'EXPO_PUBLIC_ORDER_PICTURE_ADDRESS',
   maxAnswerBytes: 'EXPO_PUBLIC_MAX_ANSWER_BYTES',
+  appLinkPrefix: 'EXPO_PUBLIC_APP_LINK_PREFIX',
 } as const satisfies Record<keyof Settings, string>;
 
 export type SettingsEnvironment = Partial<Record<string, string | undefined>>;
@@ -142,6 +150,7 @@ export function readSettings(env: SettingsEnvironment): Settings {
     homeBannerImageAddress: text('homeBannerImageAddress'),
     orderPictureAddress: text('orderPictureAddress'),
     maxAnswerBytes: ceiling !== undefined && ceiling.trim() !== '' ? parseByteCount(ceiling.trim()) : defaults.maxAnswerBytes,
+    appLinkPrefix: readAppLinkPrefix(text('appLinkPrefix'), SETTING_VARIABLES.appLinkPrefix),
   };
 }
 
@@ -172,6 +181,7 @@ export function checkProductionSettings(settings: Settings): void {
     'cartPageBaseAddress',
     'homeBannerImageAddress',
     'orderPictureAddress',
+    'appLinkPrefix',
   ];
   for (const key of addresses) {
     if (!String(settings[key]).startsWith('https://')) {

@@ -7,9 +7,11 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useState } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linkPrefixes } from '@/config/appLinks';
+import { settings } from '@/config/settings';
 import { isGalleryRequested } from '@/gallery/isGalleryRequested';
 import { AppErrorBoundary } from '@/shell/errors/AppErrorBoundary';
 import { GestureRoot } from '@/components/layout/GestureRoot';
@@ -42,13 +44,28 @@ const DOCUMENT_TITLE = { formatter: () => 'Solvana' };
  */
 const Gallery = lazy(() => import('@/shell/navigation/loggedInArea').then((area) => ({ default: area.Gallery })));
 
+/**
+ * The link a phone's app was opened with. React Native may never answer on Android when the
+ * app was not opened from a link, so after 150 ms there is none.
+ */
+const launchLink = () =>
+  Promise.race([Linking.getInitialURL(), new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 150))]);
+
+const LINKING_PLATFORM = Platform.OS === 'web' ? 'web' : 'phone';
+const LINK_PREFIXES = linkPrefixes(settings.appLinkPrefix);
+
 const navigationRef = createNavigationContainerRef();
 const rootRouteNames = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined);
 
-/** The navigation of one session identity; on the web every screen has an address, read against the area on show. */
+/**
+ * The navigation of one session identity: every screen has an address, read against the area
+ * on show, in the browser's address bar and in the links that open the phones' app.
+ */
 function SessionNavigation() {
   const loggedIn = useAuth().user !== undefined;
-  const [linking] = useState(() => appLinking(loggedIn, rootRouteNames, Platform.OS === 'web'));
+  const [linking] = useState(() =>
+    appLinking(loggedIn, rootRouteNames, { platform: LINKING_PLATFORM, prefixes: LINK_PREFIXES, launchLink }),
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

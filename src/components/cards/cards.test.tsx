@@ -2,14 +2,37 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ItemImage, ListHeader, ListItem } from '@/components/cards';
+import { ItemImage, ListHeader, ListItem, RemotePicture } from '@/components/cards';
 import { StatusFlag } from '@/components/StatusFlag';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
+/**
+ * The phones' pictures are expo-image's own components; only its native view is jest-expo's
+ * stand-in, which receives the props expo-image resolved (sources as lists, the cache policy).
+ */
 describe('ItemImage', () => {
-  it('shows the product picture from its address', () => {
-    renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/produtos/toscana.jpg" />);
-    expect(screen.getByTestId('item-image')).toHaveProp('source', { uri: 'https://cdn.solvana.com.br/produtos/toscana.jpg' });
+  const PICTURE = 'https://cdn.solvana.com.br/produtos/toscana.jpg';
+  /** What expo-image's native view is given for a picture shipped with the app. */
+  const NO_IMAGE = [images.noImage];
+  /** A load failure as the native view reports it (expo-image marks each event it passes on). */
+  const loadFailure = () => ({ nativeEvent: { error: 'HTTP 404' } });
+
+  it('shows the product picture from its address, kept in memory and on disk, with no placeholder', () => {
+    renderWithTheme(<ItemImage uri={PICTURE} />);
+    const picture = screen.getByTestId('item-image');
+    expect(picture).toHaveProp('source', [{ uri: PICTURE }]);
+    expect(picture).toHaveProp('cachePolicy', 'memory-disk');
+    expect(picture).toHaveProp('contentFit', 'cover');
+    expect(picture).toHaveProp('placeholder', []);
+  });
+
+  it('while loading shows the no-image picture as the one element’s placeholder', () => {
+    renderWithTheme(<ItemImage uri={PICTURE} placeholderWhileLoading testID="tile" />);
+    const picture = screen.getByTestId('tile');
+    expect(picture).toHaveProp('source', [{ uri: PICTURE }]);
+    expect(picture).toHaveProp('placeholder', NO_IMAGE);
+    expect(picture).toHaveProp('placeholderContentFit', 'cover');
+    expect(screen.toJSON()).not.toBeInstanceOf(Array);
   });
 
   it.each([
@@ -18,18 +41,44 @@ describe('ItemImage', () => {
     ['an address that is not a text', 42],
   ])('shows the no-image picture for %s', (_name, uri) => {
     renderWithTheme(<ItemImage uri={uri} />);
-    expect(screen.getByTestId('item-image-placeholder')).toHaveProp('source', images.noImage);
+    expect(screen.getByTestId('item-image-placeholder')).toHaveProp('source', NO_IMAGE);
   });
 
-  it('gives way to the no-image picture when the picture fails to load', () => {
-    renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/produtos/sumiu.jpg" />);
-    fireEvent(screen.getByTestId('item-image'), 'error');
-    expect(screen.getByTestId('item-image-placeholder')).toHaveProp('source', images.noImage);
+  it.each([false, true])('gives way to the no-image picture when the picture fails to load (placeholder while loading: %s)', (placeholderWhileLoading) => {
+    renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/produtos/sumiu.jpg" placeholderWhileLoading={placeholderWhileLoading} />);
+    fireEvent(screen.getByTestId('item-image'), 'error', loadFailure());
+    expect(screen.queryByTestId('item-image')).toBeNull();
+    expect(screen.getByTestId('item-image-placeholder')).toHaveProp('source', NO_IMAGE);
+  });
+
+  it('a picture given another address after a failure shows that one', () => {
+    const { rerender } = renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/produtos/sumiu.jpg" />);
+    fireEvent(screen.getByTestId('item-image'), 'error', loadFailure());
+    rerender(<ItemImage uri={PICTURE} />);
+    expect(screen.getByTestId('item-image')).toHaveProp('source', [{ uri: PICTURE }]);
+    // A recycled tile never shows the picture of the product it showed before.
+    expect(screen.getByTestId('item-image')).toHaveProp('recyclingKey', PICTURE);
   });
 
   it('in a strip is 180 px high', () => {
     renderWithTheme(<ItemImage uri="https://cdn.solvana.com.br/p.jpg" layout="strip" />);
     expect(screen.getByTestId('item-image')).toHaveStyle({ height: 180, width: '100%' });
+  });
+});
+
+describe('RemotePicture', () => {
+  it('covers its box with the picture, kept in memory and on disk', () => {
+    renderWithTheme(<RemotePicture uri=" https://site.solvana.com.br/grupo.jpg " style={{ width: 100, height: 40, opacity: 0.45 }} testID="card" />);
+    const picture = screen.getByTestId('card');
+    expect(picture).toHaveProp('source', [{ uri: 'https://site.solvana.com.br/grupo.jpg' }]);
+    expect(picture).toHaveProp('cachePolicy', 'memory-disk');
+    expect(picture).toHaveProp('contentFit', 'cover');
+    expect(picture).toHaveStyle({ width: 100, height: 40, opacity: 0.45 });
+  });
+
+  it.each([undefined, '', '   ', 7])('draws nothing for the address %j', (uri) => {
+    renderWithTheme(<RemotePicture uri={uri} style={{ width: 100, height: 40 }} testID="card" />);
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -5,3 +5,5 @@ export type { ListHeaderProps } from '@/components/cards/ListHeader';
 export { ListItem } from '@/components/cards/ListItem';
 export type { ListItemProps, ListItemVariant } from '@/components/cards/ListItem';
 export { RESULT_ROW_GAP, resultRowStyle } from '@/components/cards/resultRow';
+export { RemotePicture } from '@/components/cards/RemotePicture';
+export type { RemotePictureProps } from '@/components/cards/itemImageProps';

@@ -1,4 +1,4 @@
-import type { DimensionValue } from 'react-native';
+import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
 export interface ItemImageProps {
   /** The picture's address from the product record; the no-image picture without one. */
@@ -9,6 +9,19 @@ export interface ItemImageProps {
   width?: DimensionValue;
   /** Height of the picture in the grid. */
   height?: DimensionValue;
+  /**
+   * Shows the no-image picture while the picture is on its way too, not only when it has
+   * none or fails. On the phones it is the same element's placeholder; the browser's grid
+   * stacks its own stand-in under the picture.
+   */
+  placeholderWhileLoading?: boolean;
+  testID?: string;
+}
+
+/** A picture from an address, covering the box its style gives: nothing shows without one. */
+export interface RemotePictureProps {
+  uri: unknown;
+  style: StyleProp<ImageStyle>;
   testID?: string;
 }
 

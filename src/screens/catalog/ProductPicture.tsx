@@ -1,6 +1,6 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
-import { ItemImage, pictureAddress } from '@/components/cards';
+import { ItemImage } from '@/components/cards';
 
 export interface ProductPictureProps {
   /** The product's `LinkImagem`. */
@@ -12,22 +12,7 @@ export interface ProductPictureProps {
   testID?: string;
 }
 
-/** The picture at the top of a product tile, scaled to cover its box. */
+/** The picture at the top of a product tile, scaled to cover its box: one picture element, its stand-in its placeholder. */
 export function ProductPicture({ uri, width, height, placeholderWhileLoading = false, testID = 'product-picture' }: ProductPictureProps) {
-  if (!placeholderWhileLoading || pictureAddress(uri) === undefined) {
-    return <ItemImage uri={uri} width={width} height={height} testID={testID} />;
-  }
-  return (
-    <View style={[styles.box, { width, height }]}>
-      <View style={styles.underneath}>
-        <ItemImage width="100%" height={height} testID={`${testID}-loading`} />
-      </View>
-      <ItemImage uri={uri} width="100%" height={height} testID={testID} />
-    </View>
-  );
+  return <ItemImage uri={uri} width={width} height={height} placeholderWhileLoading={placeholderWhileLoading} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  underneath: StyleSheet.absoluteFill,
-});

@@ -15,6 +15,9 @@ const MESSAGE_TYPES: readonly MessageType[] = ['success', 'fail'];
 const ORDER_TYPES = ['1', '2', '3'];
 const MAX_TEXT = 40;
 
+/** A product's rewritten name, the address part its detail is asked for by. */
+const REWRITTEN_NAME = /^[A-Za-z0-9][A-Za-z0-9._~-]{0,199}$/;
+
 const plainText = (value: unknown): string | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
 
@@ -67,6 +70,17 @@ export const ADDRESS_PARAMS: Record<string, AddressParams> = {
         orderType: Number(orderType),
       };
     },
+  },
+  'product-detail': {
+    // A catalogue product is its rewritten name. One that carries the opportunities list's flag
+    // has no address of its own (no address holds that flag): its bare route reopens the catalogue.
+    write: ({ product }) => {
+      if (typeof product !== 'object' || product === null || 'FlagListaDeOportunidades' in product) return undefined;
+      const name = (product as Params).NomeReescrita;
+      return typeof name === 'string' && REWRITTEN_NAME.test(name) ? { product: name } : undefined;
+    },
+    read: ({ product }) =>
+      typeof product === 'string' && REWRITTEN_NAME.test(product) ? { product: { NomeReescrita: product } } : undefined,
   },
   webview: {
     write: ({ Titulo }) => (typeof Titulo === 'string' ? { card: cardSlug(Titulo) } : undefined),

@@ -2,7 +2,18 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 
-import { addressForState, areaOf, cardSlug, opensOnTheCards, stateForAddress, type Area } from './linking';
+import {
+  addressForState,
+  appLinking,
+  areaOf,
+  cardSlug,
+  heldLink,
+  opensOnTheCards,
+  startLinksAfresh,
+  stateForAddress,
+  type Area,
+  type AppLinkingOptions,
+} from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -85,6 +96,38 @@ describe('the addresses of the logged-in area', () => {
     expect(focusOf(stateForAddress(address, 'logged-in')).names).toEqual(list);
     // A record forged into the address is not taken either.
     expect(focusOf(stateForAddress(`${address}?${Object.keys(params)[0]}=%7B%7D`, 'logged-in')).names).toEqual(list);
+  });
+
+  it('a catalogue product has its rewritten name as its address and reopens its detail from it', () => {
+    const product = { NomeReescrita: 'piso-vinilico-toscana-102001', Nome: 'Piso Vinílico Toscana', Sku: 102001 };
+    const state = { index: 1, routes: [{ name: 'main-tabs' }, { name: 'product-detail', params: { product } }] };
+    expect(addressForState(state)).toBe('/product-detail/piso-vinilico-toscana-102001');
+    // Above the tabs, so its back control returns to them; the detail is asked for by that name alone.
+    expect(focusOf(stateForAddress('/product-detail/piso-vinilico-toscana-102001', 'logged-in'))).toEqual({
+      names: ['product-detail'],
+      params: { product: { NomeReescrita: 'piso-vinilico-toscana-102001' } },
+    });
+    expect((stateForAddress('/product-detail/piso-vinilico-toscana-102001', 'logged-in') as { routes: Route[] }).routes.map((r) => r.name)).toEqual([
+      'main-tabs',
+      'product-detail',
+    ]);
+  });
+
+  it.each([
+    ['one from the opportunities list, whose flag no address holds', { NomeReescrita: 'piso-1', FlagListaDeOportunidades: true }],
+    ['one whose rewritten name is not an address part', { NomeReescrita: 'piso/vinílico 1' }],
+    ['one without a rewritten name', { Nome: 'Piso' }],
+  ])('a product %s has the bare route as its address', (_, product) => {
+    expect(addressForState({ index: 1, routes: [{ name: 'main-tabs' }, { name: 'product-detail', params: { product } }] })).toBe('/product-detail');
+  });
+
+  it.each([
+    ['a name of other characters', '/product-detail/%7B%7D'],
+    ['a name with a slash in it', '/product-detail/piso%2F1'],
+    ['an overlong name', `/product-detail/${'p'.repeat(201)}`],
+    ['a name beginning with a hyphen', '/product-detail/-piso'],
+  ])('a product address with %s reopens the catalogue', (_, address) => {
+    expect(focusOf(stateForAddress(address, 'logged-in')).names).toEqual(['main-tabs', 'home-tab']);
   });
 
   it.each([
@@ -173,5 +216,89 @@ describe('addresses of another area or of nothing', () => {
     [['main-tabs', 'budget', 'order'], 'logged-in'],
   ])('a root navigator with %j is the %s area', (names, area) => {
     expect(areaOf(names)).toBe(area);
+  });
+});
+
+describe('the links that open the app on a phone', () => {
+  const PRODUCT_LINK = 'solvana://product-detail/piso-vinilico-toscana-102001';
+  const PRODUCT_PATH = 'product-detail/piso-vinilico-toscana-102001';
+  const PUBLIC_ROUTES = ['institutional-tab', 'webview-tab', 'auth-tab'];
+
+  const phone = (launch?: string): AppLinkingOptions => ({
+    platform: 'phone',
+    prefixes: ['solvana://', 'https://vendas.solvana.com.br'],
+    launchLink: async () => launch ?? null,
+  });
+
+  /** A container's linking as the navigation uses it: its first link, then the state it opens. */
+  async function startContainer(loggedIn: boolean, options: AppLinkingOptions) {
+    const linking = appLinking(loggedIn, () => (loggedIn ? ['main-tabs'] : PUBLIC_ROUTES), options);
+    const url = await linking.getInitialURL?.();
+    const path = typeof url === 'string' ? url.replace(/^solvana:\/\//, '') : undefined;
+    const first = path === undefined ? undefined : linking.getStateFromPath!(path, linking.config);
+    return { linking, first: first === undefined ? undefined : focusOf(first as ReturnType<typeof stateForAddress>).names };
+  }
+
+  beforeEach(() => startLinksAfresh());
+
+  it('the app opened from a link starts on its screen, and only its first container does', async () => {
+    expect((await startContainer(true, phone(PRODUCT_LINK))).first).toEqual(['product-detail']);
+    expect((await startContainer(true, phone(PRODUCT_LINK))).first).toBeUndefined();
+  });
+
+  it.each([
+    ['started from a link', PRODUCT_LINK],
+    ['started plainly', undefined],
+  ])('a link followed while the app runs opens its screen, in every later container too (%s)', async (_, launch) => {
+    const visitor = (await startContainer(false, phone(launch))).linking;
+    const card = visitor.getStateFromPath!('webview/grupo-solvana', visitor.config);
+    expect(focusOf(card as ReturnType<typeof stateForAddress>).names).toEqual(['institutional-tab', 'webview']);
+    // A login: the logged-in area's own container.
+    const { linking } = await startContainer(true, phone(launch));
+    const opened = linking.getStateFromPath!('/order/12345?status=Faturados&orderType=3', linking.config);
+    expect(focusOf(opened as ReturnType<typeof stateForAddress>).names).toEqual(['order']);
+  });
+
+  it('a product a visitor follows opens once the next user is let in, and only then', async () => {
+    expect((await startContainer(false, phone(PRODUCT_LINK))).first).toEqual(['institutional-tab']);
+    expect(heldLink()).toBe(`/${PRODUCT_PATH}`);
+
+    const loggedIn = await startContainer(true, phone(PRODUCT_LINK));
+    expect(loggedIn.first).toEqual(['product-detail']);
+    expect(heldLink()).toBeUndefined();
+    // The next identity (a logout and another login) starts on its first screen.
+    expect((await startContainer(true, phone(PRODUCT_LINK))).first).toBeUndefined();
+  });
+
+  it('a product followed while a visitor is on the public area is held the same way', async () => {
+    const { linking } = await startContainer(false, phone());
+    const shown = linking.getStateFromPath!(PRODUCT_PATH, linking.config);
+    expect(focusOf(shown as ReturnType<typeof stateForAddress>).names).toEqual(['institutional-tab']);
+    expect((await startContainer(true, phone())).first).toEqual(['product-detail']);
+  });
+
+  it.each([
+    ['another screen of the logged-in area', 'solvana://my-data'],
+    ['an address the app does not know', 'solvana://nada-aqui'],
+    ['a product address that cannot be rebuilt', 'solvana://product-detail/%7B%7D'],
+  ])('%s followed by a visitor is not held for the login', async (_, link) => {
+    await startContainer(false, phone(link));
+    expect(heldLink()).toBeUndefined();
+    expect((await startContainer(true, phone(link))).first).toBeUndefined();
+  });
+
+  it('in the browser a step back to a product address is history, not a link, and is not held', () => {
+    const linking = appLinking(false, () => PUBLIC_ROUTES, { platform: 'web', prefixes: [] });
+    expect(linking.getInitialURL).toBeUndefined();
+    linking.getStateFromPath!('/institutional', linking.config);
+    linking.getStateFromPath!(`/${PRODUCT_PATH}`, linking.config);
+    expect(heldLink()).toBeUndefined();
+  });
+
+  it('in the browser a product address a visitor opens the page at is held for the login', () => {
+    const visitor = appLinking(false, () => PUBLIC_ROUTES, { platform: 'web', prefixes: [] });
+    visitor.getStateFromPath!(`/${PRODUCT_PATH}`, visitor.config);
+    const user = appLinking(true, () => ['main-tabs'], { platform: 'web', prefixes: [] });
+    expect(focusOf(user.getStateFromPath!('/login', user.config) as ReturnType<typeof stateForAddress>).names).toEqual(['product-detail']);
   });
 });

@@ -194,33 +194,104 @@ export function addressForState(state: Parameters<typeof pathFromState>[0]): str
 let startedFromAddress = false;
 
 /**
- * The container's linking on the web: every screen gets an address, the browser's back
- * and forward buttons step through the app's own history, and a reload reopens the
- * screen where its address allows. A visitor's addresses are read against the public
- * or the outdated area, whichever `rootRouteNames` (the root navigator on show) names.
+ * A link to a product that a visitor followed: the public area shows it can't, so the first
+ * logged-in area built afterwards (a login, or the stored user restored) opens it.
+ */
+let heldForLogin: string | undefined;
+
+/** The address of a product's detail, when the path is one. */
+function productAddress(path: string): string | undefined {
+  const route = findFocusedRoute(stateForAddress(path, 'logged-in'));
+  if (route?.name !== 'product-detail') return undefined;
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** Forgets the held link and that a container started from a link, as when the app starts (for tests). */
+export function startLinksAfresh(): void {
+  heldForLogin = undefined;
+  startedFromAddress = false;
+}
+
+/** The address held for the next logged-in area, if any. */
+export function heldLink(): string | undefined {
+  return heldForLogin;
+}
+
+export interface AppLinkingOptions {
+  /** The platform: the browser reads its address bar, the phones the links they are handed. */
+  platform: 'web' | 'phone';
+  /** The prefixes a phone's links are read with (the app's scheme, the web app's address). */
+  prefixes: string[];
+  /** The link the app was opened with, on a phone (React Native's `Linking.getInitialURL`). */
+  launchLink?: () => Promise<string | null | undefined>;
+}
+
+/**
+ * The container's linking. Every screen gets an address, and the same table reads the
+ * browser's address bar and the links a phone hands the app (`solvana://product-detail/…`,
+ * or an address of the web app): in the browser, the back and forward buttons step through the
+ * app's own history and a reload reopens the screen where its address allows; on a phone, a
+ * link opens its screen when the app starts from it or while it runs. A visitor's addresses
+ * are read against the public or the outdated area, whichever `rootRouteNames` (the root
+ * navigator on show) names; a link to a product that a visitor follows waits for the next
+ * login, and then opens the product's detail.
  *
- * Only the page's first container starts from the address (a reload). The containers built
- * later for another session identity (a login, a logout, a switch of viewed customer) start
- * at their area's first route, whatever screen the address still names.
+ * Only the first container starts from the address or the launch link. The containers built
+ * later for another session identity (a login, a logout, a switch of viewed customer) start at
+ * their area's first route, whatever screen the address still names, or at a held product.
  */
 export function appLinking(
   loggedIn: boolean,
   rootRouteNames: () => readonly string[] | undefined,
-  enabled: boolean,
+  { platform, prefixes, launchLink }: AppLinkingOptions,
 ): LinkingOptions<ParamListBase> {
   const currentArea = (): Area => (loggedIn ? 'logged-in' : areaOf(rootRouteNames()));
   let starting = true;
+
+  /** A link followed (the page's own address, or a phone's link): held when it is a product and nobody is logged in. */
+  const follow = (path: string): AddressState => {
+    const area = currentArea();
+    if (area !== 'logged-in') {
+      const product = productAddress(path);
+      if (product !== undefined) heldForLogin = product;
+    }
+    return stateForAddress(path, area);
+  };
+
+  /** The container's first state: a held product once logged in, else the address or launch link, once per app. */
+  const start = (path: string | undefined): AddressState | undefined => {
+    starting = false;
+    if (loggedIn && heldForLogin !== undefined) {
+      const held = heldForLogin;
+      heldForLogin = undefined;
+      return stateForAddress(held, 'logged-in');
+    }
+    if (path === undefined || startedFromAddress) return undefined;
+    startedFromAddress = true;
+    return follow(path);
+  };
+
   return {
-    enabled,
-    prefixes: [],
+    enabled: true,
+    prefixes: platform === 'web' ? [] : prefixes,
     config: asOptions(ALL_AREAS),
+    // On a phone the container asks for its first link itself: only the first one takes the
+    // launch link, and a logged-in one its held product. When none is there the container
+    // starts at its area's first route and every later link is a link followed.
+    ...(platform === 'web'
+      ? {}
+      : {
+          getInitialURL: async () => {
+            if (loggedIn && heldForLogin !== undefined) return `${prefixes[0]}${heldForLogin.replace(/^\//, '')}`;
+            const link = startedFromAddress || launchLink === undefined ? undefined : await launchLink();
+            if (link === null || link === undefined) starting = false;
+            return link ?? null;
+          },
+        }),
     getStateFromPath: (path) => {
-      if (starting) {
-        starting = false;
-        if (startedFromAddress) return undefined;
-        startedFromAddress = true;
-      }
-      return stateForAddress(path, currentArea());
+      if (starting) return start(path);
+      // In the browser a later address is a step through the history; on a phone, a link.
+      return platform === 'web' ? stateForAddress(path, currentArea()) : follow(path);
     },
     getPathFromState: (state) => addressForState(state),
   };

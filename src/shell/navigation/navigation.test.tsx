@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AreaChooser } from '@/shell/navigation/AreaChooser';
+import { startLinksAfresh } from '@/shell/navigation/linking';
 import type { Session } from '@/state/session';
 import { apiFixture, resetApiFixture } from '@/test/apiFixture';
 import { renderApp, settle } from '@/test/renderApp';
@@ -146,5 +148,61 @@ describe('the logged-in tab set', () => {
     expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
     expect(session?.user).toBeUndefined();
     expect(await AsyncStorage.getItem('@user_storage')).toBeNull();
+  });
+});
+
+describe('links on a phone', () => {
+  /** A product's address on the web app's development origin, as a phone hands it to the app. */
+  const PRODUCT_LINK = 'http://127.0.0.1:8090/product-detail/piso-vinilico-toscana-102001';
+  const addEventListener = Linking.addEventListener as jest.Mock;
+
+  /** Hands the running app a link, as the system does when one is tapped. */
+  async function follow(url: string) {
+    const listeners = addEventListener.mock.calls.filter(([event]) => event === 'url').map(([, listener]) => listener as (e: { url: string }) => void);
+    await act(async () => listeners.at(-1)?.({ url }));
+    await settle(10);
+  }
+
+  beforeEach(() => {
+    startLinksAfresh();
+    addEventListener.mockClear();
+  });
+
+  it('the app opened from a product link shows the public area, and the product once the stored user is restored', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(PRODUCT_LINK);
+    await storeSession(customerUser(), customerRole());
+    await renderApp();
+    expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await settle(200);
+    expect(screen.getByTestId('product-detail-screen')).toBeOnTheScreen();
+    await settle(600);
+    expect(apiFixture().productDetail).toHaveBeenCalledTimes(1);
+    expect(apiFixture().productDetail.mock.calls[0][0]).toBe('piso-vinilico-toscana-102001');
+  });
+
+  it.each([
+    ['the app’s scheme', 'solvana://product-detail/piso-vinilico-toscana-102001'],
+    ['the web app’s address', PRODUCT_LINK],
+  ])('a product link through %s opens the product while a user is logged in', async (_, link) => {
+    await storeSession(customerUser(), customerRole());
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await settle(200);
+    expect(tabLabels()).toEqual(CUSTOMER_TABS);
+
+    await follow(link);
+    expect(screen.getByTestId('product-detail-screen')).toBeOnTheScreen();
+  });
+
+  it('a link of another site leaves the app where it is', async () => {
+    await storeSession(customerUser(), customerRole());
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await settle(200);
+    await follow('https://outro.example/product-detail/piso-vinilico-toscana-102001');
+    expect(screen.queryByTestId('product-detail-screen')).toBeNull();
+    expect(tabLabels()).toEqual(CUSTOMER_TABS);
   });
 });

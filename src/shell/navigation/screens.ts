@@ -130,7 +130,7 @@ export const mainTabs: Tabs<MainTabsParamList> = {
 export const rootScreens: Entries<Omit<RootStackParamList, 'main-tabs'>> = {
   budget: { path: 'budget', getComponent: loggedIn('BudgetScreen') },
   order: { path: 'order/:orderNumber', getComponent: loggedIn('OrderDetailScreen') },
-  'product-detail': { path: 'product-detail', getComponent: loggedIn('ProductDetailScreen') },
+  'product-detail': { path: 'product-detail/:product?', getComponent: loggedIn('ProductDetailScreen') },
   'orders-by-specialist': { path: 'orders-by-specialist', getComponent: loggedIn('OrdersBySpecialistScreen') },
   'order-future': { path: 'order-future', getComponent: loggedIn('OrderFutureScreen') },
   'order-online': { path: 'order-online', getComponent: loggedIn('OrderOnlineScreen') },

@@ -1,6 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { InstitutionalCard } from '@/config/settings';
+import { RemotePicture } from '@/components/cards/RemotePicture';
 import { Label } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 
@@ -31,7 +32,7 @@ export function InstitutionalCardView({ card, width, height, descriptionBox, onP
       testID={testID}
       style={[styles.card, { width, height }]}
     >
-      <Image source={{ uri: card.Imagem }} resizeMode="cover" style={styles.picture} />
+      <RemotePicture uri={card.Imagem} style={styles.picture} />
       <View style={styles.cardText}>
         <Label color={white} fontSize={titleFontSize(card.Titulo, width)} testID={`${testID}-title`}>
           {card.Titulo}

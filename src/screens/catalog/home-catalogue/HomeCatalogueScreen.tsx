@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Animated, ImageBackground, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+import { RemotePicture } from '@/components/cards';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
 import { FailureState } from '@/components/list-states';
@@ -73,19 +74,15 @@ export function HomeCatalogueScreen() {
         style={[styles.banner, { top: insets.top + BANNER_TOP, width: contentWidth + 8, left: 16, opacity: motion.bannerOpacity }]}
         testID="home-banner"
       >
-        <ImageBackground
-          source={{ uri: state.bannerImage }}
-          resizeMode="cover"
-          style={styles.bannerTexts}
-          imageStyle={styles.bannerPicture}
-        >
+        <View style={styles.bannerTexts}>
+          <RemotePicture uri={state.bannerImage} style={[StyleSheet.absoluteFill, styles.bannerPicture]} testID="home-banner-picture" />
           <Label color={color['#FFFFFF']} fontSize={16} numberOfLines={1}>
             {BANNER_GROUP_NAME}
           </Label>
           <Label color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18} width={contentWidth / 1.2} numberOfLines={2}>
             {BANNER_SLOGAN}
           </Label>
-        </ImageBackground>
+        </View>
       </Animated.View>
     </View>
   );

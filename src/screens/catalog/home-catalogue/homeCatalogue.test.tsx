@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { images } from '@/assets/images';
 import { apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture';
 import { catalogueProduct, catalogueProducts, pageAnswer, renderLoggedIn, showcaseAnswer } from '@/test/catalogueFixtures';
 import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
@@ -65,8 +66,18 @@ describe('the home catalogue', () => {
   it('a picture that cannot be loaded gives way to the placeholder picture', async () => {
     apiFixture().product.mockResolvedValue(showcaseAnswer([catalogueProduct(1)]));
     await renderHome();
-    fireEvent(screen.getByTestId('home-picture'), 'error');
+    fireEvent(screen.getByTestId('home-picture'), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByTestId('home-picture-placeholder')).toBeOnTheScreen();
+  });
+
+  it('a picture on its way is one element, the no-image picture its placeholder', async () => {
+    apiFixture().product.mockResolvedValue(showcaseAnswer([catalogueProduct(1)]));
+    await renderHome();
+    const picture = screen.getByTestId('home-picture');
+    expect(picture).toHaveProp('placeholder', [images.noImage]);
+    expect(picture).toHaveProp('cachePolicy', 'memory-disk');
+    expect(screen.queryByTestId('home-picture-loading')).toBeNull();
+    expect(screen.queryByTestId('home-picture-placeholder')).toBeNull();
   });
 
   it('a tap on a tile opens the product detail with the product as the list holds it', async () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ListItem, pictureAddress } from '@/components/cards';
+import { ListItem, RemotePicture } from '@/components/cards';
 import { Label } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
@@ -21,7 +21,6 @@ export interface OpportunityTileProps {
 export const OpportunityTile = memo(function OpportunityTile({ product, width, height, pictureHeight, onPress }: OpportunityTileProps) {
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
-  const address = pictureAddress(product.LinkImagem);
   const discount = String(product.oportunidade_desconto_adicional ?? '');
   return (
     <ListItem
@@ -37,9 +36,7 @@ export const OpportunityTile = memo(function OpportunityTile({ product, width, h
         </Label>
       </View>
       <View style={[styles.picture, { height: pictureHeight }]}>
-        {address !== undefined ? (
-          <Image source={{ uri: address }} resizeMode="cover" style={{ width: '100%', height: pictureHeight }} accessibilityIgnoresInvertColors />
-        ) : null}
+        <RemotePicture uri={product.LinkImagem} style={{ width: '100%', height: pictureHeight }} />
       </View>
       <View style={styles.tileText}>
         <Label fontSize={15.5} fontFamily={fontFamily.bold} color={color['#010101']} numberOfLines={2} height={40}>
