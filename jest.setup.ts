@@ -12,6 +12,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The phones' fetch is expo/fetch, whose native module Jest does not have: the backend client talks
+// through the host's fetch here, and the tests of the phones' own path load expo/fetch over a model
+// of that module (src/test/expoFetchNative.ts).
+jest.mock('@/services/api/platformFetch', () => jest.requireActual('@/services/api/platformFetch.ts'));
+
 // The web view has no native side under test; screens that hold one are built with the stand-in.
 jest.mock('react-native-webview', () => require('@/test/webViewMock'));
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { SECRET_OPTIONS } from './secretStore';
 import { storage, STORAGE_KEYS } from './storage';
 
 describe('device storage', () => {
@@ -8,7 +9,7 @@ describe('device storage', () => {
 
   it('keeps the server session id in the secure store, under a name that store accepts, and nowhere else', async () => {
     await storage.setItem(STORAGE_KEYS.ssid, 'SESSAO');
-    expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('solvana.s_ssid', 'SESSAO');
+    expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('solvana.s_ssid', 'SESSAO', SECRET_OPTIONS);
     expect(await AsyncStorage.getItem(STORAGE_KEYS.ssid)).toBeNull();
     expect(await storage.getItem(STORAGE_KEYS.ssid)).toBe('SESSAO');
     await storage.removeItem(STORAGE_KEYS.ssid);

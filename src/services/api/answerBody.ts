@@ -1,12 +1,14 @@
 /**
  * Reads an answer's body as text, up to a ceiling, and only when it is UTF-8.
  *
- * Where the platform's `fetch` gives the body as a stream (the web, Node), it is read a
- * piece at a time and given up as soon as it passes the ceiling: nothing past it is held.
- * React Native's `fetch` (Android and iOS) has no body stream: there an answer that
- * announces a larger `Content-Length` is refused before its body is asked for, and any
- * other is read whole (the platform's networking has already received it) and refused
- * when it is larger; the bytes are checked as UTF-8 all the same.
+ * Every `fetch` the app runs on gives the body as a stream (the browser, Node, and the
+ * phones' `expo/fetch`, whose native side hands the body over piece by piece once it is
+ * first read): it is read a piece at a time and given up as soon as it passes the ceiling,
+ * so nothing past it is held. An answer that announces a larger `Content-Length` is refused
+ * before its body is asked for. Giving an answer up here only cancels its body; the request
+ * function aborts the request itself once it is done with it, which is what stops the
+ * phones' download of a body not yet being read. A `fetch` without a body stream is read
+ * whole and refused when it is larger; the bytes are checked as UTF-8 all the same.
  */
 
 export type AnswerText = { kind: 'text'; text: string } | { kind: 'too-large' } | { kind: 'not-utf8' };

@@ -5,6 +5,3 @@ export function appendFilePart(form: FormData, name: string, file: PickedFile): 
   if (file.file === undefined) throw new Error('picked file has no content');
   form.append(name, file.file, file.name);
 }
-
-/** The browser writes `Content-Type: multipart/form-data; boundary=…` itself. */
-export const MULTIPART_HEADERS: Record<string, string> = {};

@@ -3,6 +3,7 @@ import { debugLog } from '@/services/log';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
 import { readAnswerText } from './answerBody';
+import { platformFetch } from './platformFetch';
 import type { ApiEnvelope, ApiProblem, ApiRequest, ApiResult, Unread } from './types';
 
 /** The one time limit of a backend request. */
@@ -129,9 +130,9 @@ class HttpFailure {
 
 /**
  * Whether an answer is a redirect rather than the handler's own answer. The request asks
- * not to follow one (`redirect: 'manual'`): the web then gives an opaque answer, Node the
- * 3xx itself. A device's networking layer follows redirects whatever the request asks,
- * so there the answer's address tells: it is no longer the one that was asked.
+ * not to follow one (`redirect: 'manual'`): the browser then gives an opaque answer, the
+ * phones' `expo/fetch` and Node the 3xx itself. An answer whose address is not the one
+ * asked, or that says it was redirected, is refused as well, whatever layer followed it.
  */
 export function isRedirected(response: Response, address: string): boolean {
   if (response.type === 'opaqueredirect' || response.redirected === true) return true;
@@ -154,6 +155,12 @@ export function isRedirected(response: Response, address: string): boolean {
  * Runs `work` under a time limit that starts now, before anything else of the request
  * (a storage read that never completes included). When the limit passes, the signal
  * aborts the exchange and the result is the failure of no answer. Never rejects.
+ *
+ * Once the result is known the signal is aborted in any case: an answer given up part way
+ * (too large, not UTF-8, a redirect) is then cancelled where it is being received, so the
+ * phone stops downloading it. Before its body is first read, the phones' networking layer
+ * ignores a cancel of the body alone; the request's own abort it does not. After an answer
+ * read to its end the abort changes nothing.
  */
 export async function withTimeLimit(
   limitMs: number,
@@ -173,6 +180,7 @@ export async function withTimeLimit(
     return await Promise.race([work(controller.signal).catch(() => failureResult('no-answer')), timeUp]);
   } finally {
     clearTimeout(timer);
+    controller.abort();
   }
 }
 
@@ -193,7 +201,7 @@ async function exchange(request: ApiRequest, signal: AbortSignal): Promise<ApiRe
   if (request.url === 'login') delete headers.s_ssid_app;
 
   try {
-    const response = await fetch(settings.apiEndpoint, {
+    const response = await platformFetch(settings.apiEndpoint, {
       method: 'POST',
       headers,
       body: request.data === undefined ? undefined : JSON.stringify(request.data),

@@ -18,7 +18,6 @@ jest.mock('@/config/settings', () => require('@/test/mockSettings'));
 // Reads the file part from the device path as the native networking layer does, with the host's Blob.
 const mockPathsRead: string[] = [];
 jest.mock('./multipartFile', () => ({
-  MULTIPART_HEADERS: {},
   appendFilePart: (form: FormData, name: string, file: PickedFile, filePath: string) => {
     mockPathsRead.push(filePath);
     const bytes = require('node:fs').readFileSync(filePath);

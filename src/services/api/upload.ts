@@ -1,7 +1,8 @@
 import { settings } from '@/config/settings';
 import { debugLog } from '@/services/log';
 
-import { appendFilePart, MULTIPART_HEADERS } from './multipartFile';
+import { appendFilePart } from './multipartFile';
+import { platformFetch } from './platformFetch';
 import {
   answerText,
   envelopeResult,
@@ -50,14 +51,14 @@ export function budgetAnswer(argument: BudgetAnswerArgument, options: { timeLimi
         const body = budgetAnswerForm(argument);
         const ssid = await ssidHeader();
         if (signal.aborted) return failureResult('no-answer');
+        // No Content-Type: the form's encoder writes it, with the boundary it put in the body.
         const headers: Record<string, string> = {
-          ...MULTIPART_HEADERS,
           login: settings.apiLogin,
           token: settings.apiToken,
           metodo: BUDGET_ANSWER_ACTION,
           s_ssid_app: ssid,
         };
-        const response = await fetch(settings.uploadEndpoint, { method: 'POST', headers, body, redirect: 'manual', signal });
+        const response = await platformFetch(settings.uploadEndpoint, { method: 'POST', headers, body, redirect: 'manual', signal });
         if (isRedirected(response, settings.uploadEndpoint)) {
           debugLog('budget reply redirect refused', { status: response.status });
           return failureResult('bad-answer');

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { shareText } from './shareText';
 import * as web from './shareText.web';
@@ -20,6 +20,48 @@ describe('sharing on the phones', () => {
   it('a sheet that cannot open is a failure, not a crash', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     await expect(shareText(SHARED)).resolves.toBe('failed');
+  });
+});
+
+// React Native's own Share over stand-ins of the two native modules it hands the text to.
+const mockActionSheet = { showShareActionSheetWithOptions: jest.fn() };
+const mockShareModule = { share: jest.fn() };
+// Share loads them before this file's stand-ins exist: each call reaches the stand-in when it is made.
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
+  __esModule: true,
+  default: { showShareActionSheetWithOptions: (...args: unknown[]) => mockActionSheet.showShareActionSheetWithOptions(...args) },
+}));
+jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
+  __esModule: true,
+  default: { share: (...args: unknown[]) => mockShareModule.share(...args) },
+}));
+
+describe("the share sheet's text, through React Native's own Share", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['shared', true],
+    ['dismissed', false],
+  ])('on iOS the sheet gets the text and the title as its subject, and a sheet that ends %s reads so', async (outcome, success) => {
+    mockActionSheet.showShareActionSheetWithOptions.mockImplementationOnce((_options, _failure, done: (ok: boolean, type?: string) => void) =>
+      done(success, success ? 'com.apple.UIKit.activity.Mail' : undefined),
+    );
+    await expect(shareText(SHARED)).resolves.toBe(outcome);
+    expect(mockActionSheet.showShareActionSheetWithOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: SHARED.text, subject: SHARED.title, url: undefined }),
+      expect.any(Function),
+      expect.any(Function),
+    );
+  });
+
+  it.each([
+    ['shared', { action: 'sharedAction' }],
+    ['dismissed', { action: 'dismissedAction' }],
+  ])('on Android the sheet gets the title and the text, with the title over the chooser, and ends %s', async (outcome, answer) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockShareModule.share.mockResolvedValueOnce(answer);
+    await expect(shareText(SHARED)).resolves.toBe(outcome);
+    expect(mockShareModule.share).toHaveBeenLastCalledWith({ title: SHARED.title, message: SHARED.text }, SHARED.title);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
@@ -76,7 +76,11 @@ export function ProductDetailScreen() {
           <FailureState text={DETAIL_FAILURE_TEXT} testID="product-detail-failure" />
         </View>
       ) : (
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView
+          style={styles.body}
+          /* Padding on both phones: Android draws edge to edge, so the keyboard no longer resizes the window. */
+          behavior="padding"
+        >
           <View style={{ width: contentWidth, maxHeight: scrollHeight }}>
             <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="never" testID="product-detail-scroll">
               <View
