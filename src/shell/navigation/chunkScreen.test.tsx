@@ -150,7 +150,9 @@ describe('a screen whose code comes in a chunk of its own', () => {
     expect(reloadApp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText(UPDATE_TITLE));
+    // The page's own reload, not one of whatever the press hands on.
     expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(reloadApp).toHaveBeenCalledWith();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
