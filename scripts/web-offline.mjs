@@ -4,6 +4,11 @@
  * that precaches every file of the export. The backend handler, the shop, the site, the store
  * lookups and the pictures are never cached by it: only the app's own files are.
  *
+ * A new release's worker waits until no tab runs the release before it (no skipWaiting, no
+ * clientsClaim): the worker in charge keeps serving, from its cache, every file of the release
+ * the open tabs run, so a tab opened before a deployment still loads its screens' chunks; the
+ * new release's files and worker take over once those tabs are gone.
+ *
  * Usage: node scripts/web-offline.mjs <export folder>   (run after `expo export --platform web`)
  */
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
@@ -54,8 +59,9 @@ export async function makeWebOffline(folder) {
     sourcemap: false,
     mode: 'production',
     cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: true,
+    // Taking over at once would drop the running release's files from the cache under its open tabs.
+    clientsClaim: false,
+    skipWaiting: false,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   return { count, size };

@@ -2,10 +2,17 @@
  * The one way the app (or the start benchmark's blank app) is exported for the web: `expo
  * export --platform web` into a fresh folder with the bundler cache cleared (settings are inlined
  * at build time), with the flags of every web export (./webExportFlags.cjs), then the compile
- * hint on the scripts the page loads first (./web-compile-hints.cjs). The service worker, where
- * wanted, comes after (./web-offline.mjs). Throws when the export fails.
+ * hint on the scripts the page loads first (./web-compile-hints.cjs), and the headers its host
+ * must send, made from the same settings (`_headers` and `nginx-headers.conf`,
+ * src/config/webHostHeaders.ts). The service worker, where wanted, comes after
+ * (./web-offline.mjs). Throws when the export fails.
  */
 const { spawnSync } = require('node:child_process');
+const { writeFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
+
+/** The project this script belongs to: its settings make the headers, whatever project is exported. */
+const ROOT = resolve(require.resolve('./webExportFlags.cjs'), '..', '..');
 
 const WEB_EXPORT_FLAGS = require('./webExportFlags.cjs');
 const { markFirstLoadScripts } = require('./web-compile-hints.cjs');
@@ -23,6 +30,24 @@ function exportWebApp({ projectRoot, output, env, stdio = ['ignore', 'ignore', '
   if (run.error !== undefined) throw new Error(`could not run expo export: ${run.error.message}`);
   if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed${run.stderr ? `:\n${run.stderr || run.stdout}` : ''}`);
   markFirstLoadScripts(output);
+  writeHostHeaders(output, env);
 }
 
-module.exports = { exportWebApp };
+/**
+ * Writes the headers of the export's host from the build's settings; `WEB_PICTURE_ORIGINS`
+ * (origins joined by commas) adds the hosts of the product pictures the backend names.
+ */
+function writeHostHeaders(output, env) {
+  const tsx = require('tsx/cjs/api');
+  const { readSettings } = tsx.require(join(ROOT, 'src', 'config', 'settingsSource.ts'), module.filename);
+  const headers = tsx.require(join(ROOT, 'src', 'config', 'webHostHeaders.ts'), module.filename);
+  const pictureOrigins = (env.WEB_PICTURE_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  const rules = headers.webHostRules(readSettings(env), { pictureOrigins });
+  writeFileSync(join(output, headers.HEADERS_FILE), headers.headersFileText(rules));
+  writeFileSync(join(output, headers.NGINX_SNIPPET_FILE), headers.nginxSnippetText(rules));
+}
+
+module.exports = { exportWebApp, writeHostHeaders };

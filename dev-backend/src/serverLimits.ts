@@ -1,7 +1,9 @@
 /**
  * The limits every port of the development backend keeps, as a real service's front does:
  * a client gets so long to send its headers and its whole request, a connection that
- * sends nothing is dropped, and only so many connections are open at once. The server's
+ * sends nothing is dropped, and only so many connections are open at once, for each client
+ * (its address) and in all, so one client holding many idle sockets does not shut out the
+ * others. The server's
  * own waits (the fault mode's delays) never count against the client. Each drop is logged
  * with what was exceeded.
  */
@@ -15,7 +17,9 @@ export interface ServerLimits {
   requestTimeoutMs: number;
   /** A connection that sends nothing for this long while a request is awaited is dropped. */
   idleTimeoutMs: number;
-  /** Connections open at once on one port; more are closed as they arrive. */
+  /** Connections one client (one remote address) may hold open at once on one port; more are closed as they arrive. */
+  maxConnectionsPerClient: number;
+  /** Connections open at once on one port, from every client; more are closed as they arrive. */
   maxConnections: number;
 }
 
@@ -24,7 +28,8 @@ export const DEFAULT_LIMITS: ServerLimits = {
   // The upload port takes a file of 10 MB.
   requestTimeoutMs: 60_000,
   idleTimeoutMs: 30_000,
-  maxConnections: 512,
+  maxConnectionsPerClient: 512,
+  maxConnections: 4096,
 };
 
 type CreateServer = (options: ServerOptions, listener: RequestListener) => Server;
@@ -61,6 +66,23 @@ export function limitServer(
     },
   );
   server.maxConnections = limits.maxConnections;
+  /** Open connections by the client's address. */
+  const perClient = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const client = socket.remoteAddress ?? '';
+    const open = perClient.get(client) ?? 0;
+    if (open >= limits.maxConnectionsPerClient) {
+      console.error(`[dev-backend] ${name}: refused a connection: ${client} already holds ${limits.maxConnectionsPerClient} open connections`);
+      socket.destroy();
+      return;
+    }
+    perClient.set(client, open + 1);
+    socket.once('close', () => {
+      const left = (perClient.get(client) ?? 1) - 1;
+      if (left <= 0) perClient.delete(client);
+      else perClient.set(client, left);
+    });
+  });
   server.setTimeout(limits.idleTimeoutMs, (socket: Socket) => {
     if (!answered.has(socket)) console.error(`[dev-backend] ${name}: dropped a connection that sent nothing for ${limits.idleTimeoutMs} ms`);
     socket.destroy();

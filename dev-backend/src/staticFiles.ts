@@ -3,9 +3,11 @@
  * other path the app's own navigation may show. Nothing outside the folder is served.
  *
  * Served the way a static host should serve it: text files compressed (Brotli, else gzip,
- * as the browser accepts), and the files whose names carry a hash of their content (the
- * JavaScript chunks, the assets, the fonts) cached for a year, while index.html, which names
- * them, is asked for again every time.
+ * as the browser accepts), with the headers of the export's own `_headers` file (the policy,
+ * the frame refusal, and the cache rules: the files whose names carry a hash of their content
+ * cached for a year, index.html, which names them, asked for again every time); an export
+ * without that file gets the same cache rules. A hashed file that is not there is a 404, never
+ * index.html: a page of a replaced release must learn that its file is gone.
  */
 import { promises as fs } from 'fs';
 import type { ServerResponse } from 'http';
@@ -13,6 +15,7 @@ import { extname, join, normalize, resolve, sep } from 'path';
 import { promisify } from 'util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'zlib';
 
+import { headersFor, parseHeadersFile, type HostHeaderRule } from './http/hostHeaders';
 import { sendHtml, sendText } from './http/respond';
 
 const TYPES: Record<string, string> = {
@@ -88,9 +91,9 @@ function compress(path: string, version: string, encoding: Encoding, body: Buffe
 }
 
 /** Sends a file of the export, compressed when the browser takes it and the kind is worth it. */
-async function sendFile(res: ServerResponse, path: string, version: string, body: Buffer, type: string, cache: string): Promise<void> {
+async function sendFile(res: ServerResponse, path: string, version: string, body: Buffer, type: string, hostHeaders: Record<string, string>): Promise<void> {
   const encoding = COMPRESSIBLE.has(extname(path).toLowerCase()) && body.length >= COMPRESS_FROM_BYTES ? chooseEncoding(res.req?.headers['accept-encoding']) : undefined;
-  const headers: Record<string, string> = { 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+  const headers: Record<string, string> = { ...hostHeaders, Vary: 'Accept-Encoding' };
   if (encoding === undefined) {
     sendText(res, 200, type, body, headers);
     return;
@@ -113,15 +116,46 @@ async function readFile(path: string): Promise<{ body: Buffer; version: string }
   }
 }
 
+/** The export's own files that say how to host it: never served. */
+const HOSTING_FILES = new Set(['/_headers', '/nginx-headers.conf']);
+/** Script, style and source map files: a missing one is a 404 whatever its name. */
+const CODE_FILE = /\.(m?js|css|map)$/i;
+
+/** The headers file of each export, by its version, read once. */
+const headerFiles = new Map<string, { version: string; rules: HostHeaderRule[] | undefined }>();
+
+/** The rules of the export's `_headers`, or absent when it has none. */
+async function hostRules(root: string): Promise<HostHeaderRule[] | undefined> {
+  const file = await readFile(join(root, '_headers'));
+  if (file === undefined) return undefined;
+  const known = headerFiles.get(root);
+  if (known?.version === file.version) return known.rules;
+  const rules = parseHeadersFile(file.body.toString('utf8'));
+  headerFiles.set(root, { version: file.version, rules });
+  return rules;
+}
+
+/** The headers of a path: the export's `_headers`, else the cache rules alone. */
+function hostHeadersOf(rules: HostHeaderRule[] | undefined, pathname: string): Record<string, string> {
+  if (rules !== undefined) return headersFor(rules, pathname);
+  return { 'Cache-Control': isHashedFile(pathname) ? IMMUTABLE : 'no-cache' };
+}
+
 /** Answers a GET or HEAD of the web app (Node leaves the body out of HEAD answers); `pathname` is the decoded request path. */
 export async function serveWebApp(res: ServerResponse, webRoot: string, pathname: string): Promise<void> {
   const root = resolve(webRoot);
+  const rules = await hostRules(root);
+  const headers = hostHeadersOf(rules, pathname);
   const target = resolve(join(root, normalize(pathname)));
   const inside = target === root || target.startsWith(root + sep);
-  const file = inside && pathname !== '/' ? await readFile(target) : undefined;
+  const file = inside && pathname !== '/' && !HOSTING_FILES.has(pathname) ? await readFile(target) : undefined;
   if (file !== undefined) {
     const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-    await sendFile(res, target, file.version, file.body, type, isHashedFile(pathname) ? IMMUTABLE : 'no-cache');
+    await sendFile(res, target, file.version, file.body, type, headers);
+    return;
+  }
+  if (isHashedFile(pathname) || CODE_FILE.test(pathname) || HOSTING_FILES.has(pathname)) {
+    sendText(res, 404, 'text/plain; charset=utf-8', 'Not found', { ...headers, 'Cache-Control': 'no-cache' });
     return;
   }
   const indexPath = join(root, 'index.html');
@@ -130,5 +164,5 @@ export async function serveWebApp(res: ServerResponse, webRoot: string, pathname
     sendHtml(res, 404, NOT_BUILT);
     return;
   }
-  await sendFile(res, indexPath, index.version, index.body, TYPES['.html'], 'no-cache');
+  await sendFile(res, indexPath, index.version, index.body, TYPES['.html'], headers);
 }

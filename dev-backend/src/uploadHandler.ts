@@ -1,12 +1,13 @@
 /**
  * The upload handler: "ORCAMENTORESPONDER" as a multipart form (the five reply fields and
- * an optional file `anexo` of at most 10 MB), streamed through busboy and handed to the
- * budget records. Same client headers and session as the JSON handler; the envelope back.
+ * an optional file `anexo` of at most 10 MB, a PDF or a spreadsheet by its name and its first
+ * bytes), streamed through busboy and handed to the budget records. Same client headers and session as the JSON handler; the envelope back.
  */
 import busboy from 'busboy';
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { recordBudgetReply, type BudgetReply } from './actions/business/index';
+import { attachmentProblem, SIGNATURE_BYTES } from './attachmentKinds';
 import { UPLOAD_ACTION } from './backendHandler';
 import { errorAnswer, FieldError, type ActionAnswer } from './contract';
 import { actionAnswerFor, checkClient, NO_SESSION_ID, refuse, type HandlerContext } from './handlerShared';
@@ -22,7 +23,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface ParsedForm {
   fields: Record<string, string>;
-  file?: { filename: string; mimeType: string; size: number };
+  file?: { filename: string; mimeType: string; size: number; firstBytes: Uint8Array };
   fileTooLarge: boolean;
   /** The request grew past what is read at all; the connection is closed after the answer. */
   stoppedReading: boolean;
@@ -42,6 +43,8 @@ function parseForm(req: IncomingMessage): Promise<ParsedForm> {
     try {
       parser = busboy({
         headers: req.headers,
+        // The name as the client sent it: one that holds a folder is refused, never cut down to its last part.
+        preservePath: true,
         // The parser reports its limit once a file reaches it: one byte more than the largest file accepted.
         limits: { fileSize: MAX_UPLOAD_FILE_BYTES + 1, files: 1, fields: 10, parts: 12, fieldSize: MAX_FIELD_BYTES },
       });
@@ -68,7 +71,9 @@ function parseForm(req: IncomingMessage): Promise<ParsedForm> {
     });
     parser.on('file', (name, stream, info) => {
       let size = 0;
+      const head: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => {
+        if (size < SIGNATURE_BYTES) head.push(chunk.subarray(0, SIGNATURE_BYTES - size));
         size += chunk.length;
       });
       stream.on('limit', () => {
@@ -76,7 +81,7 @@ function parseForm(req: IncomingMessage): Promise<ParsedForm> {
       });
       stream.on('end', () => {
         if (name === 'anexo' && !form.fileTooLarge) {
-          form.file = { filename: info.filename ?? '', mimeType: info.mimeType, size };
+          form.file = { filename: info.filename ?? '', mimeType: info.mimeType, size, firstBytes: Buffer.concat(head) };
         }
       });
       if (name !== 'anexo') form.problem = `Campo de arquivo desconhecido: ${name.slice(0, 40)}.`;
@@ -123,6 +128,8 @@ export function replyOf(form: ParsedForm): BudgetReply {
   if (form.file !== undefined && form.file.filename.length > MAX_FILE_NAME_LENGTH) {
     throw new FieldError('Anexo', `O nome do arquivo anexado deve ter no máximo ${MAX_FILE_NAME_LENGTH} caracteres.`);
   }
+  const attachmentRefusal = form.file === undefined ? undefined : attachmentProblem(form.file.filename, form.file.mimeType, form.file.firstBytes);
+  if (attachmentRefusal !== undefined) throw new FieldError('Anexo', attachmentRefusal);
   const assunto = textField(form.fields, 'assunto', 200);
   const email = textField(form.fields, 'email_destino', 254);
   if (email.trim() !== '' && !EMAIL.test(email.trim())) {
@@ -136,7 +143,7 @@ export function replyOf(form: ParsedForm): BudgetReply {
     orcamento_id: integerField(form.fields, 'orcamento_id'),
     status_id_atual: integerField(form.fields, 'status_id_atual'),
   };
-  if (form.file !== undefined) reply.anexo = form.file;
+  if (form.file !== undefined) reply.anexo = { filename: form.file.filename, mimeType: form.file.mimeType, size: form.file.size };
   return reply;
 }
 

@@ -174,6 +174,8 @@ describe('login', () => {
     ['an unknown e-mail', { email: 'ninguem@demo.solvana.com.br', senha: 'solvana' }],
     ['an empty password', { email: DEMO.customer, senha: '' }],
     ['the view-as-customer password for a representative', { email: DEMO.representative, senha: 'ver-como-cliente' }],
+    ['the view-as-customer password for the showcase group', { email: DEMO.showcase, senha: 'ver-como-cliente' }],
+    ["the view-as-customer password for the maker's showroom", { email: 'showroom@solvana.com.br', senha: 'ver-como-cliente' }],
   ])('refuses %s with the same message', async (_case, body) => {
     expect(errorOf(await server.call('login', body))).toEqual({ Entidade: 'Login', Erro: 'E-mail ou senha inválidos.' });
   });

@@ -46,7 +46,8 @@ describe('CORS on the two handler ports', () => {
     }
   });
 
-  it.each(['https://evil.example', 'http://127.0.0.1:1', 'null', 'http://localhost:9999'])(
+  // The app's host on another port, or on the default port (a page on port 80), is another origin.
+  it.each(['https://evil.example', 'http://127.0.0.1:1', 'null', 'http://localhost:9999', 'http://127.0.0.1', 'http://localhost', 'https://127.0.0.1'])(
     'a page of %s gets no CORS headers and a refusal in the envelope, on both ports',
     async (origin) => {
       for (const url of [server.endpoint, server.uploadEndpoint]) {
@@ -122,6 +123,8 @@ describe('finishing the order on the shop’s cart page', () => {
     ['another site that sends no origin', { Origin: '', 'Sec-Fetch-Site': 'cross-site' }, {}, 'não veio da página do carrinho'],
     ['an opaque origin that sends no fetch metadata', { Origin: 'null', 'Sec-Fetch-Site': '' }, {}, 'não veio da página do carrinho'],
     ['an opaque origin of another site', { Origin: 'null', 'Sec-Fetch-Site': 'cross-site' }, {}, 'não veio da página do carrinho'],
+    ['an opaque origin of the same site (another port)', { Origin: 'null', 'Sec-Fetch-Site': 'same-site' }, {}, 'não veio da página do carrinho'],
+    ['a page of the same site that names its origin', { Origin: 'http://127.0.0.1:1', 'Sec-Fetch-Site': 'same-site' }, {}, 'origem de outro site'],
     ['a form without the page’s token', {}, { token_pagina: '' }, 'a página do carrinho expirou'],
     ['a form with a made-up token', {}, { token_pagina: 'f00d' }, 'a página do carrinho expirou'],
   ])('is refused from %s, and the cart stays as it was', async (_, headers, form, reason) => {

@@ -3,7 +3,7 @@ import { connect, type Socket } from 'net';
 
 import { CLIENT_HEADERS, DEMO, payloadOf, startTestBackend, type TestBackend } from './support/backend';
 
-const LIMITS = { headersTimeoutMs: 400, requestTimeoutMs: 800, idleTimeoutMs: 500, maxConnections: 4 };
+const LIMITS = { headersTimeoutMs: 400, requestTimeoutMs: 800, idleTimeoutMs: 500, maxConnectionsPerClient: 3, maxConnections: 8 };
 let server: TestBackend;
 let logged: jest.SpyInstance;
 
@@ -17,11 +17,11 @@ afterAll(async () => {
 });
 
 /** Opens a raw connection to a port of the server; `closed` settles with what it received and when. */
-function rawClient(base: string): Promise<{ socket: Socket; closed: Promise<{ afterMs: number; received: string }> }> {
+function rawClient(base: string, from = '127.0.0.1'): Promise<{ socket: Socket; closed: Promise<{ afterMs: number; received: string }> }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const socket = connect(Number(port), hostname, () => {
+    const socket = connect({ port: Number(port), host: hostname, localAddress: from }, () => {
       let received = '';
       socket.on('data', (chunk) => (received += chunk.toString()));
       const closed = new Promise<{ afterMs: number; received: string }>((done) =>
@@ -85,14 +85,46 @@ describe('the server’s own wait', () => {
   });
 });
 
+/** A request from the client at `from` on its own connection: the status, or "closed" when the connection was closed unanswered. */
+function requestFrom(from: string): Promise<number | 'closed'> {
+  return new Promise((resolve) => {
+    void rawClient(server.backend.url, from).then(({ socket, closed }) => {
+      socket.write('GET /store/apple/lookup?bundleId=x HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+      void closed.then(({ received }) => {
+        const status = /^HTTP\/1\.1 (\d{3})/.exec(received)?.[1];
+        resolve(status === undefined ? 'closed' : Number(status));
+      });
+    }, () => resolve('closed'));
+  });
+}
+
 describe('the connection ceiling', () => {
-  it('past the ceiling a new connection is closed at once, and answers go on once others close', async () => {
-    const held = await Promise.all(Array.from({ length: LIMITS.maxConnections }, () => rawClient(server.backend.url)));
-    const extra = await rawClient(server.backend.url);
-    expect((await extra.closed).afterMs).toBeLessThan(300);
-    expect(loggedText()).toContain(`${LIMITS.maxConnections} connections are already open`);
+  const hold = (count: number, from: string) => Promise.all(Array.from({ length: count }, () => rawClient(server.backend.url, from)));
+  const release = async (held: Awaited<ReturnType<typeof hold>>) => {
     for (const { socket } of held) socket.destroy();
     await Promise.all(held.map(({ closed }) => closed));
+  };
+
+  it('one client holding its whole share of idle connections is refused more, while another client is answered', async () => {
+    const held = await hold(LIMITS.maxConnectionsPerClient, '127.0.0.2');
+    try {
+      const extra = await rawClient(server.backend.url, '127.0.0.2');
+      expect((await extra.closed).afterMs).toBeLessThan(300);
+      expect(loggedText()).toContain(`127.0.0.2 already holds ${LIMITS.maxConnectionsPerClient} open connections`);
+      expect(await requestFrom('127.0.0.3')).toBe(200);
+    } finally {
+      await release(held);
+    }
+    expect(await requestFrom('127.0.0.2')).toBe(200);
+  });
+
+  it('past the ceiling of all clients a new connection is closed at once, and answers go on once others close', async () => {
+    // One connection from each of as many clients as the ceiling (with whatever else is open, at least that many in all).
+    const held = (await Promise.all(Array.from({ length: LIMITS.maxConnections }, (_, index) => hold(1, `127.0.1.${index + 1}`)))).flat();
+    const extra = await rawClient(server.backend.url, '127.0.2.1');
+    expect((await extra.closed).afterMs).toBeLessThan(300);
+    expect(loggedText()).toContain(`${LIMITS.maxConnections} connections are already open`);
+    await release(held);
     const answer = await fetch(server.endpoint, { method: 'POST', headers: { ...CLIENT_HEADERS, metodo: 'CLIENTEHOME' } });
     expect(answer.status).toBe(200);
   });

@@ -34,6 +34,15 @@ beforeAll(async () => {
 
 afterAll(() => server.backend.close());
 
+const PDF_HEAD = [...'%PDF-1.7'].map((char) => char.charCodeAt(0));
+const XLS_HEAD = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+const XLSX_HEAD = [0x50, 0x4b, 0x03, 0x04];
+const PROGRAM_HEAD = [0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00];
+const repliesOfBudget = async () =>
+  payloadOf<{ respostas?: unknown[] }>(await server.call('ORCAMENTODETALHE', { orcamento_id: budgetId }, { session })).respostas?.length ?? 0;
+const WRONG_KIND = 'O arquivo anexado deve ser uma planilha (xls ou xlsx) ou um PDF.';
+const PATH_IN_NAME = 'O nome do arquivo anexado não pode conter pastas nem caracteres de controle.';
+
 function replyForm(fields: Partial<Record<string, string>> = {}, file?: { bytes: Uint8Array<ArrayBuffer>; name: string; type: string }): FormData {
   const form = new FormData();
   const values: Record<string, string | undefined> = {
@@ -91,6 +100,7 @@ describe('the budget reply upload', () => {
 
   it('accepts a file of exactly 10 MB', async () => {
     const bytes = new Uint8Array(10 * 1024 * 1024);
+    bytes.set(PDF_HEAD);
     const answer = await send(replyForm({}, { bytes, name: 'limite.pdf', type: 'application/pdf' }));
     expect(answer.envelope?.erros).toEqual([]);
   });
@@ -115,6 +125,35 @@ describe('the budget reply upload', () => {
     ['a malformed e-mail', { email_destino: 'cliente@' }, 'O campo email_destino deve ser um e-mail válido.'],
   ])('refuses %s', async (_case, fields, message) => {
     expect(errorOf(await send(replyForm(fields))).Erro).toBe(message);
+  });
+
+  it.each([
+    ['a PDF', 'proposta.pdf', 'application/pdf', PDF_HEAD],
+    ['an xls spreadsheet', 'itens.XLS', 'application/vnd.ms-excel', XLS_HEAD],
+    ['an xlsx spreadsheet', 'itens.xlsx', '', XLSX_HEAD],
+    ['a PDF whose name has no ending, by its media type', 'proposta', 'application/pdf', PDF_HEAD],
+  ])('takes %s as the attachment', async (_case, name, type, head) => {
+    const answer = await send(replyForm({}, { bytes: Uint8Array.from([...head, 0x0a, 0x00]), name, type }));
+    expect(answer.envelope?.erros).toEqual([]);
+  });
+
+  it.each([
+    ['a program whose name holds ".pdf" before its own ending', 'nota.pdf.exe', 'application/pdf', PDF_HEAD, WRONG_KIND],
+    ['a program named ".pdf"', 'nota.pdf', 'application/pdf', PROGRAM_HEAD, WRONG_KIND],
+    ['a spreadsheet named ".pdf"', 'itens.pdf', 'application/pdf', XLSX_HEAD, WRONG_KIND],
+    ['a PDF named ".xlsx"', 'itens.xlsx', 'application/pdf', PDF_HEAD, WRONG_KIND],
+    ['a PDF cut before its header ends', 'curto.pdf', 'application/pdf', PDF_HEAD.slice(0, 4), WRONG_KIND],
+    ['an empty file', 'vazio.pdf', 'application/pdf', [], WRONG_KIND],
+    ['a text file', 'notas.txt', 'text/plain', PDF_HEAD, WRONG_KIND],
+    ['a name that climbs out of its folder', '../../proposta.pdf', 'application/pdf', PDF_HEAD, PATH_IN_NAME],
+    ['a name with a folder', 'docs/proposta.pdf', 'application/pdf', PDF_HEAD, PATH_IN_NAME],
+    ['a Windows path', 'C:\\Users\\ana\\proposta.pdf', 'application/pdf', PDF_HEAD, PATH_IN_NAME],
+    ['a name with a control character', 'proposta\t.pdf', 'application/pdf', PDF_HEAD, PATH_IN_NAME],
+  ])('refuses %s as the attachment, and records no reply', async (_case, name, type, head, message) => {
+    const before = await repliesOfBudget();
+    const answer = await send(replyForm({}, { bytes: Uint8Array.from(head), name, type }));
+    expect(errorOf(answer)).toEqual({ Entidade: 'Anexo', Erro: message });
+    expect(await repliesOfBudget()).toBe(before);
   });
 
   it('refuses a body that is not a multipart form', async () => {

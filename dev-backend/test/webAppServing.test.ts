@@ -4,6 +4,9 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
 
+import { developmentSettings } from '../../src/config/developmentValues';
+import { headersFileText, nginxSnippetText, webHostRules } from '../../src/config/webHostHeaders';
+import { parseHeadersFile } from '../src/http/hostHeaders';
 import { chooseEncoding } from '../src/staticFiles';
 import { startTestBackend, type TestBackend } from './support/backend';
 
@@ -14,8 +17,11 @@ const script = `console.log(${JSON.stringify('peças e preços '.repeat(400))});
 const page = `<!DOCTYPE html><html lang="pt-BR"><head><title>Solvana</title></head><body><div id="root"></div>${'<!-- -->'.repeat(200)}</body></html>`;
 
 let server: TestBackend;
+/** The same export with the headers file the export writes from the development settings. */
+let hosted: TestBackend;
+const HOST_RULES = webHostRules(developmentSettings('http://127.0.0.1:8090', 'http://127.0.0.1:8091', 'http://127.0.0.1:8092'));
 
-beforeAll(async () => {
+function exportFolder(withHeaders: boolean): string {
   const webRoot = mkdtempSync(join(tmpdir(), 'solvana-web-'));
   const put = (path: string, body: string | Buffer) => {
     mkdirSync(join(webRoot, path, '..'), { recursive: true });
@@ -26,10 +32,22 @@ beforeAll(async () => {
   put(FONT, Buffer.alloc(4000, 7));
   put(PICTURE, Buffer.alloc(4000, 9));
   put('metadata.json', JSON.stringify({ version: 0, bundler: 'metro', padding: 'x'.repeat(2000) }));
-  server = await startTestBackend({ webRoot });
+  if (withHeaders) {
+    put('_headers', headersFileText(HOST_RULES));
+    put('nginx-headers.conf', nginxSnippetText(HOST_RULES));
+  }
+  return webRoot;
+}
+
+beforeAll(async () => {
+  server = await startTestBackend({ webRoot: exportFolder(false) });
+  hosted = await startTestBackend({ webRoot: exportFolder(true) });
 });
 
-afterAll(() => server.backend.close());
+afterAll(async () => {
+  await server.backend.close();
+  await hosted.backend.close();
+});
 
 interface RawAnswer {
   status: number;
@@ -38,8 +56,8 @@ interface RawAnswer {
 }
 
 /** A GET as the browser sends it, with the body as it came over the wire (fetch would decode it). */
-function get(path: string, acceptEncoding?: string): Promise<RawAnswer> {
-  const { port } = new URL(server.backend.url);
+function get(path: string, acceptEncoding?: string, from: TestBackend = server): Promise<RawAnswer> {
+  const { port } = new URL(from.backend.url);
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } }, (res) => {
       const chunks: Buffer[] = [];
@@ -90,6 +108,60 @@ describe('the web export as the browser gets it', () => {
     const answer = await get('/metadata.json', 'gzip');
     expect(answer.headers['cache-control']).toBe('no-cache');
     expect(JSON.parse(gunzipSync(answer.body).toString())).toMatchObject({ bundler: 'metro' });
+  });
+});
+
+describe('an export with the headers file it was made with', () => {
+  const everyPath = Object.fromEntries(HOST_RULES[0].headers.map(([name, value]) => [name.toLowerCase(), value]));
+
+  it.each([
+    ['the page', '/', 'no-cache'],
+    ['an address of the app', '/webview/grupo-solvana', 'no-cache'],
+    ['a chunk', CHUNK, 'public, max-age=31536000, immutable'],
+    ['a font', FONT, 'public, max-age=31536000, immutable'],
+    ['a picture of the app', PICTURE, 'public, max-age=31536000, immutable'],
+    ['a file without a hash', '/metadata.json', 'no-cache'],
+  ])('serves %s with exactly the headers of that file', async (_case, path, cache) => {
+    const answer = await get(path, 'br', hosted);
+    expect(answer.status).toBe(200);
+    for (const name of ['content-security-policy', 'x-frame-options', 'x-content-type-options', 'referrer-policy']) {
+      expect(answer.headers[name]).toBe(everyPath[name]);
+    }
+    expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('holds the policy the page needs: its own scripts, the configured hosts, never framed', () => {
+    const policy = everyPath['content-security-policy'];
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("base-uri 'none'");
+    expect(policy).toContain('connect-src \'self\' http://127.0.0.1:8090 http://127.0.0.1:8091;');
+    expect(policy).toContain('frame-src http://127.0.0.1:8092;');
+    expect(policy).toContain("img-src 'self' data: http://127.0.0.1:8092;");
+    expect(everyPath['strict-transport-security']).toBeUndefined();
+  });
+
+  it.each(['/_headers', '/nginx-headers.conf'])('does not serve %s, the hosting rules', async (path) => {
+    expect((await get(path, undefined, hosted)).status).toBe(404);
+  });
+
+  it('reads back from the file the rules it was written from', () => {
+    expect(parseHeadersFile(headersFileText(HOST_RULES))).toEqual(HOST_RULES);
+  });
+});
+
+describe('a file of a replaced release', () => {
+  it.each([
+    ['a chunk', '/_expo/static/js/web/loggedInArea-ffffffffffffffffffffffffffffffff.js'],
+    ['an asset', '/assets/src/assets/images/gone.0123456789abcdef0123456789abcdef.png'],
+    ['a script of another name', '/main.js'],
+  ])('is a 404 when %s is not there, never index.html', async (_case, path) => {
+    for (const from of [server, hosted]) {
+      const answer = await get(path, undefined, from);
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString()).not.toContain('<div id="root">');
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 import type { AuthenticateBody } from '../../../src/services/api/types';
 import type { ClientCredentials } from '../config';
 import { checkBody, errorAnswer, FieldError, ok, type ActionTable } from '../contract';
-import { accountByEmail } from '../data/accounts';
+import { accountByEmail, SHOWROOM_USER_ID } from '../data/accounts';
 import { publicAddress } from '../data/origin';
 import { secureEquals } from '../http/secureEquals';
 import { newSessionId, type SessionStore } from '../sessions';
@@ -31,8 +31,10 @@ export function sessionActions({ sessions, credentials }: SessionActionDeps): Ac
         return refusal;
       }
       const ownPassword = secureEquals(senha, account.password);
-      // A representative opens a customer's account with the configured view-as-customer password.
-      const asCustomer = account.group === 7 && secureEquals(senha, credentials.viewAsCustomerPassword);
+      // A representative opens a customer's account with the configured view-as-customer password:
+      // a customer's only, never a representative's, the showcase group's or the maker's own showroom.
+      const viewable = account.group === 7 && account.headId !== SHOWROOM_USER_ID;
+      const asCustomer = secureEquals(senha, credentials.viewAsCustomerPassword) && viewable;
       if (!ownPassword && !asCustomer) return refusal;
       const session = sessions.open(account.id, { openedAsCustomer: asCustomer && !ownPassword });
       return { ...ok({ ...account.role }, 'Login realizado com sucesso.'), s_ssid_app: session.id };

@@ -36,12 +36,30 @@ describe('ItemImage', () => {
   });
 
   it.each([
+    ['an https address', ' https://cdn.solvana.com.br/produtos/toscana.jpg ', 'https://cdn.solvana.com.br/produtos/toscana.jpg'],
+    ['an http address in capitals', 'HTTP://127.0.0.1:8092/imagens/p.jpg', 'HTTP://127.0.0.1:8092/imagens/p.jpg'],
+  ])('asks for %s', (_name, uri, address) => {
+    renderWithTheme(<ItemImage uri={uri} />);
+    expect(screen.getByTestId('item-image')).toHaveProp('source', [{ uri: address }]);
+  });
+
+  it.each([
     ['no address', undefined],
     ['an empty address', '  '],
     ['an address that is not a text', 42],
-  ])('shows the no-image picture for %s', (_name, uri) => {
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a file of the device', 'file:///data/user/0/br.com.solvana.vendas/files/p.jpg'],
+    ['a content address', 'content://media/external/images/1'],
+    ['a blob of the page', 'blob:https://app.solvana.com.br/5f0c'],
+    ['an address relative to the page', '/imagens/produto.jpg'],
+    ['an address with no scheme', '//cdn.solvana.com.br/p.jpg'],
+    ['an address with no host', 'https:///p.jpg'],
+    ['a scheme that only starts like http', 'https-evil:/p.jpg'],
+  ])('shows the no-image picture for %s, and asks for nothing', (_name, uri) => {
     renderWithTheme(<ItemImage uri={uri} />);
     expect(screen.getByTestId('item-image-placeholder')).toHaveProp('source', NO_IMAGE);
+    expect(screen.queryByTestId('item-image')).toBeNull();
   });
 
   it.each([false, true])('gives way to the no-image picture when the picture fails to load (placeholder while loading: %s)', (placeholderWhileLoading) => {

@@ -25,9 +25,16 @@ export interface RemotePictureProps {
   testID?: string;
 }
 
-/** The address of a picture, when a record holds a usable one. */
+/** An address of the web: http or https, then a host. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]/i;
+
+/**
+ * The address of a picture, when a record holds a usable one: only an address of the web is
+ * ever asked for; any other (`javascript:`, `data:`, `file:`, a device path, an address
+ * relative to the app's page) shows the no-image picture and is never requested.
+ */
 export function pictureAddress(uri: unknown): string | undefined {
   if (typeof uri !== 'string') return undefined;
   const address = uri.trim();
-  return address === '' ? undefined : address;
+  return WEB_ADDRESS.test(address) ? address : undefined;
 }

@@ -198,7 +198,7 @@ describe('the app against the development backend', () => {
       mensagem: 'Podemos fechar com entrega em janeiro.',
       orcamento_id: budgetId,
       status_id_atual: Number(statuses[0]?.OrcamentoStatusID),
-      anexo: { name: 'planta.txt', type: 'text/plain', uri: 'blob:planta', file: new Blob(['sala 40 m2'], { type: 'text/plain' }) },
+      anexo: { name: 'planta.pdf', type: 'application/pdf', uri: 'blob:planta', file: new Blob(['%PDF-1.4\nsala 40 m2'], { type: 'application/pdf' }) },
     });
     expect(reply.success).toBe(true);
 

@@ -4,7 +4,23 @@ import { Text } from 'react-native';
 import { RETRY_TITLE } from '@/components/list-states';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { BACK_TITLE, CHUNK_FAILURE_TEXT, chunk, chunkScreen } from './chunkScreen';
+import { BACK_TITLE, CHUNK_FAILURE_TEXT, chunk, chunkScreen, NEW_RELEASE_TEXT, UPDATE_TITLE } from './chunkScreen';
+import { isReplacedRelease, mayReloadBySelf, releaseLoaded, reloadApp } from './releaseCheck';
+
+jest.mock('./releaseCheck', () => ({
+  isReplacedRelease: jest.fn(() => Promise.resolve(false)),
+  mayReloadBySelf: jest.fn(() => false),
+  reloadApp: jest.fn(),
+  releaseLoaded: jest.fn(),
+}));
+const replacedRelease = isReplacedRelease as jest.Mock;
+const mayReload = mayReloadBySelf as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  replacedRelease.mockResolvedValue(false);
+  mayReload.mockReturnValue(false);
+});
 
 function OrdersScreen({ greeting }: { greeting?: unknown }) {
   return <Text>{`Pedidos ${String(greeting)}`}</Text>;
@@ -25,7 +41,8 @@ function deferredChunk() {
 const settle = (step: () => void) =>
   act(async () => {
     step();
-    await Promise.resolve();
+    // The failure is told apart (connection or replaced release) before it shows.
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
 
 describe('a screen whose code comes in a chunk of its own', () => {
@@ -116,5 +133,57 @@ describe('a screen whose code comes in a chunk of its own', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle(() => attempts[1].resolve());
     expect(screen.getByText('Pedidos undefined')).toBeOnTheScreen();
+  });
+
+  it('tells a chunk of a replaced release from a lost connection: a new version, and "Atualizar" reloads the page', async () => {
+    const { load, attempts } = deferredChunk();
+    const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    replacedRelease.mockResolvedValue(true);
+    renderWithTheme(<Screen navigation={navigation} />);
+    await settle(() => attempts[0].reject());
+    expect(replacedRelease).toHaveBeenCalledWith(expect.objectContaining({ message: 'Loading module failed.' }));
+    expect(screen.getByText(NEW_RELEASE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(CHUNK_FAILURE_TEXT)).toBeNull();
+    // Fetching the same file again cannot help.
+    expect(screen.queryByText(RETRY_TITLE)).toBeNull();
+    expect(reloadApp).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(UPDATE_TITLE));
+    // The page's own reload, not one of whatever the press hands on.
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(reloadApp).toHaveBeenCalledWith();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['reloads by itself once', true, 1],
+    ['leaves the reload to the user where it may not (typed text, or once already)', false, 0],
+  ])('for a replaced release %s', async (_case, allowed, reloads) => {
+    const { load, attempts } = deferredChunk();
+    const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
+    replacedRelease.mockResolvedValue(true);
+    mayReload.mockReturnValue(allowed);
+    renderWithTheme(<Screen />);
+    await settle(() => attempts[0].reject());
+    expect(mayReload).toHaveBeenCalledTimes(1);
+    expect(reloadApp).toHaveBeenCalledTimes(reloads);
+    expect(screen.getByText(NEW_RELEASE_TEXT)).toBeOnTheScreen();
+  });
+
+  it('never reloads for a lost connection, and a chunk that comes clears the mark of a reload', async () => {
+    const { load, attempts } = deferredChunk();
+    const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
+    mayReload.mockReturnValue(true);
+    renderWithTheme(<Screen />);
+    await settle(() => attempts[0].reject());
+    expect(screen.getByText(CHUNK_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(mayReload).not.toHaveBeenCalled();
+    expect(reloadApp).not.toHaveBeenCalled();
+    expect(releaseLoaded).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText(RETRY_TITLE));
+    await settle(() => attempts[1].resolve());
+    expect(releaseLoaded).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,8 @@ import { Loading } from '@/components/layout';
 import { FailureState } from '@/components/list-states';
 import { themes } from '@/components/theme';
 
+import { isReplacedRelease, mayReloadBySelf, releaseLoaded, reloadApp } from './releaseCheck';
+
 /** What a navigator's `getComponent` calls the first time it draws a route. */
 export type ScreenGetter = () => ComponentType<ScreenProps>;
 
@@ -16,6 +18,8 @@ interface ScreenProps {
 }
 
 export const CHUNK_FAILURE_TEXT = 'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
+export const NEW_RELEASE_TEXT = 'Uma nova versão do aplicativo está disponível.';
+export const UPDATE_TITLE = 'Atualizar';
 export const BACK_TITLE = 'Voltar';
 
 const { color } = themes.light.theme;
@@ -37,6 +41,7 @@ export function chunk<Module>(load: () => Promise<Module>): Chunk<Module> {
       pending ??= load().then(
         (value) => {
           module = value;
+          releaseLoaded();
           return value;
         },
         (error: unknown) => {
@@ -53,24 +58,31 @@ export function chunk<Module>(load: () => Promise<Module>): Chunk<Module> {
 /**
  * A screen (or a whole area's navigator) whose code comes in a chunk, fetched the first time
  * it is drawn: the shared `Loading` while it arrives, and when it cannot be fetched a failure
- * that offers "Tentar novamente" (and the way back, where there is one). Once fetched, it is
- * the screen itself, at once, wherever it is drawn again.
+ * that offers "Tentar novamente" (and the way back, where there is one). A chunk of a release
+ * the host has replaced never comes back, so then the screen says a new version is there,
+ * with "Atualizar", which reloads the page, and reloads it once by itself when nothing typed
+ * would be lost. Once fetched, it is the screen itself, at once, wherever it is drawn again.
  */
 export function chunkScreen<Module, Name extends keyof Module>(source: Chunk<Module>, name: Name): ScreenGetter {
   const loadedScreen = () => source.loaded()?.[name] as ComponentType<ScreenProps> | undefined;
 
   function ChunkScreen(props: ScreenProps) {
     const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
+    const [failed, setFailed] = useState<'connection' | 'release' | undefined>(undefined);
     const [, setReady] = useState(loadedScreen() !== undefined);
 
     useEffect(() => {
       if (loadedScreen() !== undefined) return undefined;
       let active = true;
-      setFailed(false);
+      setFailed(undefined);
       source.fetch().then(
         () => active && setReady(true),
-        () => active && setFailed(true),
+        async (error: unknown) => {
+          const replaced = await isReplacedRelease(error).catch(() => false);
+          if (!active) return;
+          setFailed(replaced ? 'release' : 'connection');
+          if (replaced && mayReloadBySelf()) reloadApp();
+        },
       );
       return () => {
         active = false;
@@ -79,7 +91,15 @@ export function chunkScreen<Module, Name extends keyof Module>(source: Chunk<Mod
 
     const Screen = loadedScreen();
     if (Screen !== undefined) return <Screen {...props} />;
-    if (failed) {
+    if (failed === 'release') {
+      return (
+        <View style={styles.page} testID="screen-new-release">
+          <FailureState text={NEW_RELEASE_TEXT} testID="screen-new-release-state" />
+          <Button title={UPDATE_TITLE} width={200} onPress={() => reloadApp()} testID="screen-new-release-update" />
+        </View>
+      );
+    }
+    if (failed === 'connection') {
       const navigation = props.navigation;
       return (
         <View style={styles.page} testID="screen-chunk-failure">

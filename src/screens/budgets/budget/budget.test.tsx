@@ -8,11 +8,27 @@ import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
 import { BUDGET_FAILED_TEXT, BudgetScreen } from './BudgetScreen';
-import { ATTACHMENT_TOO_LARGE_TEXT, ATTACHMENT_TYPES, ATTACHMENT_WRONG_TYPE_TEXT } from './pickAttachment';
+import { ATTACHMENT_TOO_LARGE_TEXT, ATTACHMENT_TYPES, ATTACHMENT_UNREADABLE_TEXT, ATTACHMENT_WRONG_TYPE_TEXT } from './pickAttachment';
 import { REPLY_FAILED_TEXT, REPLY_SENT_TEXT } from './useBudgetController';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+/** The files on the device, by address: what the picked copy in the app's cache holds. */
+const mockDeviceFiles = new Map<string, Uint8Array>();
+jest.mock('expo-file-system', () => ({
+  FileMode: { ReadOnly: 'r' },
+  File: class {
+    mockUri: string;
+    constructor(mockUri: string) {
+      this.mockUri = mockUri;
+    }
+    open() {
+      const bytes = mockDeviceFiles.get(this.mockUri);
+      if (bytes === undefined) throw new Error(`no file at ${this.mockUri}`);
+      return { readBytes: (count: number) => bytes.slice(0, count), close: () => undefined };
+    }
+  },
+}));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 const mockRoute: { params: { budget: Record<string, unknown> } } = { params: { budget: {} } };
 jest.mock('@react-navigation/native', () => ({
@@ -49,6 +65,20 @@ const STATUSES = [
   { OrcamentoStatusID: 5, Descricao: 'Aprovado' },
 ];
 const PDF = { name: 'proposta final.pdf', mimeType: 'application/pdf', uri: 'file:///data/cache/proposta%20final.pdf', lastModified: 1 };
+/** The first bytes of each kind of file. */
+const BYTES = {
+  pdf: Uint8Array.from([...'%PDF-1.7\n'].map((char) => char.charCodeAt(0))),
+  xls: Uint8Array.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0x00]),
+  xlsx: Uint8Array.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00]),
+  program: Uint8Array.from([0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00]), // "MZ": a Windows program
+  zipOfAnotherKind: Uint8Array.from([0x50, 0x4b, 0x05, 0x06]), // an empty zip's end record
+  pdfTooShort: Uint8Array.from([0x25, 0x50, 0x44, 0x46]),
+};
+/** A picked file whose copy on the device holds `bytes`. */
+const onDevice = <Asset extends { uri: string }>(asset: Asset, bytes: Uint8Array) => {
+  mockDeviceFiles.set(asset.uri, bytes);
+  return asset;
+};
 
 const replies = (): BudgetAnswerArgument[] => apiFixture().budgetAnswer.mock.calls.map(([reply]) => reply as BudgetAnswerArgument);
 const toastText = () => within(screen.getByTestId('budget-toast-messages')).getByText(/./).props.children as string;
@@ -97,6 +127,8 @@ beforeEach(() => {
   mockNavigation.goBack.mockClear();
   pickDocument.mockReset();
   pickDocument.mockResolvedValue({ canceled: false, assets: [PDF] });
+  mockDeviceFiles.clear();
+  mockDeviceFiles.set(PDF.uri, BYTES.pdf);
   apiFixture().budget.mockResolvedValue(answer(DETAIL));
   apiFixture().budgetStatuses.mockResolvedValue(answer(STATUSES));
   apiFixture().budgetAnswer.mockResolvedValue(answer({ orcamento_id: 30841 }));
@@ -195,14 +227,26 @@ describe('a reply', () => {
     expect(replies()[1]).toMatchObject({ assunto: 'Segunda', status_id_atual: 5, anexo: undefined });
   });
 
+  const file = (name: string, mimeType: string | undefined, bytes: Uint8Array, size = 2048) =>
+    onDevice({ ...PDF, name, mimeType, size, uri: `file:///data/cache/${encodeURIComponent(name)}` }, bytes);
+
   it.each([
-    ['a PDF of 11 MB', { ...PDF, name: 'grande.pdf', size: 11 * 1024 * 1024 }, ATTACHMENT_TOO_LARGE_TEXT],
-    ['a spreadsheet one byte over 10 MB', { ...PDF, name: 'planilha.xlsx', mimeType: ATTACHMENT_TYPES[1], size: 10 * 1024 * 1024 + 1 }, ATTACHMENT_TOO_LARGE_TEXT],
-    ['a text file let through by "all files"', { ...PDF, name: 'notas.txt', mimeType: 'text/plain', size: 120 }, ATTACHMENT_WRONG_TYPE_TEXT],
-    ['a picture without a media type', { ...PDF, name: 'foto.jpg', mimeType: undefined, size: 120 }, ATTACHMENT_WRONG_TYPE_TEXT],
-  ])('%s is refused before anything is sent, with a toast that says why, and is not kept', async (_case, asset, reason) => {
+    ['a PDF of 11 MB', () => file('grande.pdf', 'application/pdf', BYTES.pdf, 11 * 1024 * 1024), ATTACHMENT_TOO_LARGE_TEXT],
+    ['a spreadsheet one byte over 10 MB', () => file('planilha.xlsx', ATTACHMENT_TYPES[1], BYTES.xlsx, 10 * 1024 * 1024 + 1), ATTACHMENT_TOO_LARGE_TEXT],
+    ['a text file let through by "all files"', () => file('notas.txt', 'text/plain', BYTES.pdf, 120), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a picture without a media type', () => file('foto.jpg', undefined, BYTES.pdf, 120), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a program whose name holds ".pdf" before its own ending', () => file('nota.pdf.exe', 'application/x-msdownload', BYTES.program), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a name holding ".pdf" that the picker types as a PDF', () => file('nota.pdf.exe', 'application/pdf', BYTES.pdf), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a program named ".pdf"', () => file('nota.pdf', 'application/pdf', BYTES.program), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a program named ".xls"', () => file('itens.xls', ATTACHMENT_TYPES[0], BYTES.program), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['another zip named ".xlsx"', () => file('itens.xlsx', ATTACHMENT_TYPES[1], BYTES.zipOfAnotherKind), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a spreadsheet named ".pdf"', () => file('itens.pdf', 'application/pdf', BYTES.xlsx), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a PDF cut before its header ends', () => file('curto.pdf', 'application/pdf', BYTES.pdfTooShort, 4), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['an empty file named ".pdf"', () => file('vazio.pdf', 'application/pdf', new Uint8Array(0), 0), ATTACHMENT_WRONG_TYPE_TEXT],
+    ['a copy that cannot be read', () => ({ ...PDF, uri: 'file:///data/cache/sumiu.pdf' }), ATTACHMENT_UNREADABLE_TEXT],
+  ])('%s is refused before anything is sent, with a toast that says why, and is not kept', async (_case, picked, reason) => {
     const { user } = await showBudget();
-    pickDocument.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    pickDocument.mockResolvedValueOnce({ canceled: false, assets: [picked()] });
     await attach(user);
     await settle(150);
     expect(toastText()).toBe(reason);
@@ -215,16 +259,19 @@ describe('a reply', () => {
   });
 
   it.each([
-    ['a PDF of exactly 10 MB', { ...PDF, size: 10 * 1024 * 1024 }],
-    ['a spreadsheet whose picker gives no media type', { ...PDF, name: 'itens.XLS', mimeType: undefined, size: 2048 }],
-  ])('%s is taken as the attachment', async (_case, asset) => {
+    ['a PDF of exactly 10 MB', () => onDevice({ ...PDF, size: 10 * 1024 * 1024 }, BYTES.pdf)],
+    ['a spreadsheet whose picker gives no media type', () => file('itens.XLS', undefined, BYTES.xls)],
+    ['an xlsx spreadsheet', () => file('pedido 2026.xlsx', ATTACHMENT_TYPES[1], BYTES.xlsx)],
+    ['a PDF whose name has no ending, by its media type', () => file('proposta', 'application/pdf', BYTES.pdf)],
+  ])('%s is taken as the attachment', async (_case, picked) => {
+    const asset = picked();
     const { user } = await showBudget();
     pickDocument.mockResolvedValueOnce({ canceled: false, assets: [asset] });
     await attach(user);
     expect(screen.getByTestId('budget-attachment')).toBeOnTheScreen();
     await fillReply(user, 'Proposta', 'Segue.');
     await send(user);
-    expect(replies()[0].anexo).toMatchObject({ name: asset.name });
+    expect(replies()[0].anexo).toMatchObject({ name: asset.name, uri: asset.uri });
   });
 
   it('a cancelled or failing picker changes nothing of what was typed and chosen', async () => {
