@@ -81,7 +81,7 @@ export function chunkScreen<Module, Name extends keyof Module>(source: Chunk<Mod
           const replaced = await isReplacedRelease(error).catch(() => false);
           if (!active) return;
           setFailed(replaced ? 'release' : 'connection');
-          if (replaced && mayReloadBySelf()) reloadApp();
+          if (replaced && mayReloadBySelf()) void reloadApp();
         },
       );
       return () => {
@@ -95,7 +95,7 @@ export function chunkScreen<Module, Name extends keyof Module>(source: Chunk<Mod
       return (
         <View style={styles.page} testID="screen-new-release">
           <FailureState text={NEW_RELEASE_TEXT} testID="screen-new-release-state" />
-          <Button title={UPDATE_TITLE} width={200} onPress={() => reloadApp()} testID="screen-new-release-update" />
+          <Button title={UPDATE_TITLE} width={200} onPress={() => void reloadApp()} testID="screen-new-release-update" />
         </View>
       );
     }

@@ -1,4 +1,4 @@
-import { isReplacedRelease, mayReloadBySelf, releaseLoaded, type BrowserSide } from './releaseCheck.web';
+import { isReplacedRelease, mayReloadBySelf, NEW_WORKER_WAIT_MS, releaseLoaded, reloadApp, type BrowserSide, type WorkersSide } from './releaseCheck.web';
 
 const ENTRY = 'http://127.0.0.1:8090/_expo/static/js/web/entry-0123456789abcdef.js';
 const CHUNK = 'http://127.0.0.1:8090/_expo/static/js/web/loggedInArea-fedcba9876543210.js';
@@ -62,5 +62,93 @@ describe('the reload for a new release', () => {
 
   it('never happens by itself where the tab keeps no mark (a storage the page may not use)', () => {
     expect(mayReloadBySelf({ ...page({}), storage: undefined })).toBe(false);
+  });
+});
+
+describe('the reload onto the current release', () => {
+  /** A service worker that moves through the states it is put in, telling its listeners. */
+  function worker(state: string) {
+    const listeners: (() => void)[] = [];
+    const self = {
+      state,
+      postMessage: jest.fn(),
+      addEventListener: (_type: 'statechange', listener: () => void) => listeners.push(listener),
+      moveTo(next: string) {
+        self.state = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+    return self;
+  }
+
+  /** A page served by a worker, with `found` as the registration's next worker once it has looked for an update. */
+  function served(found: { waiting?: ReturnType<typeof worker>; installing?: ReturnType<typeof worker> }, controller: unknown = {}) {
+    let takeOver = () => {};
+    type Found = ReturnType<typeof worker> | null;
+    const registration: { waiting: Found; installing: Found; update: jest.Mock<Promise<void>, []> } = {
+      waiting: null,
+      installing: null,
+      update: jest.fn(async () => {
+        Object.assign(registration, found);
+      }),
+    };
+    const workers: WorkersSide = {
+      controller,
+      getRegistration: async () => registration,
+      addEventListener: (_type, listener) => (takeOver = listener),
+    };
+    return { side: { ...page({}), workers }, registration, takeOver: () => takeOver() };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks a waiting new worker to take over and reloads once it has', async () => {
+    const next = worker('installed');
+    const { side, registration, takeOver } = served({ waiting: next });
+    const reloaded = reloadApp(side);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(registration.update).toHaveBeenCalled();
+    expect(next.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(side.reload).not.toHaveBeenCalled();
+    takeOver();
+    await reloaded;
+    expect(side.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a worker still installing finish before asking it to take over', async () => {
+    const next = worker('installing');
+    const { side, takeOver } = served({ installing: next });
+    const reloaded = reloadApp(side);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(next.postMessage).not.toHaveBeenCalled();
+    next.moveTo('installed');
+    expect(next.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    takeOver();
+    await reloaded;
+    expect(side.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the new worker never takes over', () => worker('installed')],
+    ['the new worker never finishes installing', () => worker('installing')],
+  ])('reloads all the same when %s, after the wait', async (_case, make) => {
+    const next = make();
+    const { side } = served({ waiting: next });
+    const reloaded = reloadApp(side);
+    await jest.advanceTimersByTimeAsync(NEW_WORKER_WAIT_MS - 1);
+    expect(side.reload).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await reloaded;
+    expect(side.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no worker serves the page', served({ waiting: worker('installed') }, null).side],
+    ['no new worker is found', served({}).side],
+    ['the browser has no service workers', { ...page({}), workers: undefined }],
+  ])('reloads at once when %s', async (_case, side) => {
+    await reloadApp(side);
+    expect(side.reload).toHaveBeenCalledTimes(1);
   });
 });

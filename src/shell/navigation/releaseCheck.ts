@@ -10,6 +10,8 @@ export function mayReloadBySelf(): boolean {
   return false;
 }
 
-export function reloadApp(): void {}
+export function reloadApp(): Promise<void> {
+  return Promise.resolve();
+}
 
 export function releaseLoaded(): void {}

@@ -7,12 +7,31 @@
 /** Marks, for this tab, that the app has already reloaded itself once for a new release. */
 const RELOADED_KEY = '@solvana:release-reloaded';
 
+/** How long a reload waits for the new release's service worker to take over before it goes ahead all the same. */
+export const NEW_WORKER_WAIT_MS = 5000;
+
+/** What the reload uses of a service worker: its state, its messages and its state changes. */
+interface WorkerSide {
+  readonly state: string;
+  postMessage(message: unknown): void;
+  addEventListener(type: 'statechange', listener: () => void): void;
+}
+
+/** What the reload uses of the page's service workers. */
+export interface WorkersSide {
+  readonly controller: unknown;
+  getRegistration(): Promise<{ update(): Promise<unknown>; readonly waiting: WorkerSide | null; readonly installing: WorkerSide | null } | undefined>;
+  addEventListener(type: 'controllerchange', listener: () => void, options: { once: true }): void;
+}
+
 /** What the checks use of the browser; the page's own by default. */
 export interface BrowserSide {
   fetch: (url: string, init: RequestInit) => Promise<Response>;
   document: Pick<Document, 'querySelectorAll'>;
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined;
   reload: () => void;
+  /** The page's service workers, where the browser has them. */
+  workers?: WorkersSide;
 }
 
 function pageSide(): BrowserSide {
@@ -22,7 +41,8 @@ function pageSide(): BrowserSide {
   } catch {
     storage = undefined;
   }
-  return { fetch: (url, init) => window.fetch(url, init), document, storage, reload: () => window.location.reload() };
+  const workers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? (navigator.serviceWorker as unknown as WorkersSide) : undefined;
+  return { fetch: (url, init) => window.fetch(url, init), document, storage, reload: () => window.location.reload(), workers };
 }
 
 /** The address of the file a failed `import()` asked for, when the error names it. */
@@ -85,8 +105,42 @@ export function mayReloadBySelf(side: BrowserSide = pageSide()): boolean {
   return true;
 }
 
-export function reloadApp(side: BrowserSide = pageSide()): void {
-  side.reload();
+/**
+ * Lets the new release's service worker take over before the page reloads. The worker in
+ * charge keeps serving the release the open tabs run, and a reload alone does not hand over
+ * (the reloading page is still its client), so a reload would bring the old release back:
+ * the new worker is asked to start now (after it has finished installing), and the reload
+ * waits for it to take charge, or for `NEW_WORKER_WAIT_MS`. Other tabs of the old release then
+ * meet the new release as this one did. A page no worker serves reloads at once.
+ */
+async function handOverToNewWorker(workers: WorkersSide | undefined): Promise<void> {
+  if (workers === undefined || !workers.controller) return;
+  const registration = await workers.getRegistration();
+  if (registration === undefined) return;
+  await registration.update().catch(() => undefined);
+  const worker = registration.waiting ?? registration.installing;
+  if (worker === null) return;
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, NEW_WORKER_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    workers.addEventListener('controllerchange', done, { once: true });
+    const startWhenInstalled = () => {
+      if (worker.state === 'installed') worker.postMessage({ type: 'SKIP_WAITING' });
+      else if (worker.state === 'redundant') done();
+    };
+    worker.addEventListener('statechange', startWhenInstalled);
+    startWhenInstalled();
+  });
+}
+
+/** Reloads the page onto the current release. */
+export function reloadApp(side: BrowserSide = pageSide()): Promise<void> {
+  return handOverToNewWorker(side.workers)
+    .catch(() => undefined)
+    .then(() => side.reload());
 }
 
 /** A chunk of the running release has loaded: a later release may reload the tab once again. */
