@@ -4,6 +4,7 @@ import { storage, STORAGE_KEYS } from '@/services/storage';
 
 import { readAnswerText } from './answerBody';
 import { platformFetch } from './platformFetch';
+import { tabSession } from './tabSession';
 import type { ApiEnvelope, ApiProblem, ApiRequest, ApiResult, Unread } from './types';
 
 /** The one time limit of a backend request. */
@@ -61,11 +62,8 @@ export function parseJson(text: string): unknown {
   }
 }
 
-/**
- * The stored server session id, or absent when none is stored, the store cannot be read,
- * or what is stored cannot be a session id (it would break every request's headers).
- */
-export async function getSSID(): Promise<string | undefined> {
+/** The stored server session id, or absent when none is stored, the store cannot be read, or it cannot be one. */
+async function storedSSID(): Promise<string | undefined> {
   try {
     const stored = await storage.getItem(STORAGE_KEYS.ssid);
     return isSessionId(stored) ? stored : undefined;
@@ -74,14 +72,44 @@ export async function getSSID(): Promise<string | undefined> {
   }
 }
 
-/** Stores the given server session id; rejects when it cannot be written. */
-export async function setSSID(id: string): Promise<void> {
-  await storage.setItem(STORAGE_KEYS.ssid, id);
+/**
+ * The stored server session id, or absent when none is stored, the store cannot be read,
+ * or what is stored cannot be a session id (it would break every request's headers). In
+ * the browser, also absent when the id stored is another tab's, not this tab's session's.
+ */
+export async function getSSID(): Promise<string | undefined> {
+  const choice = tabSession.choose(await storedSSID());
+  return 'send' in choice ? choice.send : undefined;
 }
 
-/** The session id header value: the stored id, or "no_s_ssid_app". */
+/** Stores the given server session id as this session's; rejects when it cannot be written. */
+export async function setSSID(id: string): Promise<void> {
+  tabSession.changing(id);
+  try {
+    await storage.setItem(STORAGE_KEYS.ssid, id);
+  } catch (error) {
+    // What is stored now is not known: it is this tab's whichever it is, until the next change tells.
+    tabSession.hold(await storedSSID());
+    throw error;
+  }
+  tabSession.hold(id);
+}
+
+/** A request that is not sent: the session id stored is another tab's, whose change this tab has yet to follow. */
+export class SessionMovedError extends Error {
+  constructor() {
+    super('the stored session id belongs to another tab');
+  }
+}
+
+/**
+ * The session id header value: the stored id, or "no_s_ssid_app". Rejects with
+ * `SessionMovedError` when the stored id is another tab's (see tabSession.web.ts).
+ */
 export async function ssidHeader(): Promise<string> {
-  return (await getSSID()) ?? NO_SSID;
+  const choice = tabSession.choose(await storedSSID());
+  if ('refused' in choice) throw new SessionMovedError();
+  return choice.send ?? NO_SSID;
 }
 
 /** Marks what the network returned as a payload still to be read. */
@@ -185,7 +213,16 @@ export async function withTimeLimit(
 }
 
 async function exchange(request: ApiRequest, signal: AbortSignal): Promise<ApiResult> {
-  const ssid = await ssidHeader();
+  // A login carries no session id: it is how a session begins.
+  let ssid = NO_SSID;
+  if (request.url !== 'login') {
+    try {
+      ssid = await ssidHeader();
+    } catch {
+      debugLog('backend request not sent', { metodo: request.url, reason: 'session changed in another tab' });
+      return failureResult('bad-answer');
+    }
+  }
   if (signal.aborted) return failureResult('no-answer');
   const headers = layHeaders(
     {

@@ -1,5 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { tabSession } from '@/services/api/tabSession';
+import { sessionBroadcast } from '@/services/sessionBroadcast';
 
 import { cartKeys } from '@/state/queries/cart';
 import type { AnswerStore } from '@/state/queries/offline/answerStore';
@@ -8,7 +11,8 @@ import { keptAnswersPersister, KeptLedger } from '@/state/queries/offline/keptAn
 import { KeptLedgerContext } from '@/state/queries/offline/useKeptNotice';
 import { createQueryClient, refetchLatest } from '@/state/queries/queryClient';
 
-import { createSessionStore } from './sessionStore';
+import { readSnapshotMessage } from './sessionSnapshot';
+import { createSessionStore, type Followed } from './sessionStore';
 import { INITIAL_SESSION, sessionIdentity, VISITOR, type Session, type SessionState } from './sessionTypes';
 
 interface SessionCache {
@@ -77,6 +81,28 @@ export function AuthProvider({ children, answerStore }: { children: ReactNode; a
   const [store] = useState(() =>
     createSessionStore(setState, () => void refetchLatest(clients.current(), cartKeys.all)),
   );
+  // In the browser, a session change in another tab of the app is followed here before this
+  // tab sends anything: the session's cache goes with it, and after a logout its kept answers.
+  useEffect(() => {
+    const followed = ({ left, loggedOut }: Followed) => {
+      if (!left) return;
+      clients.retire();
+      if (loggedOut) void kept?.clear();
+    };
+    const stopListening = sessionBroadcast.listen((message) => {
+      const snapshot = readSnapshotMessage(message);
+      if (snapshot !== undefined) followed(store.follow(snapshot));
+    });
+    const stopChecking = tabSession.onMoved(() => {
+      void store.recheck().then((outcome) => outcome && followed(outcome));
+    });
+    return () => {
+      stopListening();
+      stopChecking();
+    };
+  }, [clients, kept, store]);
+  // Runs once the published state is drawn, before any screen of it asks for anything.
+  useLayoutEffect(() => store.shown(), [state, store]);
   const value = useMemo<Session>(
     () => ({
       ...state,
