@@ -28,6 +28,8 @@ export type CategoryPageContent =
       moreFailed: boolean;
       /** The category is being asked for again from its first page. */
       isRefreshing: boolean;
+      /** The last refresh failed: the orders shown before stay, under the failure and its retry. */
+      refreshFailed: boolean;
     };
 
 export interface CategoryPageView {
@@ -116,6 +118,7 @@ export function useOrdersTabController() {
           isLoadingMore: result.isLoadingMore,
           moreFailed: result.loadMoreError !== null,
           isRefreshing: result.isRefreshing,
+          refreshFailed: result.refreshError !== null,
         };
       } else if (result.isLoading) content = { kind: 'loading' };
       else if (result.error !== null) content = { kind: 'failed' };
