@@ -213,7 +213,16 @@ describe('the orders tab', () => {
     expect(api.affiliates).toHaveBeenCalledTimes(1);
     expect(api.orders).not.toHaveBeenCalled();
 
+    // While the branches are asked for again the tab shows that it is loading, not the failure it had.
+    let deliver: (result: ApiResult) => void = () => undefined;
+    api.affiliates.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
     await typist().press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(api.affiliates).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Não foi possível carregar as filiais.')).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await act(async () => deliver(answer(BRANCHES)));
     await settle();
     layOutPager();
     await settle(500);
