@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { ApiResult, CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, refusal, resetApiFixture, type ApiFixture } from '@/test/apiFixture';
-import { catalogueProducts, showcaseAnswer } from '@/test/catalogueFixtures';
+import { catalogueProducts, pageAnswer, showcaseAnswer, topCategory } from '@/test/catalogueFixtures';
 import { orderList } from '@/test/orderFixtures';
 import { isRefreshing, pullToRefresh } from '@/test/pullToRefresh';
 import { renderScreen } from '@/test/renderScreen';
@@ -13,6 +13,7 @@ import { BillingsScreen } from '@/screens/budgets/billings/BillingsScreen';
 import { BudgetsScreen } from '@/screens/budgets/budgets/BudgetsScreen';
 import { HomeCatalogueScreen } from '@/screens/catalog/home-catalogue/HomeCatalogueScreen';
 import { OpportunitiesScreen } from '@/screens/catalog/opportunities/OpportunitiesScreen';
+import { SalesStockScreen } from '@/screens/catalog/sales-stock/SalesStockScreen';
 import { CustomerSelectionScreen } from '@/screens/customers/customer-selection/CustomerSelectionScreen';
 import { WalletSummaryScreen } from '@/screens/customers/wallet-summary/WalletSummaryScreen';
 import { CustomerFilterForOrdersScreen } from '@/screens/orders/customer-filter-for-orders/CustomerFilterForOrdersScreen';
@@ -197,6 +198,53 @@ const LISTS: [string, RefreshedList][] = [
       list: 'home-grid',
       refresh: 'home-refresh',
       row: 'home-tile-102001',
+      failure: 'Não foi possível carregar os produtos.',
+    },
+  ],
+  [
+    'a search of the home',
+    {
+      screen: HomeCatalogueScreen,
+      route: 'home',
+      user: customerUser(),
+      role: customerRole(),
+      serve: (api) => {
+        api.product.mockResolvedValue(showcaseAnswer(catalogueProducts(3)));
+        api.search.mockResolvedValue(pageAnswer(catalogueProducts(2, 50), 2));
+      },
+      asks: 'search',
+      show: async () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Pequisar'), 'Rodapé');
+        fireEvent(screen.getByPlaceholderText('Pequisar'), 'submitEditing');
+        await settle();
+      },
+      list: 'home-grid',
+      refresh: 'home-refresh',
+      row: 'home-tile-102050',
+      failure: 'Não foi possível carregar os produtos.',
+    },
+  ],
+  [
+    'the sales stock',
+    {
+      screen: SalesStockScreen,
+      route: 'sales-stock',
+      user: customerUser(),
+      role: customerRole(),
+      serve: (api) => {
+        // The screen opens on the fifteenth subcategory.
+        api.category.mockResolvedValue(answer([topCategory(1, 'Pisos', Array.from({ length: 15 }, (_, i): [number, string] => [1001 + i, `Sub ${10 + i}`]))]));
+        api.productByCategory.mockResolvedValue(pageAnswer(catalogueProducts(2, 70), 2, [{ Filtro_id: 51, Filtro: 'Rodapé MDF Branco' }]));
+      },
+      asks: 'productByCategory',
+      // The first subcategory is chosen as if from its sheet, which the screen waits for.
+      show: async () => {
+        await settle(300);
+        await settle();
+      },
+      list: 'sales-stock-list',
+      refresh: 'sales-stock-refresh',
+      row: 'stock-row-102070',
       failure: 'Não foi possível carregar os produtos.',
     },
   ],
