@@ -218,6 +218,7 @@ describe('the orders tab', () => {
     ['a success whose data is null', answer(null)],
     ['a success whose data is one record, not a list', answer(BRANCHES[0])],
     ['a success whose data is a text', answer('filiais')],
+    ['a success whose data is a list of numbers', answer([4501, 4502])],
   ];
 
   it.each(BRANCH_FAILURES)('a branch list that gets %s says the branches could not be loaded, and "Tentar novamente" brings the orders', async (_case, failure) => {

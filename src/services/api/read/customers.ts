@@ -1,6 +1,6 @@
 import type { CustomerRecord, Unread } from '../types';
 
-import { asRecord, list, MalformedPayload, num, text } from './fields';
+import { asRecord, isRecord, list, MalformedPayload, num, text } from './fields';
 
 /**
  * One customer or branch account. Every field the screens read is present (a missing text
@@ -30,10 +30,11 @@ export function readCustomerList(content: Unread<CustomerRecord[]>): CustomerRec
 
 /**
  * The branches of a customer ("LISTACLIENTEFILIAL"), in the backend's order. Anything but a
- * list (`null`, one record) is a malformed answer, not a customer without branches: the
- * screens that need a branch say they could not load them and ask again.
+ * list of records (`null`, one record, a list of numbers) is a malformed answer, not a
+ * customer without branches: the screens that need a branch say they could not load them
+ * and ask again.
  */
 export function readBranchList(content: Unread<CustomerRecord[]>): CustomerRecord[] {
-  if (!Array.isArray(content)) throw new MalformedPayload('a list of accounts');
+  if (!Array.isArray(content) || !content.every(isRecord)) throw new MalformedPayload('a list of accounts');
   return content.map(readCustomerRecord);
 }
