@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { DEMO, flowBrowser, logIn, logInAndOpen, openApp, recordActions, sentOf, withScreenshotOnFailure } from './support/browser';
+import { DEMO, flowBrowser, logIn, logInAndOpen, openApp, recordActions, sentOf, withFaults, withScreenshotOnFailure } from './support/browser';
 
 const browser = flowBrowser();
 
@@ -54,6 +54,37 @@ describe('out in the field', () => {
       expect(pageErrors).toEqual([]);
     });
   });
+
+  it.each([
+    ['orders', 'Pedidos', 'LISTAPEDIDOS', 'orders-page-ABERTO-refresh', 'Não foi possível carregar os pedidos.', '[data-testid^="orders-page-ABERTO-order-"]'],
+    ['home', 'Home', 'ESTOQUEVITRINE', 'home-refresh', 'Não foi possível carregar os produtos.', '[data-testid^="home-tile-"]'],
+  ])(
+    '"Atualizar" that fails on the %s tab keeps the rows under the failure, and "Tentar novamente" brings the answer',
+    async (name, tabLabel, action, refreshID, failureText, rows) => {
+      const { page, pageErrors } = await openApp(browser());
+      const sent = recordActions(page);
+      await withScreenshotOnFailure(`refresh-failure-${name}`, page, async () => {
+        await logIn(page, DEMO.customer);
+        await page.getByRole('tab', { name: tabLabel }).click();
+        await page.locator(rows).first().waitFor();
+        const shown = await page.locator(rows).count();
+
+        await withFaults({ [action]: { kind: 'error' } }, async () => {
+          await page.getByTestId(refreshID).click();
+          await page.getByText(failureText, { exact: true }).waitFor();
+          expect(await page.locator(rows).count()).toBe(shown);
+          await expectAccessible(page, `the ${name} tab after a failed refresh`);
+        });
+
+        const asked = sentOf(sent, action).length;
+        await page.getByTestId(`${refreshID}-failure-retry`).click();
+        await page.getByText(failureText, { exact: true }).waitFor({ state: 'detached' });
+        expect(sentOf(sent, action).length).toBe(asked + 1);
+        expect(await page.locator(rows).count()).toBe(shown);
+        expect(pageErrors).toEqual([]);
+      });
+    },
+  );
 
   it('"Compartilhar" of a product copies its name, code, price, unit and picture where the browser has no share sheet', async () => {
     const { page, pageErrors } = await openApp(browser());

@@ -1,3 +1,4 @@
+import { DEFAULT_MAX_ANSWER_BYTES, MAX_MAX_ANSWER_BYTES, MIN_MAX_ANSWER_BYTES } from './answerLimit';
 import { appEnvironment, checkProductionSettings, DEVELOPMENT_CREDENTIALS, readSettings } from './settingsSource';
 
 const production = {
@@ -110,6 +111,31 @@ describe('settings', () => {
     ['a path with a space', 'https://vendas.solvana.com.br/meu app'],
   ])('a link prefix with %s is refused, naming its variable', (_, given) => {
     expect(() => readSettings({ EXPO_PUBLIC_APP_LINK_PREFIX: given })).toThrow('EXPO_PUBLIC_APP_LINK_PREFIX must be');
+  });
+
+  it.each([
+    ['unset', undefined, DEFAULT_MAX_ANSWER_BYTES],
+    ['empty', ' ', DEFAULT_MAX_ANSWER_BYTES],
+    ['the lower bound', String(MIN_MAX_ANSWER_BYTES), MIN_MAX_ANSWER_BYTES],
+    ['64 MiB, with spaces around', ` ${64 * 1024 * 1024} `, 64 * 1024 * 1024],
+    ['the upper bound, 512 MiB', String(MAX_MAX_ANSWER_BYTES), MAX_MAX_ANSWER_BYTES],
+  ])('an answer ceiling %s is taken', (_case, value, bytes) => {
+    expect(readSettings({ EXPO_PUBLIC_MAX_ANSWER_BYTES: value }).maxAnswerBytes).toBe(bytes);
+  });
+
+  it.each([
+    ['a byte above 512 MiB', String(MAX_MAX_ANSWER_BYTES + 1)],
+    ['a gigabyte', String(1024 * 1024 * 1024)],
+    ['a byte below 1 KiB', String(MIN_MAX_ANSWER_BYTES - 1)],
+    ['zero', '0'],
+    ['a negative count', '-4096'],
+    ['a fraction', '1048576.5'],
+    ['a unit', '32MB'],
+    ['an exponent', '1e6'],
+  ])('an answer ceiling of %s is refused, naming the variable and its range', (_case, value) => {
+    expect(() => readSettings({ EXPO_PUBLIC_MAX_ANSWER_BYTES: value })).toThrow(
+      `EXPO_PUBLIC_MAX_ANSWER_BYTES must be a whole number of bytes from ${MIN_MAX_ANSWER_BYTES} to ${MAX_MAX_ANSWER_BYTES}`,
+    );
   });
 
   it('institutional cards that are not a list of four cards are refused', () => {

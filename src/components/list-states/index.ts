@@ -3,3 +3,4 @@ export { FailureState, RETRY_TITLE, type FailureStateProps } from './FailureStat
 export { ListFooter, type ListFooterProps } from './ListFooter';
 export { listRefresh } from './listRefresh';
 export type { ListRefreshParts, ListRefreshProps } from './listRefreshParts';
+export { REFRESH_FAILURE_HEIGHT, RefreshFailure, type RefreshFailureProps } from './RefreshFailure';

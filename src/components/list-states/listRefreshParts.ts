@@ -7,6 +7,11 @@ export interface ListRefreshProps {
   refreshing: boolean;
   /** Loads the list again from its first page, as when it first showed. */
   onRefresh: () => void;
+  /**
+   * The last refresh failed: the list's own failure text, said over the rows (which stay as
+   * they were) with "Tentar novamente", which refreshes again. Unset while none failed.
+   */
+  failureText?: string;
   /** The spinner's colour. */
   color?: string;
   testID?: string;
@@ -16,7 +21,10 @@ export interface ListRefreshProps {
 export interface ListRefreshParts {
   /** The scroller's `refreshControl`: the pull gesture on the phones. */
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** What goes at the top of the list: in the browser, which has no pull gesture, the "Atualizar" control. */
+  /**
+   * What goes at the top of the list: in the browser, which has no pull gesture, the
+   * "Atualizar" control; after a failed refresh, its failure.
+   */
   header: ReactElement | null;
   /** The height of `header`, for lists that place their rows without measuring them. */
   headerHeight: number;

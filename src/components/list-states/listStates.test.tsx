@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { FailureState, ListFooter, listRefresh, RETRY_TITLE } from './index';
+import { FailureState, ListFooter, listRefresh, REFRESH_FAILURE_HEIGHT, RETRY_TITLE } from './index';
 import * as web from './listRefresh.web';
 
 describe('list states', () => {
@@ -52,3 +52,36 @@ describe('the refresh of a list', () => {
   });
 });
 
+describe('a refresh that failed', () => {
+  const TEXT = 'Não foi possível carregar os pedidos.';
+
+  it.each([
+    ['on the phones', listRefresh, 0],
+    ['in the browser', web.listRefresh, 52],
+  ])('%s says its failure over the rows, of a known height, and "Tentar novamente" refreshes again', (_where, refreshOf, controlHeight) => {
+    const onRefresh = jest.fn();
+    const parts = refreshOf({ refreshing: false, onRefresh, failureText: TEXT, testID: 'orders-refresh' });
+    expect(parts.headerHeight).toBe(controlHeight + REFRESH_FAILURE_HEIGHT);
+    renderWithTheme(<>{parts.header}</>);
+    expect(screen.getByTestId('orders-refresh-failure')).toHaveTextContent(`${TEXT}${RETRY_TITLE}`);
+    fireEvent.press(screen.getByTestId('orders-refresh-failure-retry'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('orders-refresh-failure')).toHaveStyle({ height: REFRESH_FAILURE_HEIGHT });
+  });
+
+  it.each([
+    ['on the phones', listRefresh, 0],
+    ['in the browser', web.listRefresh, 52],
+  ])('%s says nothing of it while the refresh is tried again, nor once none failed', (_where, refreshOf, controlHeight) => {
+    for (const props of [
+      { refreshing: true, onRefresh: jest.fn(), failureText: TEXT },
+      { refreshing: false, onRefresh: jest.fn() },
+    ]) {
+      const parts = refreshOf({ ...props, testID: 'orders-refresh' });
+      expect(parts.headerHeight).toBe(controlHeight);
+      const { unmount } = renderWithTheme(<>{parts.header}</>);
+      expect(screen.queryByText(TEXT)).toBeNull();
+      unmount();
+    }
+  });
+});

@@ -5,6 +5,8 @@ import { FailureState } from '@/components/list-states';
 
 /** The footer of a product list whose further page failed. */
 export const MORE_PRODUCTS_FAILED_TEXT = 'Não foi possível carregar mais produtos.';
+/** Over the products a list keeps showing when asking for them again failed. */
+export const PRODUCTS_REFRESH_FAILED_TEXT = 'Não foi possível carregar os produtos.';
 
 export interface ListFooterSpaceProps {
   /** More products are on their way or come on scrolling: the spinner. */

@@ -39,6 +39,8 @@ export interface CatalogueFirstLoad {
   catalogueUserId: number;
   products: CatalogueProduct[];
   categories: CategoryNode[];
+  /** The showcase call failed and `products` is its empty value, not an answer. */
+  showcaseFailed?: true;
 }
 
 export const catalogueKeys = {
@@ -132,12 +134,15 @@ export function useCatalogueFirstLoadQuery(viewer: CatalogueViewer, { withCatego
     queryFn: async (): Promise<CatalogueFirstLoad> => {
       const catalogueUserId = await resolveCatalogueUserId(viewer);
       let answered = true;
+      let showcaseFailed = false;
       const products = await fetchShowcase(catalogueUserId).catch((error: unknown) => {
         if (isNoAnswer(error)) answered = false;
-        return orEmpty<CatalogueProduct[]>([])(error);
+        const empty = orEmpty<CatalogueProduct[]>([])(error);
+        showcaseFailed = true;
+        return empty;
       });
       const categories = withCategories ? await fetchCategories(viewer.userId).catch(orEmpty<CategoryNode[]>([])) : [];
-      const load = { catalogueUserId, products, categories };
+      const load: CatalogueFirstLoad = { catalogueUserId, products, categories, ...(showcaseFailed ? { showcaseFailed: true } : {}) };
       // With no answer for the showcase, the showcase kept on the device shows where there is one.
       return answered ? load : withoutAnswer(load);
     },

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/services/api/operations';
-import { readCustomerList } from '@/services/api/read/customers';
+import { readBranchList, readCustomerList } from '@/services/api/read/customers';
 import type { CustomerRecord } from '@/services/api/types';
 
 import { readResult } from './apiQueryError';
@@ -16,7 +16,7 @@ export const customerKeys = {
 };
 
 export async function fetchAffiliates(email: string): Promise<CustomerRecord[]> {
-  return readResult(await api.affiliates(email), readCustomerList);
+  return readResult(await api.affiliates(email), readBranchList);
 }
 
 export async function fetchRepCustomers(email: string): Promise<CustomerRecord[]> {

@@ -144,6 +144,7 @@ export async function fetchSpecialistOrders(
   status: OrderStatusGroup,
 ): Promise<CustomerOrderGroup[]> {
   const endDate = ordersEndDate();
+  let failure: unknown;
   const results = await Promise.all(
     customers.map(async (customer): Promise<OrderListResult | undefined> => {
       const body = ordersBody(
@@ -153,11 +154,14 @@ export async function fetchSpecialistOrders(
       try {
         return readResult(await api.orders(body), readOrderListResult);
       } catch (error) {
-        if (isApiQueryError(error)) return undefined;
-        throw error;
+        if (!isApiQueryError(error)) throw error;
+        failure ??= error;
+        return undefined;
       }
     }),
   );
+  // Not one customer's orders came: the list itself failed, rather than holding no orders.
+  if (failure !== undefined && results.every((result) => result === undefined)) throw failure;
   return customers.flatMap((customer, index) => {
     const orderOutput = results[index];
     return orderOutput !== undefined && orderOutput.QuantidadeRegistos > 0 ? [{ customer, orderOutput }] : [];

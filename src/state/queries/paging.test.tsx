@@ -173,13 +173,31 @@ describe('a paged list', () => {
     expect(pagesAsked()).toEqual([1, 1]);
   });
 
-  it('a refresh that fails gives the list its failure, as its first load would', async () => {
+  it('a refresh that fails keeps every page shown, says so, goes on paging from there, and is tried again by the next refresh', async () => {
     budgetsBackend(95);
     const { result } = renderBudgets();
     await waitFor(() => expect(result.current.items).toHaveLength(40));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(80));
+    expect(result.current.refreshError).toBeNull();
+
     budgetsBackend(95, [1]);
     act(() => result.current.refresh());
+    expect(result.current.refreshError).toBeNull();
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
-    expect(result.current).toMatchObject({ items: [], error: { problem: 'bad-answer' } });
+    expect(result.current).toMatchObject({ error: null, loadMoreError: null, total: 95, refreshError: { problem: 'bad-answer' } });
+    expect(result.current.items).toHaveLength(80);
+    expect(result.current.items[79]).toEqual({ OrcamentoID: 80 });
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(95));
+    expect(pagesAsked()).toEqual([1, 2, 1, 3]);
+
+    budgetsBackend(95);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current.refreshError).toBeNull();
+    expect(result.current.items).toHaveLength(40);
+    expect(pagesAsked()).toEqual([1, 2, 1, 3, 1]);
   });
 });

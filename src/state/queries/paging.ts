@@ -63,11 +63,17 @@ export interface PagedList<T, P extends Page<T> = Page<T>> {
   /** Starts the list again from page 1, dropping the pages loaded so far. */
   reload: () => void;
   /**
-   * Asks for page 1 again with the request of the list's first load, keeping page 1 shown
-   * until the answer replaces it (the further pages go); a failed refresh fails as the first
-   * load does. A list that shows nothing starts again as `reload` does.
+   * Asks for page 1 again with the request of the list's first load, keeping the list shown
+   * until the answer replaces it (the further pages go). A refresh that fails leaves the list
+   * as it was, every page of it, and sets `refreshError`; the next `refresh` tries again. A
+   * list that shows nothing starts again as `reload` does.
    */
   refresh: () => void;
+  /**
+   * The last refresh failed while the list had rows to show: they stay, and the list says
+   * its failure above them, with "Tentar novamente" (which calls `refresh`).
+   */
+  refreshError: Error | null;
   /** A refresh is on its way. */
   isRefreshing: boolean;
 }
@@ -137,9 +143,10 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
       .then(() => {
         if (own !== refreshes.current) return;
         setRefreshing(false);
-        // A refresh that failed fails as the list's first load does: the list gives way to its failure.
+        // A refresh that failed takes nothing away: the pages shown before it come back whole,
+        // under the failure, and the further pages go on from where they were.
         const query = client.getQueryCache().find<unknown, Error, InfiniteData<P>>({ queryKey, exact: true });
-        if (query?.state.status === 'error') query.setState({ data: undefined, dataUpdatedAt: 0 });
+        if (query?.state.status === 'error' && query.state.data !== undefined) query.setState({ data: shown.data, dataUpdatedAt: shown.dataUpdatedAt });
       });
   }, [client, queryKey, reload]);
 
@@ -153,6 +160,7 @@ export function usePagedQuery<T, P extends Page<T> = Page<T>>({
     isLoadingMore: query.isFetchingNextPage,
     error: data === undefined ? query.error : null,
     loadMoreError: query.isFetchNextPageError && !query.isFetchingNextPage ? query.error : null,
+    refreshError: query.isRefetchError && !isRefreshing ? query.error : null,
     loadMore,
     reload,
     refresh,

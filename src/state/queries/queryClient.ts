@@ -55,17 +55,12 @@ export async function refetchLatest(client: QueryClient | undefined, queryKey: Q
 /**
  * What a list screen's refresh does with a query that is not paged: asks it again with the
  * request of its first load, the answer shown meanwhile staying until the new one replaces
- * it. A refresh that fails fails as the first load does: the old answer gives way to the
- * screen's failure (what no answer leaves on show is the device's kept answer, if any).
+ * it. A refresh that fails takes nothing away: the answer shown stays, and the query's
+ * `isRefetchError` tells the screen to say the failure over it (a refused answer that came
+ * from the device is withdrawn, see `keptAnswers.ts`, and the screen then fails as its first
+ * load does).
  */
 export function useQueryRefresh(): (queryKey: QueryKey) => Promise<void> {
   const client = useQueryClient();
-  return useCallback(
-    (queryKey: QueryKey) =>
-      client.refetchQueries({ queryKey, exact: true }).then(() => {
-        const query = client.getQueryCache().find({ queryKey, exact: true });
-        if (query?.state.status === 'error' && query.state.fetchStatus === 'idle') query.setState({ data: undefined, dataUpdatedAt: 0 });
-      }),
-    [client],
-  );
+  return useCallback((queryKey: QueryKey) => client.refetchQueries({ queryKey, exact: true }), [client]);
 }

@@ -18,6 +18,7 @@ import { useBillingsController } from './useBillingsController';
 
 export const NO_BILLINGS_TEXT = 'Não existem cobranças para esta pesquisa.';
 export const MORE_BILLINGS_FAILED_TEXT = 'Não foi possível carregar mais cobranças.';
+export const BILLINGS_REFRESH_FAILED_TEXT = 'Não foi possível carregar as cobranças.';
 
 function Totals({ totals }: { totals: BillingTotals }) {
   const { theme } = useTheme();
@@ -82,7 +83,13 @@ export function BillingsScreen() {
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
 
-  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: color['#043155'], testID: 'billings-refresh' });
+  const refresh = listRefresh({
+    refreshing: state.isRefreshing,
+    onRefresh,
+    failureText: state.refreshFailed ? BILLINGS_REFRESH_FAILED_TEXT : undefined,
+    color: color['#043155'],
+    testID: 'billings-refresh',
+  });
   const listHead = (
     <>
       {refresh.header}

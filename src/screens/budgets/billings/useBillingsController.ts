@@ -45,6 +45,8 @@ export function useBillingsController() {
     moreFailed: list.loadMoreError !== null,
     /** The list is being asked for again from its first page. */
     isRefreshing: list.isRefreshing,
+    /** The last refresh failed: the rows shown before stay, under its failure and retry. */
+    refreshFailed: list.refreshError !== null,
   };
 
   return { state, picker, onBack, onEndReached, onRefresh: list.refresh };

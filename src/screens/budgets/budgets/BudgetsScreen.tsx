@@ -20,6 +20,7 @@ import { useBudgetsController, type DateEnd } from './useBudgetsController';
 
 export const NO_BUDGETS_TEXT = 'Nenhum orçamento encontrado.';
 export const MORE_BUDGETS_FAILED_TEXT = 'Não foi possível carregar mais orçamentos.';
+export const BUDGETS_REFRESH_FAILED_TEXT = 'Não foi possível carregar os orçamentos.';
 
 interface SheetRowsProps<T> {
   rows: readonly T[];
@@ -108,7 +109,13 @@ export function BudgetsScreen() {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const { color, fontFamily } = theme;
-  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh: controller.onRefresh, color: color['#043155'], testID: 'budgets-refresh' });
+  const refresh = listRefresh({
+    refreshing: state.isRefreshing,
+    onRefresh: controller.onRefresh,
+    failureText: state.refreshFailed ? BUDGETS_REFRESH_FAILED_TEXT : undefined,
+    color: color['#043155'],
+    testID: 'budgets-refresh',
+  });
   const white = color['#FFFFFF'];
 
   const filterArea = takesText(state.entry) ? (

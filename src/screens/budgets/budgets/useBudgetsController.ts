@@ -198,6 +198,8 @@ export function useBudgetsController() {
     moreFailed: list.loadMoreError !== null,
     /** The list is being asked for again from its first page. */
     isRefreshing: list.isRefreshing,
+    /** The last refresh failed: the rows shown before stay, under its failure and retry. */
+    refreshFailed: list.refreshError !== null,
     statuses: statuses.data ?? NO_STATUSES,
     filters: FILTER_ENTRIES,
   };

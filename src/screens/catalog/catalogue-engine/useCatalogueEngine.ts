@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { PRODUCTS_REFRESH_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
+
 import { parentIdOf } from '@/services/api/read/catalogue';
 import type { CategoryNode, LineFilter } from '@/services/api/types';
 import {
@@ -8,6 +10,7 @@ import {
   knownCatalogueUserId,
   useCatalogueFirstLoadQuery,
   useProductListQuery,
+  type CatalogueFirstLoad,
   type ProductListRequest,
 } from '@/state/queries/catalogue';
 import { refetchLatest } from '@/state/queries/queryClient';
@@ -76,9 +79,18 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
     [reload],
   );
 
+  /**
+   * The refresh of the showcase: on its way, or failed (the showcase shown before stays,
+   * under the failure). `round` tells the latest refresh from one it replaced.
+   */
+  const [showcaseRefresh, setShowcaseRefresh] = useState({ refreshing: false, failed: false });
+  const showcaseRound = useRef(0);
+
   /** Back to the showcase, every choice dropped, with the first load run again. */
   const runFirstLoad = useCallback(() => {
     cancelPendingLoad();
+    showcaseRound.current += 1;
+    setShowcaseRefresh({ refreshing: false, failed: false });
     setChoices({ ...INITIAL_CHOICES, reloading: true });
     void refetchLatest(client, catalogueKeys.firstLoad(viewer, withCategories)).finally(() =>
       setChoices((current) => ({ ...current, reloading: false })),
@@ -106,16 +118,32 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
    * The list on show is asked for again as when it first showed: a search or category from
    * its page 1, the showcase with the first load. What it shows stays until the answer comes.
    */
-  const [showcaseRefreshing, setShowcaseRefreshing] = useState(false);
   const { refresh: refreshList } = list;
   const onRefreshList = useCallback(() => {
     if (latest.current.shown.kind !== 'showcase') {
       refreshList();
       return;
     }
-    setShowcaseRefreshing(true);
-    void refetchLatest(client, catalogueKeys.firstLoad(viewer, withCategories)).finally(() => setShowcaseRefreshing(false));
+    const key = catalogueKeys.firstLoad(viewer, withCategories);
+    const before = client.getQueryData<CatalogueFirstLoad>(key);
+    showcaseRound.current += 1;
+    const round = showcaseRound.current;
+    setShowcaseRefresh({ refreshing: true, failed: false });
+    void refetchLatest(client, key)
+      .then(() => {
+        const after = client.getQueryData<CatalogueFirstLoad>(key);
+        if (round !== showcaseRound.current) return false;
+        if (after?.showcaseFailed !== true) return false;
+        // A showcase that could not be had takes nothing away: the one shown before comes back.
+        if (before !== undefined && before.showcaseFailed !== true) client.setQueryData(key, before);
+        return true;
+      })
+      .catch(() => false)
+      .then((failed) => {
+        if (round === showcaseRound.current) setShowcaseRefresh({ refreshing: false, failed });
+      });
   }, [client, refreshList, viewer, withCategories]);
+  const showcaseRefreshing = showcaseRefresh.refreshing;
 
   const onSelectedCategory = useCallback(
     (subcategory: CategoryNode) => {
@@ -181,7 +209,11 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
 
   return {
     state,
-    refresh: { refreshing: shown.kind === 'showcase' ? showcaseRefreshing : list.isRefreshing, onRefresh: onRefreshList },
+    refresh: {
+      refreshing: shown.kind === 'showcase' ? showcaseRefreshing : list.isRefreshing,
+      onRefresh: onRefreshList,
+      failureText: (shown.kind === 'showcase' ? showcaseRefresh.failed : list.refreshError !== null) ? PRODUCTS_REFRESH_FAILED_TEXT : undefined,
+    },
     onSubmitSearch,
     onRefresh,
     onSelectedCategory,

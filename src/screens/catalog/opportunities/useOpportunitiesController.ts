@@ -6,6 +6,7 @@ import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { SHEET_SLIDE_MS } from '@/components/BottomSheet';
 import type { CatalogueProduct } from '@/services/api/types';
 import { useOpportunitiesQuery, type OpportunityRequest } from '@/state/queries/opportunities';
+import { PRODUCTS_REFRESH_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 
 import { buildOpportunityGroups, toggleId, type OpportunityGroup, type OpportunityItem } from './opportunityGroups';
 
@@ -184,7 +185,7 @@ export function useOpportunitiesController() {
   }, [loaded, totalItems, update]);
 
   /** The products on show are asked for again from page 1, as when they were first loaded; the paging starts over. */
-  const { refresh: refreshList, isRefreshing } = list;
+  const { refresh: refreshList, isRefreshing, refreshError } = list;
   const onRefreshList = useCallback(() => {
     clearTimeout(moreTimer.current);
     guard.current = false;
@@ -220,7 +221,11 @@ export function useOpportunitiesController() {
 
   return {
     state,
-    refresh: { refreshing: isRefreshing, onRefresh: onRefreshList },
+    refresh: {
+      refreshing: isRefreshing,
+      onRefresh: onRefreshList,
+      failureText: refreshError !== null ? PRODUCTS_REFRESH_FAILED_TEXT : undefined,
+    },
     onSubmitSearch,
     onSelectedCategory,
     onPressAccordion,

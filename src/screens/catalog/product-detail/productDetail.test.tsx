@@ -165,8 +165,8 @@ describe('the detail', () => {
     expect(screen.queryByRole('button', { name: 'Consultar estoque' })).toBeNull();
   });
 
-  it('offers "Calcular quantidade" only for a product that allows it', async () => {
-    await openProduct(LIST_PRODUCT, answer([detailRecord({ pode_calcular_quantidade: false })]));
+  it.each([[false], ['N'], ['false'], [1], [null]])('offers "Calcular quantidade" only for a product that allows it, not for %j', async (flag) => {
+    await openProduct(LIST_PRODUCT, answer([detailRecord({ pode_calcular_quantidade: flag })]));
     expect(screen.getByRole('button', { name: 'Consultar estoque' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Calcular quantidade' })).toBeNull();
   });
@@ -387,6 +387,18 @@ describe('the calculator', () => {
     return typist;
   };
   const calculate = () => screen.getByTestId('calculator-calculate');
+
+  it.each([
+    ['false', false],
+    ['"N"', 'N'],
+    ['"false"', 'false'],
+    ['1', 1],
+  ])('a product whose thickness and porous-base flags read %s asks for neither', async (_case, flag) => {
+    await openCalculator(detailRecord({ MostraEspessura: flag, MostraBasePorosa: flag }));
+    expect(screen.getByTestId('calculator-area')).toBeOnTheScreen();
+    expect(screen.queryByTestId('calculator-thickness')).toBeNull();
+    expect(screen.queryByTestId('calculator-porous-base')).toBeNull();
+  });
 
   it.each([
     [false, '12', '', true],

@@ -1,12 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { REFRESH_FAILURE_HEIGHT, type ListRefreshProps } from '@/components/list-states';
 import type { CatalogueProduct } from '@/services/api/types';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { catalogueProducts } from '@/test/catalogueFixtures';
 
 import { WindowedProductGrid } from './WindowedProductGrid';
 
+// This grid is the browser's: its refresh is the browser's, "Atualizar" in a row above the rows.
+jest.mock('@/components/list-states/listRefresh', () => jest.requireActual('@/components/list-states/listRefresh.web'));
+
 const ROW = 300;
+/** The height of the browser's "Atualizar" row. */
+const ATUALIZAR_ROW = 52;
 
 const renderProduct = (product: CatalogueProduct) => (
   <View testID={`tile-${String(product.Sku)}`} style={{ width: 150, height: ROW - 16 }}>
@@ -14,8 +21,8 @@ const renderProduct = (product: CatalogueProduct) => (
   </View>
 );
 
-function renderGrid(count: number, onEndReached = jest.fn()) {
-  render(
+function renderGrid(count: number, onEndReached = jest.fn(), refresh?: ListRefreshProps) {
+  (refresh === undefined ? render : renderWithTheme)(
     <WindowedProductGrid
       products={catalogueProducts(count)}
       numColumns={2}
@@ -24,6 +31,7 @@ function renderGrid(count: number, onEndReached = jest.fn()) {
       renderProduct={renderProduct}
       footer={<View testID="grid-footer" />}
       onEndReached={onEndReached}
+      refresh={refresh}
       testID="grid"
     />,
   );
@@ -60,6 +68,27 @@ describe('the browser’s catalogue grid', () => {
     expect(Math.min(...shown)).toBeGreaterThanOrEqual(102001 + 2 * (5000 - 4));
     expect(Math.max(...shown)).toBeLessThanOrEqual(102001 + 2 * (5000 + 7) + 1);
     expect(shown).not.toContain(102001);
+  });
+
+  const noRefresh = () => undefined;
+  it.each<[string, ListRefreshProps | undefined, number]>([
+    ['nothing', undefined, 0],
+    ['"Atualizar"', { refreshing: false, onRefresh: noRefresh }, ATUALIZAR_ROW],
+    [
+      '"Atualizar" and the failure of the last refresh',
+      { refreshing: false, onRefresh: noRefresh, failureText: 'Não foi possível carregar os produtos.' },
+      ATUALIZAR_ROW + REFRESH_FAILURE_HEIGHT,
+    ],
+  ])('with %s over the rows, draws the rows around the one at the top of the box, counted from below it', (_case, refresh, above) => {
+    renderGrid(200, jest.fn(), refresh);
+    layOut(900);
+    // One pixel short of row 10 reaching the top of the box: row 9 is still at the top.
+    scrollTo(above + 10 * ROW - 1, above + 100 * ROW);
+    const shown = tiles().map(Number);
+    // The box, the row its top may be scrolled into, and as much again above and below: rows 5 to 16.
+    expect(Math.min(...shown)).toBe(102001 + 2 * 5);
+    expect(Math.max(...shown)).toBe(102001 + 2 * 16 + 1);
+    expect(shown).toHaveLength(24);
   });
 
   it('places each row by its number and measures none of them', () => {

@@ -14,6 +14,7 @@ import {
 } from '@/state/queries/catalogue';
 import { isApiQueryError } from '@/state/queries/apiQueryError';
 import { catalogueTile } from '@/screens/catalog/catalogueLayout';
+import { PRODUCTS_REFRESH_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 
 /** The screen opens on this subcategory of the sorted list (the fifteenth), when there are that many. */
 export const DEFAULT_SUBCATEGORY_INDEX = 14;
@@ -191,6 +192,7 @@ export function useSalesStockController() {
   /** The products on show are asked for again from page 1, as when they were first listed. */
   const refresh = {
     refreshing: list.isRefreshing,
+    failureText: list.refreshError !== null ? PRODUCTS_REFRESH_FAILED_TEXT : undefined,
     onRefresh: useCallback(() => {
       if (hasList) refreshList();
     }, [hasList, refreshList]),

@@ -37,7 +37,13 @@ export function CustomerSelectionScreen() {
     [contentWidth, onViewAsCustomer, state.openingId],
   );
 
-  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: theme.color['#043155'], testID: 'customer-refresh' });
+  const refresh = listRefresh({
+    refreshing: state.isRefreshing,
+    onRefresh,
+    failureText: state.refreshFailed ? CUSTOMERS_FAILED_TEXT : undefined,
+    color: theme.color['#043155'],
+    testID: 'customer-refresh',
+  });
   return (
     <ScreenFrame testID="customer-selection-screen">
       <Spacer height={32} />

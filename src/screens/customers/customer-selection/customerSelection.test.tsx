@@ -121,7 +121,12 @@ describe('the customer list', () => {
 
   it.each([
     ['the new list', answer([CUSTOMERS[0]]), ['customer-card-12'], false],
-    ['the failure when it is refused, as the first show would', refusal('Sessão', 'Sessão expirada. Faça o login novamente.'), [], true],
+    [
+      'the failure over the customers it had when it is refused',
+      refusal('Sessão', 'Sessão expirada. Faça o login novamente.'),
+      ['customer-card-12', 'customer-card-13', 'customer-card-14'],
+      true,
+    ],
   ])('pulled down, asks for the customers again as the first show did, and shows %s', async (_case, result, cards, failed) => {
     await openAsRepresentative();
     apiFixture().customersByRep.mockResolvedValueOnce(result);

@@ -27,6 +27,8 @@ export interface CustomerSelectionView {
   failed: boolean;
   /** The customers are being asked for again. */
   isRefreshing: boolean;
+  /** Asking for them again failed: the customers shown before stay, under the failure and its retry. */
+  refreshFailed: boolean;
 }
 
 const NO_CUSTOMERS: CustomerRecord[] = [];
@@ -61,7 +63,8 @@ export function useCustomerSelectionController() {
   /** "Tentar novamente" after a failed list: the list is loaded once per screen, and again only on this press. */
   const { refetch } = customersQuery;
   const onRetry = useCallback(() => void refetch(), [refetch]);
-  const failed = customersQuery.isError && !customersQuery.isFetching;
+  // A list that was never had; one that failed on a refresh keeps its customers on show.
+  const failed = customersQuery.isError && !customersQuery.isFetching && customersQuery.data === undefined;
 
   /**
    * "Acessar a página do cliente": one login at a time. A login that does not succeed
@@ -104,9 +107,10 @@ export function useCustomerSelectionController() {
   const onRefresh = useCallback(() => void refresh(customerKeys.byRep(customersEmail)), [customersEmail, refresh]);
 
   const isRefreshing = customersQuery.isRefetching;
+  const refreshFailed = customersQuery.isRefetchError;
   const view = useMemo<CustomerSelectionView>(
-    () => ({ customers, openingId: state.openingId, failed, isRefreshing }),
-    [customers, failed, state.openingId, isRefreshing],
+    () => ({ customers, openingId: state.openingId, failed, isRefreshing, refreshFailed }),
+    [customers, failed, state.openingId, isRefreshing, refreshFailed],
   );
 
   return { state: view, onSearch, onRetry, onViewAsCustomer, onRefresh };

@@ -16,6 +16,8 @@ import { WalletCard } from './WalletCard';
 import type { WalletSection } from './walletSections';
 
 export const NO_WALLET_ROWS = 'Nenhum item encontrado.';
+/** Over the summary the screen keeps showing when asking for it again failed. */
+export const WALLET_REFRESH_FAILED_TEXT = 'Não foi possível carregar o resumo de carteira.';
 
 /** The header's space under the status bar: 4 less on iOS, 32 more elsewhere. */
 const headerTop = (statusBar: number) => (platformSide === 'ios' ? statusBar - 4 : statusBar + 32);
@@ -31,7 +33,13 @@ export function WalletSummaryScreen() {
   const { state, onBack, onRefresh } = useWalletSummaryController();
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
-  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: color['#043155'], testID: 'wallet-refresh' });
+  const refresh = listRefresh({
+    refreshing: state.isRefreshing,
+    onRefresh,
+    failureText: state.refreshFailed ? WALLET_REFRESH_FAILED_TEXT : undefined,
+    color: color['#043155'],
+    testID: 'wallet-refresh',
+  });
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const contentWidth = width - 40;

@@ -16,6 +16,8 @@ export interface WalletSummaryState {
   isCustomer: boolean;
   /** The summary is being asked for again. */
   isRefreshing: boolean;
+  /** Asking for it again failed: the summary shown before stays, under the failure and its retry. */
+  refreshFailed: boolean;
 }
 
 /** The wallet summary: asked for once when the screen first shows; a failure lists nothing. */
@@ -26,8 +28,14 @@ export function useWalletSummaryController() {
   const rows = wallet.data;
   const isCustomer = role?.GrupoUsuarioID === CUSTOMER_GROUP;
   const state = useMemo<WalletSummaryState>(
-    () => ({ loading: wallet.isPending, sections: rows === undefined ? [] : walletSections(rows), isCustomer, isRefreshing: wallet.isRefetching }),
-    [isCustomer, rows, wallet.isPending, wallet.isRefetching],
+    () => ({
+      loading: wallet.isPending,
+      sections: rows === undefined ? [] : walletSections(rows),
+      isCustomer,
+      isRefreshing: wallet.isRefetching,
+      refreshFailed: wallet.isRefetchError,
+    }),
+    [isCustomer, rows, wallet.isPending, wallet.isRefetching, wallet.isRefetchError],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const refresh = useQueryRefresh();

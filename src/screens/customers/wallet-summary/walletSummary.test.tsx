@@ -166,7 +166,7 @@ describe('the wallet summary', () => {
     expect(screen.queryByText('Fevereiro (m2)')).toBeNull();
   });
 
-  it('pulled down, asks for the summary again and shows the new answer; after a failure it says none was found, as at first', async () => {
+  it('pulled down, asks for the summary again and shows the new answer; after a failure keeps it under the failure, and "Tentar novamente" asks again', async () => {
     apiFixture().walletSummary.mockResolvedValue(answer([A1, B1]));
     await showWallet();
     apiFixture().walletSummary.mockResolvedValueOnce(answer([B1]));
@@ -179,7 +179,16 @@ describe('the wallet summary', () => {
     apiFixture().walletSummary.mockResolvedValueOnce(refusal('Carteira', 'Sessão expirada.'));
     await pullToRefresh('wallet-list');
     await settle(10);
-    expect(screen.getByText('Nenhum item encontrado.')).toBeTruthy();
+    expect(screen.queryByText('Nenhum item encontrado.')).toBeNull();
+    expect(shown('wallet-total-B-familia')).toBe('TOTAL B');
+    expect(screen.getByText('Não foi possível carregar o resumo de carteira.')).toBeTruthy();
+
+    apiFixture().walletSummary.mockResolvedValueOnce(answer([A1, B1]));
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle(10);
+    expect(apiFixture().walletSummary).toHaveBeenCalledTimes(4);
+    expect(screen.queryByText('Não foi possível carregar o resumo de carteira.')).toBeNull();
+    expect(shown('wallet-total-A-familia')).toBe('TOTAL A');
   });
 
   it('shows the spinner until the answer', async () => {

@@ -23,7 +23,13 @@ export function CustomerFilterForOrdersScreen() {
   const { width, height } = useWindowDimensions();
   const contentWidth = width - 40;
   const black = theme.color['#010101'];
-  const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh, color: theme.color['#043155'], testID: 'customer-filter-refresh' });
+  const refresh = listRefresh({
+    refreshing: state.isRefreshing,
+    onRefresh,
+    failureText: state.refreshFailed ? CUSTOMERS_FAILED_TEXT : undefined,
+    color: theme.color['#043155'],
+    testID: 'customer-filter-refresh',
+  });
   return (
     <ScreenFrame testID="customer-filter-screen">
       <Spacer height={32} />

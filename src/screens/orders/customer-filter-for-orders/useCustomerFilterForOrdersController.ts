@@ -96,9 +96,11 @@ export function useCustomerFilterForOrdersController() {
     state: {
       customers,
       round: state.round,
-      loading: query.isPending || (query.isError && query.isFetching),
-      failed: query.isError && !query.isFetching,
+      loading: query.isPending || (query.isError && query.isFetching && query.data === undefined),
+      // A list that was never had; one that failed on a refresh keeps its customers on show, under the failure.
+      failed: query.isError && !query.isFetching && query.data === undefined,
       isRefreshing: query.isRefetching,
+      refreshFailed: query.isRefetchError,
     },
     isTicked,
     onRetry,

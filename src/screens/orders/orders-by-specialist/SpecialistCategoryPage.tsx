@@ -23,6 +23,9 @@ export interface SpecialistCategoryPageProps {
   onRefresh: (category: OrderCategory) => void;
 }
 
+/** Over the customers a page keeps showing when asking for them again failed. */
+export const SPECIALIST_REFRESH_FAILED_TEXT = 'Não foi possível carregar os pedidos.';
+
 /** One page of orders by specialist: the customers with orders in the category, one unfolded to list them. */
 export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder, onRefresh }: SpecialistCategoryPageProps) {
   const { theme } = useTheme();
@@ -46,7 +49,13 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder, onRefresh 
       </View>
     );
   }
-  const refresh = listRefresh({ refreshing: page.isRefreshing, onRefresh: () => onRefresh(category), color: REFRESH_COLOR, testID: `${testID}-refresh` });
+  const refresh = listRefresh({
+    refreshing: page.isRefreshing,
+    onRefresh: () => onRefresh(category),
+    failureText: page.refreshFailed ? SPECIALIST_REFRESH_FAILED_TEXT : undefined,
+    color: REFRESH_COLOR,
+    testID: `${testID}-refresh`,
+  });
   return (
     <FlatList
       ref={list}

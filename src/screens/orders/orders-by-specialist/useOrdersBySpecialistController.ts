@@ -26,6 +26,8 @@ export interface SpecialistPageView {
   unfolded?: number;
   /** The category is being asked for again. */
   isRefreshing: boolean;
+  /** Asking for it again failed for every customer: what the page showed stays, under the failure and its retry. */
+  refreshFailed: boolean;
 }
 
 interface OrdersBySpecialistState {
@@ -63,7 +65,14 @@ export function useOrdersBySpecialistController() {
     const result = results[index];
     // A load that broke down keeps no customer: the page says there are no orders rather than spin.
     const groups = result?.data ?? (result?.isError ? [] : undefined);
-    return { category, groups, ...pageTotals(groups ?? []), unfolded: state.unfolded[category.id], isRefreshing: result?.isRefetching === true };
+    return {
+      category,
+      groups,
+      ...pageTotals(groups ?? []),
+      unfolded: state.unfolded[category.id],
+      isRefreshing: result?.isRefetching === true,
+      refreshFailed: result?.isRefetchError === true,
+    };
   });
   const loading = pages[0]?.groups === undefined;
 

@@ -77,6 +77,7 @@ export function OrdersFutureScreen() {
         onEndReached={view.onEndReached}
         refreshing={view.isRefreshing}
         onRefresh={view.onRefresh}
+        refreshFailed={view.refreshFailed}
         testID="future-orders-list"
       />
       {state.picking !== undefined && <DatePickerModal value={new Date()} onConfirm={view.onConfirmDate} onCancel={view.onCancelDate} />}

@@ -98,6 +98,7 @@ export function useOrdersFutureController() {
     hasDates: state.start.value !== undefined || state.end.value !== undefined,
     isRefreshing: list.isRefreshing,
     onRefresh: list.refresh,
+    refreshFailed: list.refreshError !== null,
     onPressDate,
     onClearDates,
     onConfirmDate,

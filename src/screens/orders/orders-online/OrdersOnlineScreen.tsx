@@ -41,6 +41,7 @@ export function OrdersOnlineScreen() {
         onEndReached={view.onEndReached}
         refreshing={view.isRefreshing}
         onRefresh={view.onRefresh}
+        refreshFailed={view.refreshFailed}
         testID="online-orders-list"
       />
       <BranchPicker {...picker.sheet} testID="online-orders-picker" />

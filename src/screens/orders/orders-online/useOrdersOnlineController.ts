@@ -61,6 +61,7 @@ export function useOrdersOnlineController() {
     onEndReached: list.loadMore,
     isRefreshing: list.isRefreshing,
     onRefresh: list.refresh,
+    refreshFailed: list.refreshError !== null,
     onPressOrder,
     onBack,
   };

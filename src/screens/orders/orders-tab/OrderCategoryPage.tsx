@@ -11,7 +11,7 @@ import type { OrderListEntry } from '@/services/api/types';
 import { OrdersFoundHeader } from '../shared/OrdersFoundHeader';
 import type { OrderCategory } from '../shared/orderCategories';
 import { REFRESH_COLOR } from '../shared/styles';
-import { MORE_ORDERS_FAILED, NO_ORDERS_FOUND, styles } from './styles';
+import { MORE_ORDERS_FAILED, NO_ORDERS_FOUND, ORDERS_REFRESH_FAILED, styles } from './styles';
 import type { CategoryPageView } from './useOrdersTabController';
 
 export interface OrderCategoryPageProps {
@@ -49,8 +49,14 @@ export function OrderCategoryPage({ page, onRetry, onLoadMore, onRefresh, onOpen
       </View>
     );
   }
-  const { result, isLoadingMore, moreFailed, isRefreshing } = content;
-  const refresh = listRefresh({ refreshing: isRefreshing, onRefresh: () => onRefresh(category), color: REFRESH_COLOR, testID: `${testID}-refresh` });
+  const { result, isLoadingMore, moreFailed, isRefreshing, refreshFailed } = content;
+  const refresh = listRefresh({
+    refreshing: isRefreshing,
+    onRefresh: () => onRefresh(category),
+    failureText: refreshFailed ? ORDERS_REFRESH_FAILED : undefined,
+    color: REFRESH_COLOR,
+    testID: `${testID}-refresh`,
+  });
   return (
     <FlatList
       style={styles.page}

@@ -14,7 +14,19 @@ import { customerRecord, customerRole, customerUser, storeSession } from '@/test
 import { OrdersTabScreen } from './OrdersTabScreen';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => undefined, getParent: () => undefined };
+/** What the tab's screen listens to on its navigation: the tab shown again is its `focus`. */
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => undefined,
+  getParent: () => undefined,
+  addListener: (event: string, listener: () => void) => {
+    if (event !== 'focus') return () => undefined;
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -199,11 +211,17 @@ describe('the orders tab', () => {
     expect(ordersAsked()).toEqual(['4501:ABERTO', '4501:ABERTO']);
   });
 
-  it.each([
+  const BRANCH_FAILURES: [string, ApiResult][] = [
     ['no answer', noAnswer()],
     ['an answer that is not the service’s', badAnswer()],
     ['a refusal', refusal('Filiais', 'Sessão expirada.')],
-  ])('a branch list that gets %s says the branches could not be loaded, and "Tentar novamente" brings the orders', async (_case, failure) => {
+    ['a success whose data is null', answer(null)],
+    ['a success whose data is one record, not a list', answer(BRANCHES[0])],
+    ['a success whose data is a text', answer('filiais')],
+    ['a success whose data is a list of numbers', answer([4501, 4502])],
+  ];
+
+  it.each(BRANCH_FAILURES)('a branch list that gets %s says the branches could not be loaded, and "Tentar novamente" brings the orders', async (_case, failure) => {
     const api = backend();
     api.affiliates.mockResolvedValueOnce(failure);
     await showOrders();
@@ -213,7 +231,16 @@ describe('the orders tab', () => {
     expect(api.affiliates).toHaveBeenCalledTimes(1);
     expect(api.orders).not.toHaveBeenCalled();
 
+    // While the branches are asked for again the tab shows that it is loading, not the failure it had.
+    let deliver: (result: ApiResult) => void = () => undefined;
+    api.affiliates.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
     await typist().press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(api.affiliates).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Não foi possível carregar as filiais.')).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await act(async () => deliver(answer(BRANCHES)));
     await settle();
     layOutPager();
     await settle(500);
@@ -221,6 +248,33 @@ describe('the orders tab', () => {
     expect(screen.getByTestId('orders-customer')).toBeOnTheScreen();
     expect(ordersAsked()[0]).toBe('4501:ABERTO');
     expect(page('ABERTO').getByText('8 pedido(s)')).toBeOnTheScreen();
+  });
+
+  it.each(BRANCH_FAILURES)('a branch list that gets %s is asked for again when the tab shows again, and only then', async (_case, failure) => {
+    const api = backend();
+    api.affiliates.mockResolvedValueOnce(failure);
+    await showOrders();
+    expect(screen.getByText('Não foi possível carregar as filiais.')).toBeOnTheScreen();
+
+    api.affiliates.mockResolvedValueOnce(failure);
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await settle();
+    expect(api.affiliates).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Não foi possível carregar as filiais.')).toBeOnTheScreen();
+
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await settle();
+    layOutPager();
+    await settle(500);
+    expect(screen.getByTestId('orders-customer-name')).toHaveTextContent('Casa do Piso Paulista');
+    expect(page('ABERTO').getByText('8 pedido(s)')).toBeOnTheScreen();
+    const asked = api.affiliates.mock.calls.length;
+
+    // Branches that were had are not asked for again by the tab showing again.
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await settle(500);
+    expect(api.affiliates).toHaveBeenCalledTimes(asked);
+    expect(ordersAsked()).toEqual(['4501:ABERTO']);
   });
 
   it('when the branch list is empty: no header, no orders asked for, every page says none were found', async () => {

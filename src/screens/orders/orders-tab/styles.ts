@@ -8,6 +8,8 @@ const { color } = themes.light.theme;
 export const NO_ORDERS_FOUND = 'Nenhum pedido encontrado.';
 /** The branches could not be loaded: nothing can be listed until they are asked for again. */
 export const BRANCHES_FAILED_TEXT = 'Não foi possível carregar as filiais.';
+/** What a list says over the orders it keeps showing when asking for them again failed. */
+export const ORDERS_REFRESH_FAILED = 'Não foi possível carregar os pedidos.';
 /** What the end of a list says when its next page could not be loaded. */
 export const MORE_ORDERS_FAILED = 'Não foi possível carregar mais pedidos.';
 

@@ -28,6 +28,8 @@ export type CategoryPageContent =
       moreFailed: boolean;
       /** The category is being asked for again from its first page. */
       isRefreshing: boolean;
+      /** The last refresh failed: the orders shown before stay, under the failure and its retry. */
+      refreshFailed: boolean;
     };
 
 export interface CategoryPageView {
@@ -99,10 +101,22 @@ export function useOrdersTabController() {
   // Only the first load of a branch shows the loading state: asking again for failed open
   // orders shows on their page, and the pager, which would report that page again, stays.
   const loading = branches.isPending || picker.isChanging || (branchId !== undefined && !state.settled) || (branches.isError && branches.isFetching);
-  // The branches are loaded once; after a failure only the user's "Tentar novamente" asks again.
+  // The branches are loaded once; after a failure the user's "Tentar novamente" asks again,
+  // and so does the tab shown again (the tab stays built while another one is shown).
   const branchesFailed = branches.isError && !branches.isFetching;
   const { refetch: refetchBranches } = branches;
   const onRetryBranches = useCallback(() => void refetchBranches(), [refetchBranches]);
+  const failedBranches = useRef(branchesFailed);
+  useEffect(() => {
+    failedBranches.current = branchesFailed;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (failedBranches.current) void refetchBranches();
+      }),
+    [navigation, refetchBranches],
+  );
 
   const pages: CategoryPageView[] = ORDER_CATEGORIES.map((category, index) => {
     const result = results[index];
@@ -116,6 +130,7 @@ export function useOrdersTabController() {
           isLoadingMore: result.isLoadingMore,
           moreFailed: result.loadMoreError !== null,
           isRefreshing: result.isRefreshing,
+          refreshFailed: result.refreshError !== null,
         };
       } else if (result.isLoading) content = { kind: 'loading' };
       else if (result.error !== null) content = { kind: 'failed' };

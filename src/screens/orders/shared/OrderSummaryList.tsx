@@ -8,6 +8,8 @@ import { FoundOrders, OrderSummaryCard, type OrderSummaryCardProps } from './Ord
 
 /** The footer of an order list whose further page failed. */
 export const MORE_ORDERS_FAILED_TEXT = 'Não foi possível carregar mais pedidos.';
+/** Over the orders an order list keeps showing when asking for them again failed. */
+export const ORDERS_REFRESH_FAILED_TEXT = 'Não foi possível carregar os pedidos.';
 
 export interface OrderSummaryListProps<T> {
   loading: boolean;
@@ -25,6 +27,8 @@ export interface OrderSummaryListProps<T> {
   refreshing: boolean;
   /** Asks for the list again from its first page. */
   onRefresh: () => void;
+  /** The last refresh failed: the orders shown before stay, under its failure and retry. */
+  refreshFailed: boolean;
   testID: string;
 }
 
@@ -41,10 +45,12 @@ export function OrderSummaryList<T>({
   onEndReached,
   refreshing,
   onRefresh,
+  refreshFailed,
   testID,
 }: OrderSummaryListProps<T>) {
   const styles = useOrderListStyles();
-  const refresh = listRefresh({ refreshing, onRefresh, testID: `${testID}-refresh` });
+  const failureText = refreshFailed ? ORDERS_REFRESH_FAILED_TEXT : undefined;
+  const refresh = listRefresh({ refreshing, onRefresh, failureText, testID: `${testID}-refresh` });
   if (loading) return <Loading />;
   if (orders.length === 0) {
     return (

@@ -1,6 +1,6 @@
 import type { CustomerRecord, Unread } from '../types';
 
-import { asRecord, list, num, text } from './fields';
+import { asRecord, isRecord, list, MalformedPayload, num, text } from './fields';
 
 /**
  * One customer or branch account. Every field the screens read is present (a missing text
@@ -26,4 +26,15 @@ export function readCustomerRecord(value: unknown): CustomerRecord {
 /** A list of accounts, in the backend's order; anything but a list is the empty list. */
 export function readCustomerList(content: Unread<CustomerRecord[]>): CustomerRecord[] {
   return list(content, readCustomerRecord);
+}
+
+/**
+ * The branches of a customer ("LISTACLIENTEFILIAL"), in the backend's order. Anything but a
+ * list of records (`null`, one record, a list of numbers) is a malformed answer, not a
+ * customer without branches: the screens that need a branch say they could not load them
+ * and ask again.
+ */
+export function readBranchList(content: Unread<CustomerRecord[]>): CustomerRecord[] {
+  if (!Array.isArray(content) || !content.every(isRecord)) throw new MalformedPayload('a list of accounts');
+  return content.map(readCustomerRecord);
 }
