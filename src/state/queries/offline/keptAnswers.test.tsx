@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createMemoryAnswerStorage } from '@/services/answerStorage/memoryAnswerStorage';
-import type { ApiResult } from '@/services/api/types';
+import type { ApiResult, UserRecord } from '@/services/api/types';
 import { KeptDataNotice } from '@/screens/shared/KeptDataNotice';
+import { useBudgetStatusesQuery } from '@/state/queries/budgets';
+import { useBranchOrders } from '@/state/queries/orders';
 import { useWalletSummaryQuery } from '@/state/queries/representative';
 import { AuthProvider, SessionScope, useAuth, type Session } from '@/state/session';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { SessionProbe } from '@/test/SessionProbe';
-import { customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
+import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
 import { AnswerStore, KEEP_DELAY_MS } from './answerStore';
 
@@ -21,19 +23,19 @@ const BANNER_TIME = 'dados de 25/12 às 14:32';
 
 const wallet = (family: string) => answer([{ familia: family, rs: 1200.5 }]);
 
-/** The wallet's families as the screen would show them, or its failure; it can be left and opened again. */
-function WalletProbe() {
+/** A screen that can be left and opened again (the wallet's, unless told). */
+function Toggled({ children }: { children: ReactNode }) {
   const [shownFor, setShownFor] = useState(true);
   return (
     <>
       <Pressable testID="toggle" onPress={() => setShownFor((shown) => !shown)} />
-      {shownFor ? <Wallet /> : null}
+      {shownFor ? children : null}
     </>
   );
 }
 
-function LoggedIn() {
-  return useAuth().user === undefined ? null : <WalletProbe />;
+function LoggedIn({ children }: { children: ReactNode }) {
+  return useAuth().user === undefined ? null : <Toggled>{children}</Toggled>;
 }
 
 function Wallet() {
@@ -43,16 +45,39 @@ function Wallet() {
   return <Text testID="wallet">{query.isFetching ? `updating:${families}` : families}</Text>;
 }
 
+/** The budget statuses, a second kept answer on the same screen. */
+function Statuses() {
+  const query = useBudgetStatusesQuery();
+  return <Text testID="statuses">{query.error !== null ? 'failed' : (query.data ?? []).map((row) => row.Descricao).join(',')}</Text>;
+}
+
+const BRANCH_EMAIL = 'cliente@demo.solvana.com.br';
+const orderList = (...numbers: number[]) =>
+  answer({ QuantidadeRegistos: numbers.length, data_ultima_atualizacao: '15/12/2026 07:30', pedidos: numbers.map((pedido_numero) => ({ pedido_numero })) });
+
+/** The open orders of a branch, a paged list; "other-branch" chooses branch 4502 instead of 4501. */
+function BranchOrders() {
+  const [branchId, setBranchId] = useState(4501);
+  const list = useBranchOrders({ email: BRANCH_EMAIL, branchId, choice: 0, status: 'ABERTO', requested: true });
+  const numbers = list.items.map((order) => order.pedido_numero).join(',');
+  return (
+    <>
+      <Pressable testID="other-branch" onPress={() => setBranchId(4502)} />
+      <Text testID="orders">{list.error !== null ? `failed: ${list.error.message}` : numbers}</Text>
+    </>
+  );
+}
+
 let session: Session;
 let storage: ReturnType<typeof createMemoryAnswerStorage>;
 let store: AnswerStore;
 
-function renderArea() {
+function renderArea(shownOnScreen: ReactNode = <Wallet />) {
   render(
     <AuthProvider answerStore={store}>
       <SessionProbe onSession={(current) => (session = current)} />
       <SessionScope>
-        <LoggedIn />
+        <LoggedIn>{shownOnScreen}</LoggedIn>
         <KeptDataNotice />
       </SessionScope>
     </AuthProvider>,
@@ -63,6 +88,8 @@ const settle = () => act(async () => {});
 const shown = () => screen.getByTestId('wallet').props.children as string | string[];
 const text = () => [shown()].flat().join('');
 const banner = () => screen.queryByTestId('kept-data-banner');
+const orders = () => [screen.getByTestId('orders').props.children as string | string[]].flat().join('');
+const passWriteDelay = () => act(() => jest.advanceTimersByTimeAsync(KEEP_DELAY_MS));
 
 async function logIn(user = representativeUser(), role = representativeRole()) {
   await act(() => session.add(user, role));
@@ -70,12 +97,12 @@ async function logIn(user = representativeUser(), role = representativeRole()) {
 }
 
 /** Leaves the screen, lets its answer go, and opens it again with the next answer given. */
-async function reopen(result: ApiResult | Promise<ApiResult>) {
+async function reopen(result: ApiResult | Promise<ApiResult>, operation: 'walletSummary' | 'orders' = 'walletSummary') {
   fireEvent.press(screen.getByTestId('toggle'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-  apiFixture().walletSummary.mockReturnValueOnce(result);
+  apiFixture()[operation].mockReturnValueOnce(result);
   fireEvent.press(screen.getByTestId('toggle'));
   await settle();
 }
@@ -103,6 +130,41 @@ describe('answers kept on the device', () => {
 
     await reopen(wallet('Laminado'));
     expect(text()).toBe('Laminado');
+    expect(banner()).toBeNull();
+  });
+
+  it('tells the time of the oldest answer on show when several come from the device', async () => {
+    let releaseStatuses: (result: ApiResult) => void = () => undefined;
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    apiFixture().budgetStatuses.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (releaseStatuses = resolve)));
+    renderArea(
+      <>
+        <Wallet />
+        <Statuses />
+      </>,
+    );
+    await logIn();
+    // The statuses arrive an hour after the wallet.
+    jest.setSystemTime(RECEIVED + 60 * 60 * 1000);
+    await act(async () => releaseStatuses(answer([{ OrcamentoStatusID: 1, Descricao: 'Aberto' }])));
+    await passWriteDelay();
+
+    apiFixture().budgetStatuses.mockReturnValueOnce(noAnswer());
+    await reopen(noAnswer());
+    expect(text()).toBe('Vinílico');
+    expect(screen.getByTestId('statuses')).toHaveTextContent('Aberto');
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+  });
+
+  it('the banner goes with the screen that showed kept data', async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea();
+    await logIn();
+    await reopen(noAnswer());
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    await settle();
     expect(banner()).toBeNull();
   });
 
@@ -155,6 +217,25 @@ describe('answers kept on the device', () => {
     expect(banner()).toBeNull();
   });
 
+  it.each([
+    ['a refusal', refusal('Pedidos', 'Sessão expirada')],
+    ['a wrong answer', badAnswer()],
+  ])('withdraws the kept rows of a paged list on %s that arrives while they are on show', async (_kind, failure) => {
+    apiFixture().orders.mockResolvedValueOnce(orderList(111, 112));
+    renderArea(<BranchOrders />);
+    await logIn(customerUser(), customerRole());
+    expect(orders()).toBe('111,112');
+
+    let release: (result: ApiResult) => void = () => undefined;
+    await reopen(new Promise<ApiResult>((resolve) => (release = resolve)), 'orders');
+    expect(orders()).toBe('111,112');
+    expect(banner()).toHaveTextContent(`Atualizando · ${BANNER_TIME}`);
+
+    await act(async () => release(failure));
+    expect(orders()).toBe(`failed: ${failure.message}`);
+    expect(banner()).toBeNull();
+  });
+
   it('shows the failure as always when nothing was kept', async () => {
     apiFixture().walletSummary.mockResolvedValueOnce(noAnswer());
     renderArea();
@@ -177,12 +258,45 @@ describe('answers kept on the device', () => {
     expect([...storage.values.keys()].filter((key) => key.startsWith('answer:'))).toEqual([]);
   });
 
-  it('writes an answer a little after it arrived, so the screen draws first, and removes every kept answer on logout', async () => {
+  it("keeps a viewed customer's answers under that customer: the next customer viewed never sees them", async () => {
+    renderArea();
+    await logIn();
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Cliente A'));
+    act(() => session.setAsCustomer(customerRecord({ usuario_id: 12 }), 'SESSAO-REP'));
+    await settle();
+    expect(text()).toBe('Cliente A');
+    await passWriteDelay();
+
+    act(() => session.setAsManager(session.manager as UserRecord));
+    await settle();
+    apiFixture().walletSummary.mockResolvedValueOnce(noAnswer());
+    act(() => session.setAsCustomer(customerRecord({ usuario_id: 13, Nome: 'Filial Sul' }), 'SESSAO-REP'));
+    await settle();
+    expect(text()).toBe('failed: Houve um erro na solicitação.');
+    expect(banner()).toBeNull();
+  });
+
+  it("keeps a branch's orders under that branch: another branch with no answer never shows them", async () => {
+    apiFixture().orders.mockResolvedValueOnce(orderList(111));
+    renderArea(<BranchOrders />);
+    await logIn(customerUser(), customerRole());
+    expect(orders()).toBe('111');
+    await passWriteDelay();
+
+    apiFixture().orders.mockResolvedValueOnce(noAnswer());
+    fireEvent.press(screen.getByTestId('other-branch'));
+    await settle();
+    expect(orders()).toBe('failed: Houve um erro na solicitação.');
+    expect(banner()).toBeNull();
+  });
+
+  it('writes an answer half a second after it arrived, so the screen draws first, and removes every kept answer on logout', async () => {
     apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
     renderArea();
     await logIn();
+    await act(() => jest.advanceTimersByTimeAsync(499));
     expect(await store.size()).toBe(0);
-    await act(() => jest.advanceTimersByTimeAsync(KEEP_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(await store.size()).toBeGreaterThan(0);
     await act(() => session.clean());
     expect(await store.size()).toBe(0);
@@ -205,7 +319,9 @@ describe('answers kept on the device', () => {
     await logIn();
     await act(() => session.clean());
     await act(async () => release(wallet('Vinílico')));
+    await passWriteDelay();
     expect(await store.size()).toBe(0);
+    expect([...storage.values.keys()]).toEqual(['index']);
   });
 });
 
@@ -266,6 +382,31 @@ describe('the store of kept answers', () => {
     expect(await kept.read('a')).toBeDefined();
     await kept.claim('12');
     expect(await kept.read('a')).toBeUndefined();
+  });
+
+  it("writes nothing of the previous account's answers still waiting for their write when another account claims it", async () => {
+    const kept = open();
+    await kept.claim('57');
+    kept.keepLater('a', [1]);
+    await kept.claim('12');
+    await jest.advanceTimersByTimeAsync(KEEP_DELAY_MS);
+    expect(await kept.read('a')).toBeUndefined();
+    expect([...storage.values.keys()]).toEqual(['index']);
+  });
+
+  it('writes an answer kept for later half a second after, the newest of its key only, and at once when told to flush', async () => {
+    const kept = open();
+    kept.keepLater('a', [1]);
+    kept.keepLater('a', [2]);
+    kept.keepLater('b', [3]);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(await kept.size()).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await open().read('a')).toEqual({ data: [2], receivedAt: RECEIVED });
+
+    kept.keepLater('c', [4]);
+    await kept.flush();
+    expect(await open().read('c')).toEqual({ data: [4], receivedAt: RECEIVED });
   });
 
   it('loses only what it keeps when the device storage fails', async () => {
