@@ -12,7 +12,7 @@ import { ordersEndDate } from '@/services/format/dates';
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { fetchAffiliates } from './customers';
-import { keepAs } from './offline/keptAnswers';
+import { isNoAnswer, keepAs, standIn, withoutAnswer } from './offline/keptAnswers';
 import { useKeptView, useKeptViews } from './offline/useKeptView';
 import { keptList, keptPage, keptRecord } from './offline/keptReaders';
 import { usePagedQuery, type Page } from './paging';
@@ -172,6 +172,8 @@ export async function fetchSpecialistOrders(
   status: OrderStatusGroup,
 ): Promise<CustomerOrderGroup[]> {
   const endDate = ordersEndDate();
+  let unanswered = false;
+  let failed = false;
   const results = await Promise.all(
     customers.map(async (customer): Promise<OrderListResult | undefined> => {
       const body = ordersBody(
@@ -181,15 +183,21 @@ export async function fetchSpecialistOrders(
       try {
         return readResult(await api.orders(body), readOrderListResult);
       } catch (error) {
-        if (isApiQueryError(error)) return undefined;
-        throw error;
+        if (!isApiQueryError(error)) throw error;
+        failed = true;
+        if (isNoAnswer(error)) unanswered = true;
+        return undefined;
       }
     }),
   );
-  return customers.flatMap((customer, index) => {
+  const groups = customers.flatMap((customer, index) => {
     const orderOutput = results[index];
     return orderOutput !== undefined && orderOutput.QuantidadeRegistos > 0 ? [{ customer, orderOutput }] : [];
   });
+  // Customers left out for a failure are not what the backend answered: such a list is never kept,
+  // and where one got no answer the list kept on the device shows, if there is one.
+  if (unanswered) return withoutAnswer(groups);
+  return failed ? standIn(groups) : groups;
 }
 
 export interface SpecialistOrdersOptions {

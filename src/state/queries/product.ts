@@ -2,12 +2,12 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { api } from '@/services/api/operations';
 import { asUnread } from '@/services/api/request';
-import { requireRecord } from '@/services/api/read/fields';
 import { readProductDetail, readQuantityEstimate } from '@/services/api/read/product';
 import type { QuantityCalculateBody } from '@/services/api/types';
 
 import { readResult } from './apiQueryError';
 import { keepAs } from './offline/keptAnswers';
+import { keptRecord } from './offline/keptReaders';
 import { useKeptView } from './offline/useKeptView';
 
 /** What the detail is asked for with: the list product's rewritten name and opportunities flag. */
@@ -24,7 +24,8 @@ export const productKeys = {
 };
 
 /** A kept product detail: `null` when the answer held no product, else the product's record. */
-const readKeptProductDetail = (kept: unknown) => (kept === null ? null : readProductDetail(asUnread([requireRecord(kept, 'a kept product')])));
+const readKeptProduct = keptRecord((record) => readProductDetail(asUnread([record])));
+const readKeptProductDetail = (kept: unknown) => (kept === null ? null : readKeptProduct(kept));
 
 /**
  * The product detail ("PRODUTODETALHE"), asked for once the screen lets it (`enabled`);

@@ -3,11 +3,19 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createMemoryAnswerStorage } from '@/services/answerStorage/memoryAnswerStorage';
-import type { ApiResult, UserRecord } from '@/services/api/types';
+import type { ApiResult, OrderStatusGroup, UserRecord } from '@/services/api/types';
+import type { Api } from '@/services/api/operations';
 import { KeptDataNotice } from '@/screens/shared/KeptDataNotice';
-import { useBudgetStatusesQuery } from '@/state/queries/budgets';
-import { useBranchOrders } from '@/state/queries/orders';
-import { useWalletSummaryQuery } from '@/state/queries/representative';
+import { useBillingsList } from '@/state/queries/billings';
+import { NO_BUDGET_FILTER, useBudgetQuery, useBudgetsList, useBudgetStatusesQuery } from '@/state/queries/budgets';
+import { useCatalogueFirstLoadQuery, useCategoriesQuery, useProductListQuery } from '@/state/queries/catalogue';
+import { useAffiliatesQuery, useRepCustomersQuery } from '@/state/queries/customers';
+import { useFutureOrderQuery, useFutureOrdersQuery } from '@/state/queries/futureOrders';
+import { useOnlineOrderQuery, useOnlineOrdersQuery } from '@/state/queries/onlineOrders';
+import { useOpportunitiesQuery } from '@/state/queries/opportunities';
+import { useBranchOrders, useOrderQuery, useSpecialistOrdersQueries } from '@/state/queries/orders';
+import { useProductDetailQuery } from '@/state/queries/product';
+import { useRepHomeQuery, useWalletSummaryQuery } from '@/state/queries/representative';
 import { AuthProvider, SessionScope, useAuth, type Session } from '@/state/session';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
 import { SessionProbe } from '@/test/SessionProbe';
@@ -66,6 +74,60 @@ function BranchOrders() {
       <Text testID="orders">{list.error !== null ? `failed: ${list.error.message}` : numbers}</Text>
     </>
   );
+}
+
+/** What a query hook has on show: a short text of its data, or its failure. */
+type Shown = { data: unknown; error: unknown; summary: (data: never) => string };
+const shownText = ({ data, error, summary }: Shown) => (error !== null && error !== undefined ? 'failed' : data === undefined ? 'nothing' : summary(data as never));
+const paged = (list: { items: unknown[]; error: Error | null; pages: unknown[] }): Shown => ({
+  data: list.pages.length === 0 ? undefined : list.items,
+  error: list.error,
+  summary: (items: unknown[]) => `${items.length} rows`,
+});
+const single = (query: { data: unknown; error: unknown }, summary: (data: never) => string): Shown => ({ data: query.data, error: query.error, summary });
+const CUSTOMERS = [customerRecord()];
+const STATUSES: OrderStatusGroup[] = ['ABERTO'];
+const VIEWER = { userId: 12, email: BRANCH_EMAIL, asFirstCustomer: false };
+
+/**
+ * Every query whose answers are kept: its hook, the calls it makes with a good answer each,
+ * what it then shows, and what it shows with no answer and nothing kept (its failure, unless
+ * its calls' failures leave their empty values).
+ */
+const KEPT_QUERIES: [string, () => Shown, Partial<Record<keyof Api, ApiResult>>, string, string?][] = [
+  ['the dashboard month', () => single(useRepHomeQuery({ Ano: 2026, Mes: 12, ManagerID: 57 }), (month: { Mes: string }) => month.Mes), { dataHomeRep: answer([{ Mes: 'Dezembro', Objetivo: 10 }]) }, 'Dezembro'],
+  ['the wallet', () => single(useWalletSummaryQuery(), (rows: unknown[]) => `${rows.length} rows`), { walletSummary: wallet('Vinílico') }, '1 rows'],
+  ['the budget statuses', () => single(useBudgetStatusesQuery(), (rows: unknown[]) => `${rows.length} rows`), { budgetStatuses: answer([{ OrcamentoStatusID: 1, Descricao: 'Aberto' }]) }, '1 rows'],
+  ['a budget', () => single(useBudgetQuery(9), (budget: { itens: unknown[] }) => `${budget.itens.length} items`), { budget: answer({ orcamento_id: 9, itens: [{ sku: 'A1', metragem: 2 }] }) }, '1 items'],
+  ['the budgets', () => paged(useBudgetsList({ filter: NO_BUDGET_FILTER, accountIds: [12], load: 0 })), { budgets: answer({ itens: [{ OrcamentoID: 1 }], QuantidadeRegistos: 1 }) }, '1 rows'],
+  ['the billings', () => paged(useBillingsList({ userId: 12, accountIds: [12], load: 0 })), { billings: answer({ cobrancas: [{ fatura_numero: '1' }, { fatura_numero: '2' }], QuantidadeRegistos: 2 }) }, '2 rows'],
+  ['the branches', () => single(useAffiliatesQuery(BRANCH_EMAIL), (rows: unknown[]) => `${rows.length} rows`), { affiliates: answer(CUSTOMERS) }, '1 rows'],
+  ["a representative's customers", () => single(useRepCustomersQuery(BRANCH_EMAIL), (rows: unknown[]) => `${rows.length} rows`), { customersByRep: answer(CUSTOMERS) }, '1 rows'],
+  ['a product', () => single(useProductDetailQuery({ rewrittenName: 'piso-a' }), (product: { Nome: string } | null) => product?.Nome ?? 'no product'), { productDetail: answer([{ Nome: 'Piso A' }]) }, 'Piso A'],
+  ['the future orders', () => paged(useFutureOrdersQuery({})), { ordersFuture: answer({ Dados: [{ SessionOrderID: 1 }], TotalRegistros: 1 }) }, '1 rows'],
+  ['a future order', () => single(useFutureOrderQuery(1), (order: { itens: { quantityKnown: boolean }[] }) => order.itens.map((line) => line.quantityKnown).join(',')), { orderFuture: answer({ numero_pedido: 1, itens: [{ produto: 'A', qtd: 2 }, { produto: 'B' }] }) }, 'true,false'],
+  ['the online orders', () => paged(useOnlineOrdersQuery({ cli_filiais_lista: '12', rep_cliente_id: 12, rep_manager_id: 57 })), { ordersOnline: answer({ Dados: [{ order_id: 1 }], TotalRegistros: 1 }) }, '1 rows'],
+  ['an online order', () => single(useOnlineOrderQuery(1), (order: { itens: { quantityKnown: boolean }[] }) => order.itens.map((line) => line.quantityKnown).join(',')), { orderOnline: answer({ order_id: 1, itens: [{ produto: 'A' }] }) }, 'false'],
+  ['an order', () => single(useOrderQuery(5, 1), (order: { pedido_numero: unknown }) => String(order.pedido_numero)), { order: answer({ pedido_numero: 5 }) }, '5'],
+  ["a branch's orders", () => paged(useBranchOrders({ email: BRANCH_EMAIL, branchId: 4501, choice: 0, status: 'ABERTO', requested: true })), { affiliates: answer(CUSTOMERS), orders: orderList(111) }, '1 rows'],
+  [
+    'the orders by specialist',
+    () => {
+      const [query] = useSpecialistOrdersQueries({ customers: CUSTOMERS, managerId: 57, statuses: STATUSES, requested: STATUSES });
+      return single(query, (groups: unknown[]) => `${groups.length} customers`);
+    },
+    { orders: orderList(111) },
+    '1 customers',
+    '0 customers',
+  ],
+  ['the showcase', () => single(useCatalogueFirstLoadQuery(VIEWER, { withCategories: true }), (load: { products: unknown[]; categories: unknown[] }) => `${load.products.length} products, ${load.categories.length} categories`), { product: answer([{ Produtos: [{ Nome: 'Piso A' }] }]), category: answer([{ CategoriaID: 1, Descricao: 'Pisos' }]) }, '1 products, 1 categories', '0 products, 0 categories'],
+  ['the categories', () => single(useCategoriesQuery(12), (nodes: unknown[]) => `${nodes.length} categories`), { category: answer([{ CategoriaID: 1, Descricao: 'Pisos' }]) }, '1 categories'],
+  ['a search', () => paged(useProductListQuery({ kind: 'search', catalogueUserId: 12, term: 'piso' })), { search: answer({ Produtos: [{ Nome: 'Piso A' }], QuantidadeRegistos: 1, Filtros: [] }) }, '1 rows'],
+  ['the opportunities', () => paged(useOpportunitiesQuery({ text: '', ids: [], load: 0 })), { opportunities: answer({ Produtos: [{ Nome: 'Piso A' }], QuantidadeRegistos: 1, filtros: [] }) }, '1 rows'],
+];
+
+function KeptQueryProbe({ use }: { use: () => Shown }) {
+  return <Text testID="probe">{shownText(use())}</Text>;
 }
 
 let session: Session;
@@ -322,6 +384,90 @@ describe('answers kept on the device', () => {
     await passWriteDelay();
     expect(await store.size()).toBe(0);
     expect([...storage.values.keys()]).toEqual(['index']);
+  });
+});
+
+describe('every kept answer', () => {
+  const probe = () => screen.getByTestId('probe');
+  const keptKeys = () => [...storage.values.keys()].filter((key) => key.startsWith('answer:'));
+
+  /** Logs in with every call of the query answered well, and waits until its answers are written. */
+  async function showAndKeep(use: () => Shown, calls: Partial<Record<keyof Api, ApiResult>>) {
+    for (const [name, result] of Object.entries(calls)) apiFixture()[name as keyof Api].mockResolvedValue(result);
+    renderArea(<KeptQueryProbe use={use} />);
+    await logIn();
+    await passWriteDelay();
+  }
+
+  /** Leaves the screen and opens it again with no call answered. */
+  async function reopenUnanswered(calls: Partial<Record<keyof Api, ApiResult>>) {
+    fireEvent.press(screen.getByTestId('toggle'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    for (const name of Object.keys(calls)) apiFixture()[name as keyof Api].mockResolvedValue(noAnswer());
+    fireEvent.press(screen.getByTestId('toggle'));
+    await settle();
+  }
+
+  it.each(KEPT_QUERIES)('reads back as it was shown: %s', async (_query, use, calls, summary) => {
+    await showAndKeep(use, calls);
+    expect(probe()).toHaveTextContent(summary);
+    expect(keptKeys()).not.toEqual([]);
+
+    await reopenUnanswered(calls);
+    expect(probe()).toHaveTextContent(summary);
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+  });
+
+  const row = (name: string) => KEPT_QUERIES.find(([query]) => query === name) as (typeof KEPT_QUERIES)[number];
+
+  it.each([
+    ['the showcase', 'product', refusal('Vitrine', 'Falha'), '0 products, 1 categories'],
+    ['the showcase', 'product', badAnswer(), '0 products, 1 categories'],
+    ['the showcase', 'category', refusal('Categorias', 'Falha'), '1 products, 0 categories'],
+    ['the orders by specialist', 'orders', refusal('Pedidos', 'Falha'), '0 customers'],
+  ] as const)('%s with its %s call failed shows its empty value, which is never kept in place of the last answer', async (query, failing, failure, shown) => {
+    const [, use, calls, summary] = row(query);
+    await showAndKeep(use, calls);
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    jest.setSystemTime(RECEIVED + 60 * 60 * 1000);
+    apiFixture()[failing].mockResolvedValue(failure);
+    fireEvent.press(screen.getByTestId('toggle'));
+    await settle();
+    expect(probe()).toHaveTextContent(shown);
+    await passWriteDelay();
+
+    await reopenUnanswered(calls);
+    expect(probe()).toHaveTextContent(summary);
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+  });
+
+  const WRONG_SHAPES: [string, unknown][] = [
+    ['null', null],
+    ['an empty record', {}],
+    ['a number', 42],
+    ['a list of numbers', [1, 2, 3]],
+  ];
+  const cases = KEPT_QUERIES.flatMap(([query, use, calls, , unanswered = 'failed']) =>
+    WRONG_SHAPES.map(([shape, value]) => [query, shape, use, calls, value, unanswered] as const),
+  );
+
+  it.each(cases)('%s kept as %s is dropped, never shown: the screen asks and shows what it shows with nothing kept', async (query, _shape, use, calls, value, unanswered) => {
+    await showAndKeep(use, calls);
+    for (const key of keptKeys()) storage.values.set(key, JSON.stringify(value));
+
+    await reopenUnanswered(calls);
+    // A product the answer did not hold is a product detail of its own: the kept null is that.
+    if (query === 'a product' && value === null) {
+      expect(probe()).toHaveTextContent('no product');
+    } else {
+      expect(probe()).toHaveTextContent(unanswered);
+      expect(banner()).toBeNull();
+      await settle();
+      expect(keptKeys()).toEqual([]);
+    }
+    for (const name of Object.keys(calls)) expect(apiFixture()[name as keyof Api]).toHaveBeenCalledTimes(2);
   });
 });
 

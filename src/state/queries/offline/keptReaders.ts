@@ -47,9 +47,26 @@ export function withKnownQuantities<V extends { itens: { quantityKnown: boolean 
   };
 }
 
-/** A kept record, read with `read`; anything but a record does not read. */
+/**
+ * A kept record, read with `read`. What was kept is what the reader gave, with every field it
+ * gives; anything but a record, or a record without those fields (an empty one), does not read.
+ */
 export function keptRecord<T>(read: (record: Fields) => T): KeptReader<T> {
-  return (kept) => read(requireRecord(kept, 'a kept record'));
+  let fields: string[] | undefined;
+  return (kept) => {
+    const record = requireRecord(kept, 'a kept record');
+    if (fields === undefined) {
+      try {
+        // A field the reader leaves undefined is not written to the device at all.
+        fields = Object.entries(read({}) as object).flatMap(([field, value]) => (value === undefined ? [] : [field]));
+      } catch {
+        // The reader itself refuses an empty record: it checks its fields.
+        fields = [];
+      }
+    }
+    if (!fields.every((field) => field in record)) throw new MalformedPayload('a kept record with its fields');
+    return read(record);
+  };
 }
 
 /**
