@@ -1,4 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -57,6 +60,17 @@ function Wallet() {
 function Statuses() {
   const query = useBudgetStatusesQuery();
   return <Text testID="statuses">{query.error !== null ? 'failed' : (query.data ?? []).map((row) => row.Descricao).join(',')}</Text>;
+}
+
+/** A second screen, not shown until "second-toggle" opens it: the budget statuses. */
+function SecondScreen() {
+  const [shownFor, setShownFor] = useState(false);
+  return (
+    <>
+      <Pressable testID="second-toggle" onPress={() => setShownFor((shown) => !shown)} />
+      {shownFor ? <Statuses /> : null}
+    </>
+  );
 }
 
 const BRANCH_EMAIL = 'cliente@demo.solvana.com.br';
@@ -128,6 +142,27 @@ const KEPT_QUERIES: [string, () => Shown, Partial<Record<keyof Api, ApiResult>>,
 
 function KeptQueryProbe({ use }: { use: () => Shown }) {
   return <Text testID="probe">{shownText(use())}</Text>;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** Two screens of a stack: the wallet, and above it a detail that shows the budget statuses. */
+function WalletThenStatuses() {
+  return (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="wallet" component={Wallet} />
+        <Stack.Screen name="statuses" component={Statuses} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Tells every listener of the app's state (the connection's watch among them) that the app left and came back. */
+function appBackToFront() {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+  for (const state of ['background', 'active'] as const) for (const listener of listeners) listener(state);
 }
 
 let session: Session;
@@ -227,6 +262,53 @@ describe('answers kept on the device', () => {
 
     fireEvent.press(screen.getByTestId('toggle'));
     await settle();
+    expect(banner()).toBeNull();
+  });
+
+  it('counts only the screen in front: a screen above the one that shows kept data has no banner, and going back brings it', async () => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea(<WalletThenStatuses />);
+    await logIn();
+    await reopen(noAnswer());
+    expect(text()).toBe('Vinílico');
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+
+    // The wallet, asked again when the statuses' answer comes, still gets none.
+    apiFixture().walletSummary.mockResolvedValue(noAnswer());
+    apiFixture().budgetStatuses.mockResolvedValueOnce(answer([{ OrcamentoStatusID: 1, Descricao: 'Aberto' }]));
+    await act(async () => navigation.navigate('statuses'));
+    await settle();
+    expect(screen.getByTestId('statuses')).toHaveTextContent('Aberto');
+    expect(banner()).toBeNull();
+
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(text()).toBe('Vinílico');
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+  });
+
+  it.each([
+    ['an answer comes from the backend', () => fireEvent.press(screen.getByTestId('second-toggle'))],
+    ['the app comes back to the front', appBackToFront],
+  ])('asks again for what shows kept data when %s, and the banner goes with its answer', async (_sign, sign) => {
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Vinílico'));
+    renderArea(
+      <>
+        <Wallet />
+        <SecondScreen />
+      </>,
+    );
+    await logIn();
+    await reopen(noAnswer());
+    expect(banner()).toHaveTextContent(`Sem conexão · ${BANNER_TIME}`);
+    expect(apiFixture().walletSummary).toHaveBeenCalledTimes(2);
+
+    apiFixture().walletSummary.mockResolvedValueOnce(wallet('Laminado'));
+    apiFixture().budgetStatuses.mockResolvedValueOnce(answer([{ OrcamentoStatusID: 1, Descricao: 'Aberto' }]));
+    await act(async () => sign());
+    await settle();
+    expect(apiFixture().walletSummary).toHaveBeenCalledTimes(3);
+    expect(text()).toBe('Laminado');
     expect(banner()).toBeNull();
   });
 
