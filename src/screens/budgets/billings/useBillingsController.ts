@@ -9,6 +9,7 @@ import { useBillingsList, type BillingTotals } from '@/state/queries/billings';
 import { useAffiliatesQuery } from '@/state/queries/customers';
 import { BRANCH_PICKERS, useBranchPicker } from '@/screens/shared/useBranchPicker';
 import { useNextPage } from '@/screens/budgets/useNextPage';
+import { showsNoConnection } from '@/screens/shared/noConnection';
 
 const NO_ACCOUNTS: CustomerRecord[] = [];
 const NO_TOTALS: BillingTotals = { overdue: 0, open: 0, comingDue: 0 };
@@ -45,6 +46,8 @@ export function useBillingsController() {
     moreFailed: list.loadMoreError !== null,
     /** The list is being asked for again from its first page. */
     isRefreshing: list.isRefreshing,
+    /** No answer came and nothing was kept: the connection is said to be the cause, with a retry, not that there are no billings. */
+    noConnection: showsNoConnection(list),
   };
 
   return { state, picker, onBack, onEndReached, onRefresh: list.refresh };
