@@ -10,6 +10,7 @@ import { pickedDayText } from '@/services/format/dates';
 import { NO_BUDGET_FILTER, useBudgetStatusesQuery, useBudgetsList, type BudgetFilter } from '@/state/queries/budgets';
 import { useAffiliatesQuery } from '@/state/queries/customers';
 import { useNextPage } from '@/screens/budgets/useNextPage';
+import { showsNoConnection } from '@/screens/shared/noConnection';
 import { BRANCH_PICKERS, PICKER_CLOSE_WAIT_MS, useBranchPicker } from '@/screens/shared/useBranchPicker';
 
 import { dayOfText } from './dayOfText';
@@ -198,6 +199,8 @@ export function useBudgetsController() {
     moreFailed: list.loadMoreError !== null,
     /** The list is being asked for again from its first page. */
     isRefreshing: list.isRefreshing,
+    /** No answer came and nothing was kept: the connection is said to be the cause, with a retry, not that there are none. */
+    noConnection: showsNoConnection(list),
     statuses: statuses.data ?? NO_STATUSES,
     filters: FILTER_ENTRIES,
   };
