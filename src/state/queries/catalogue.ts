@@ -7,7 +7,7 @@ import type { CatalogueProduct, CategoryNode, CustomerRecord, LineFilter } from 
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { fetchRepCustomers } from './customers';
-import { isNoAnswer, keepAs, standIn, withoutAnswer } from './offline/keptAnswers';
+import { isNoAnswer, keepAs, standIn } from './offline/keptAnswers';
 import { useKeptView } from './offline/useKeptView';
 import { keptList, keptListOnDemand, keptPage, keptRecord } from './offline/keptReaders';
 import { usePagedQuery, type Page } from './paging';
@@ -143,8 +143,9 @@ const readKeptProductListPage = keptPage<CatalogueProduct, ProductListPage>(read
 /**
  * The first load of a catalogue screen, asked for when the screen first shows: the catalogue
  * user id, then its showcase, then (where asked) the category tree for the user's own id. A
- * failed call gives its empty value, so the load always ends with something to show; such a
- * load is never kept on the device, as only what the backend answered is.
+ * refused or wrong call gives its empty value, so the load ends with something to show; such a
+ * load is never kept on the device, as only what the backend answered is. A showcase that got
+ * no answer fails the load (the kept one shows in its place where there is one).
  */
 export function useCatalogueFirstLoadQuery(viewer: CatalogueViewer, { withCategories }: { withCategories: boolean }) {
   useKeptView(catalogueKeys.firstLoad(viewer, withCategories));
@@ -158,15 +159,14 @@ export function useCatalogueFirstLoadQuery(viewer: CatalogueViewer, { withCatego
         return value;
       };
       const catalogueUserId = await resolveCatalogueUserId(viewer, () => (complete = false));
-      let answered = true;
       const products = await fetchShowcase(catalogueUserId).catch((error: unknown) => {
-        if (isNoAnswer(error)) answered = false;
+        // With no answer the load fails: the showcase kept on the device shows where there is one, else the
+        // screen says the connection failed (an empty showcase would say the user has no products).
+        if (isNoAnswer(error)) throw error;
         return failed<CatalogueProduct[]>([])(error);
       });
       const categories = withCategories ? await fetchCategories(viewer.userId).catch(failed<CategoryNode[]>([])) : [];
       const load = { catalogueUserId, products, categories };
-      // With no answer for the showcase, the showcase kept on the device shows where there is one.
-      if (!answered) return withoutAnswer(load);
       return complete ? load : standIn(load);
     },
     meta: keepAs(catalogueKeys.firstLoad(viewer, withCategories), readKeptFirstLoad),

@@ -134,7 +134,7 @@ const KEPT_QUERIES: [string, () => Shown, Partial<Record<keyof Api, ApiResult>>,
     '1 customers',
     '0 customers',
   ],
-  ['the showcase', () => single(useCatalogueFirstLoadQuery(VIEWER, { withCategories: true }), (load: { products: unknown[]; categories: unknown[] }) => `${load.products.length} products, ${load.categories.length} categories`), { product: answer([{ Produtos: [{ Nome: 'Piso A' }] }]), category: answer([{ CategoriaID: 1, Descricao: 'Pisos' }]) }, '1 products, 1 categories', '0 products, 0 categories'],
+  ['the showcase', () => single(useCatalogueFirstLoadQuery(VIEWER, { withCategories: true }), (load: { products: unknown[]; categories: unknown[] }) => `${load.products.length} products, ${load.categories.length} categories`), { product: answer([{ Produtos: [{ Nome: 'Piso A' }] }]), category: answer([{ CategoriaID: 1, Descricao: 'Pisos' }]) }, '1 products, 1 categories'],
   ['the categories', () => single(useCategoriesQuery(12), (nodes: unknown[]) => `${nodes.length} categories`), { category: answer([{ CategoriaID: 1, Descricao: 'Pisos' }]) }, '1 categories'],
   ['a search', () => paged(useProductListQuery({ kind: 'search', catalogueUserId: 12, term: 'piso' })), { search: answer({ Produtos: [{ Nome: 'Piso A' }], QuantidadeRegistos: 1, Filtros: [] }) }, '1 rows'],
   ['the opportunities', () => paged(useOpportunitiesQuery({ text: '', ids: [], load: 0 })), { opportunities: answer({ Produtos: [{ Nome: 'Piso A' }], QuantidadeRegistos: 1, filtros: [] }) }, '1 rows'],
@@ -549,7 +549,8 @@ describe('every kept answer', () => {
       await settle();
       expect(keptKeys()).toEqual([]);
     }
-    for (const name of Object.keys(calls)) expect(apiFixture()[name as keyof Api]).toHaveBeenCalledTimes(2);
+    // Asked again: its first call went out a second time (what follows a call with no answer need not).
+    expect(apiFixture()[Object.keys(calls)[0] as keyof Api]).toHaveBeenCalledTimes(2);
   });
 });
 
