@@ -95,4 +95,37 @@ describe('out in the field', () => {
       expect(pageErrors).toEqual([]);
     });
   });
+
+  it('back online after an offline start, the screens that show kept data ask again and the banner goes with their answers', async () => {
+    const { page, pageErrors } = await openApp(browser(), '/', { serviceWorkers: 'allow' });
+    await withScreenshotOnFailure('offline-back-online', page, async () => {
+      await logInAndOpen(page, DEMO.customer, 'Cobranças');
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+      await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+      await keptBillingsWritten(page);
+
+      await page.context().setOffline(true);
+      await page.reload();
+      await tab(page, 'Login').click();
+      await tab(page, 'Menu').waitFor();
+      await openMenuEntry(page, 'Cobranças');
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+      expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
+
+      const asked = page.waitForResponse((response) => response.request().headers().metodo === 'COBRANCALISTA' && response.ok());
+      await page.context().setOffline(false);
+      await asked;
+      await banner(page).waitFor({ state: 'detached' });
+      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+
+      // The tabs behind, which got no answer either, asked again too: none of them brings the banner back.
+      await page.goBack();
+      for (const name of ['Home', 'Pedidos', 'Menu']) {
+        await tab(page, name).click();
+        await page.waitForTimeout(300);
+        expect(await banner(page).count()).toBe(0);
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  });
 });

@@ -2,10 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Label, Loading } from '@/components/layout';
+import { FailureState } from '@/components/list-states';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import type { CatalogueEngine, CatalogueEngineState } from '@/screens/catalog/catalogue-engine/useCatalogueEngine';
 import { styles } from '@/screens/catalog/products-tab/styles';
+import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 
 import { CatalogueResults } from './CatalogueResults';
 import { CatalogueSheets, type CatalogueSheetsProps } from './CatalogueSheets';
@@ -15,7 +17,7 @@ const { color, fontFamily } = themes.light.theme;
 
 export interface CatalogueTabBodyProps {
   state: CatalogueSheetsProps['state'] &
-    Pick<CatalogueEngineState, 'products' | 'expectsMore' | 'moreFailed' | 'loading'> & {
+    Pick<CatalogueEngineState, 'products' | 'expectsMore' | 'moreFailed' | 'loading' | 'noConnection'> & {
       isList: boolean;
       itemCounter: string;
       loadingCounter: string;
@@ -47,7 +49,7 @@ export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowH
           style={styles.counter}
           testID="item-counter"
         >
-          {state.loading ? state.loadingCounter : state.itemCounter}
+          {state.loading ? state.loadingCounter : state.noConnection ? '' : state.itemCounter}
         </Label>
         <LayoutSwitch isList={state.isList} onToggle={controller.toggleLayout} />
         {countExtra}
@@ -59,6 +61,9 @@ export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowH
       ) : (
         <>
           {tags}
+          {state.noConnection && (
+            <FailureState text={NO_CONNECTION_FAILURE_TEXT} onRetry={controller.refresh.onRefresh} testID={`${testID}-failure`} />
+          )}
           <CatalogueResults
             products={state.products}
             expectsMore={state.expectsMore}

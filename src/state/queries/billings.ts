@@ -1,9 +1,11 @@
 import { api } from '@/services/api/operations';
-import { readBillingList } from '@/services/api/read/billings';
+import { readBillingList, readBillingRow } from '@/services/api/read/billings';
+import { asRecord, num, text } from '@/services/api/read/fields';
 import type { BillingRow, BillingsBody } from '@/services/api/types';
 import { idList } from '@/services/format/address';
 
 import { readResult } from './apiQueryError';
+import { keptPage } from './offline/keptReaders';
 import { usePagedQuery, type Page } from './paging';
 
 /** Billings come 50 to a page. */
@@ -51,11 +53,17 @@ export async function fetchBillingsPage(body: BillingsBody): Promise<BillingsPag
 }
 
 /** The billings of some accounts, page by page: every page asked for with the accounts of the first. */
+const readKeptBillingsPage = keptPage<BillingRow, BillingsPage>(readBillingRow, (page) => {
+  const totals = asRecord(page.totals);
+  return { totals: { overdue: num(totals.overdue), open: num(totals.open), comingDue: num(totals.comingDue) }, lastUpdate: text(page.lastUpdate) };
+});
+
 export function useBillingsList(request: BillingsRequest, options: { enabled?: boolean } = {}) {
   const { userId, accountIds } = request;
   return usePagedQuery<BillingRow, BillingsPage>({
     queryKey: billingKeys.list(request),
     keep: billingKeys.kept(request),
+    readKeptPage: readKeptBillingsPage,
     pageSize: BILLINGS_PAGE_SIZE,
     enabled: options.enabled,
     fetchPage: (page) =>

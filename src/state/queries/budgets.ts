@@ -1,13 +1,15 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { api } from '@/services/api/operations';
-import { readBudgetDetail, readBudgetList, readBudgetStatuses } from '@/services/api/read/budgets';
+import { readBudgetDetail, readBudgetList, readBudgetRow, readBudgetStatus, readBudgetStatuses } from '@/services/api/read/budgets';
 import type { BudgetAnswerArgument, BudgetRow, BudgetsBody } from '@/services/api/types';
 import { idList } from '@/services/format/address';
 
 import { readResult } from './apiQueryError';
 import { usePagedQuery, type Page } from './paging';
 import { keepAs } from './offline/keptAnswers';
+import { useKeptView } from './offline/useKeptView';
+import { keptList, keptPage, keptRecord, nothingElse } from './offline/keptReaders';
 
 /** Budgets come 40 to a page. */
 export const BUDGETS_PAGE_SIZE = 40;
@@ -59,6 +61,7 @@ export function useBudgetsList(request: BudgetsRequest, options: { enabled?: boo
   return usePagedQuery<BudgetRow>({
     queryKey: budgetKeys.list(request),
     keep: budgetKeys.kept(request),
+    readKeptPage: keptPage(readBudgetRow, nothingElse),
     pageSize: BUDGETS_PAGE_SIZE,
     enabled: options.enabled,
     fetchPage: (page) => fetchBudgetsPage(budgetsBody(request, page)),
@@ -67,9 +70,10 @@ export function useBudgetsList(request: BudgetsRequest, options: { enabled?: boo
 
 /** The statuses a budget can take ("ORCAMENTOSTATUSLISTA"), asked for when the screen that offers them first shows. */
 export function useBudgetStatusesQuery(options: { enabled?: boolean } = {}) {
+  useKeptView(budgetKeys.statuses());
   return useQuery({
     queryKey: budgetKeys.statuses(),
-    meta: keepAs(budgetKeys.statuses()),
+    meta: keepAs(budgetKeys.statuses(), keptList(readBudgetStatus)),
     queryFn: async () => readResult(await api.budgetStatuses(), readBudgetStatuses),
     enabled: options.enabled,
   });
@@ -77,9 +81,10 @@ export function useBudgetStatusesQuery(options: { enabled?: boolean } = {}) {
 
 /** One budget with its products ("ORCAMENTODETALHE"), asked for when its screen first shows. */
 export function useBudgetQuery(budgetId: number) {
+  useKeptView(budgetKeys.detail(budgetId));
   return useQuery({
     queryKey: budgetKeys.detail(budgetId),
-    meta: keepAs(budgetKeys.detail(budgetId)),
+    meta: keepAs(budgetKeys.detail(budgetId), keptRecord(readBudgetDetail)),
     queryFn: async () => readResult(await api.budget(budgetId), readBudgetDetail),
   });
 }

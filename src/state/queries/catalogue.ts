@@ -1,12 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/services/api/operations';
-import { readCategoryTree, readProductPage, readShowcase } from '@/services/api/read/catalogue';
-import type { CatalogueProduct, CategoryNode, LineFilter } from '@/services/api/types';
+import { num } from '@/services/api/read/fields';
+import { readCatalogueProduct, readCategoryNode, readCategoryTree, readLineFilter, readProductPage, readProductsOnDemand, readShowcase } from '@/services/api/read/catalogue';
+import type { CatalogueProduct, CategoryNode, CustomerRecord, LineFilter } from '@/services/api/types';
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { fetchRepCustomers } from './customers';
-import { isNoAnswer, keepAs, withoutAnswer } from './offline/keptAnswers';
+import { isNoAnswer, keepAs, standIn } from './offline/keptAnswers';
+import { useKeptView } from './offline/useKeptView';
+import { keptList, keptListOnDemand, keptPage, keptRecord } from './offline/keptReaders';
 import { usePagedQuery, type Page } from './paging';
 
 /** Searches and category loads come in pages of this many products; the showcase comes whole. */
@@ -73,10 +76,14 @@ export function knownCatalogueUserId(viewer: CatalogueViewer): number | undefine
  * itself when it has none or its customers cannot be had), the fixed user of a group that
  * browses one, else the user itself.
  */
-export async function resolveCatalogueUserId(viewer: CatalogueViewer): Promise<number> {
+export async function resolveCatalogueUserId(viewer: CatalogueViewer, onFailure: () => void = () => undefined): Promise<number> {
   let userId = viewer.userId;
   if (viewer.asFirstCustomer) {
-    const customers = await fetchRepCustomers(viewer.email).catch(orEmpty([]));
+    const customers = await fetchRepCustomers(viewer.email).catch((error: unknown) => {
+      const empty = orEmpty<CustomerRecord[]>([])(error);
+      onFailure();
+      return empty;
+    });
     if (customers.length > 0) userId = customers[0].usuario_id;
   }
   return viewer.fixedUserId ?? userId;
@@ -123,30 +130,50 @@ export async function fetchProductPage(request: ProductListRequest, page: number
   };
 }
 
+const readKeptFirstLoad = keptRecord(
+  (load): CatalogueFirstLoad => ({
+    catalogueUserId: num(load.catalogueUserId),
+    products: keptListOnDemand(readProductsOnDemand)(load.products),
+    categories: keptList(readCategoryNode)(load.categories),
+  }),
+);
+
+const readKeptProductListPage = keptPage<CatalogueProduct, ProductListPage>(readCatalogueProduct, (page) => ({
+  lines: keptList(readLineFilter)(page.lines),
+}));
+
 /**
  * The first load of a catalogue screen, asked for when the screen first shows: the catalogue
  * user id, then its showcase, then (where asked) the category tree for the user's own id. A
- * failed call gives its empty value, so the load always ends with something to show.
+ * refused or wrong call gives its empty value, so the load ends with something to show; such a
+ * load is never kept on the device, as only what the backend answered is. A showcase that got
+ * no answer fails the load (the kept one shows in its place where there is one).
  */
 export function useCatalogueFirstLoadQuery(viewer: CatalogueViewer, { withCategories }: { withCategories: boolean }) {
+  useKeptView(catalogueKeys.firstLoad(viewer, withCategories));
   return useQuery({
     queryKey: catalogueKeys.firstLoad(viewer, withCategories),
     queryFn: async (): Promise<CatalogueFirstLoad> => {
-      const catalogueUserId = await resolveCatalogueUserId(viewer);
-      let answered = true;
+      let complete = true;
       let showcaseFailed = false;
+      const failed = <T,>(empty: T) => (error: unknown) => {
+        const value = orEmpty(empty)(error);
+        complete = false;
+        return value;
+      };
+      const catalogueUserId = await resolveCatalogueUserId(viewer, () => (complete = false));
       const products = await fetchShowcase(catalogueUserId).catch((error: unknown) => {
-        if (isNoAnswer(error)) answered = false;
-        const empty = orEmpty<CatalogueProduct[]>([])(error);
+        // With no answer the load fails: the showcase kept on the device shows where there is one, else the
+        // screen says the connection failed (an empty showcase would say the user has no products).
+        if (isNoAnswer(error)) throw error;
         showcaseFailed = true;
-        return empty;
+        return failed<CatalogueProduct[]>([])(error);
       });
-      const categories = withCategories ? await fetchCategories(viewer.userId).catch(orEmpty<CategoryNode[]>([])) : [];
+      const categories = withCategories ? await fetchCategories(viewer.userId).catch(failed<CategoryNode[]>([])) : [];
       const load: CatalogueFirstLoad = { catalogueUserId, products, categories, ...(showcaseFailed ? { showcaseFailed: true } : {}) };
-      // With no answer for the showcase, the showcase kept on the device shows where there is one.
-      return answered ? load : withoutAnswer(load);
+      return complete ? load : standIn(load);
     },
-    meta: keepAs(catalogueKeys.firstLoad(viewer, withCategories)),
+    meta: keepAs(catalogueKeys.firstLoad(viewer, withCategories), readKeptFirstLoad),
     // The showcase can hold thousands of products: a new answer replaces the last one whole, without comparing them.
     structuralSharing: false,
   });
@@ -157,6 +184,7 @@ export function useProductListQuery(request: ProductListRequest | undefined) {
   return usePagedQuery<CatalogueProduct, ProductListPage>({
     queryKey: request === undefined ? catalogueKeys.noList() : catalogueKeys.list(request),
     keep: request === undefined ? undefined : catalogueKeys.list(request),
+    readKeptPage: readKeptProductListPage,
     pageSize: CATALOGUE_PAGE_SIZE,
     enabled: request !== undefined,
     fetchPage: (page) =>
@@ -166,10 +194,11 @@ export function useProductListQuery(request: ProductListRequest | undefined) {
 
 /** The category tree for a user's own id, asked for when the screen that shows it first shows. */
 export function useCategoriesQuery(userId: number) {
+  useKeptView(catalogueKeys.categories(userId));
   return useQuery({
     queryKey: catalogueKeys.categories(userId),
     queryFn: () => fetchCategories(userId),
-    meta: keepAs(catalogueKeys.categories(userId)),
+    meta: keepAs(catalogueKeys.categories(userId), keptList(readCategoryNode)),
   });
 }
 

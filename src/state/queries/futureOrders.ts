@@ -3,10 +3,13 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { api } from '@/services/api/operations';
 import { readFutureOrderDetail, readFutureOrderPage, readProductVariantId, type FutureOrderView } from '@/services/api/read/futureOrders';
 import type { FutureOrderSummary, OrdersFutureBody } from '@/services/api/types';
+import { readFutureOrderSummary } from '@/services/api/read/futureOrders';
 
 import { readResult } from './apiQueryError';
 import { usePagedQuery } from './paging';
 import { keepAs } from './offline/keptAnswers';
+import { useKeptView } from './offline/useKeptView';
+import { keptPage, keptRecord, nothingElse, withKnownQuantities } from './offline/keptReaders';
 
 /** Future orders come ten to a page. */
 export const FUTURE_ORDERS_PAGE_SIZE = 10;
@@ -35,6 +38,7 @@ export function useFutureOrdersQuery(dates: FutureOrderDates, options: { enabled
   return usePagedQuery<FutureOrderSummary>({
     queryKey: futureOrderKeys.list(dates),
     keep: futureOrderKeys.list(dates),
+    readKeptPage: keptPage(readFutureOrderSummary, nothingElse),
     pageSize: FUTURE_ORDERS_PAGE_SIZE,
     settleMs: FUTURE_ORDERS_PAGE_SETTLE_MS,
     enabled: options.enabled,
@@ -44,9 +48,10 @@ export function useFutureOrdersQuery(dates: FutureOrderDates, options: { enabled
 
 /** One future order, asked for when its screen first shows. */
 export function useFutureOrderQuery(sessionOrderId: number) {
+  useKeptView(futureOrderKeys.detail(sessionOrderId));
   return useQuery({
     queryKey: futureOrderKeys.detail(sessionOrderId),
-    meta: keepAs(futureOrderKeys.detail(sessionOrderId)),
+    meta: keepAs(futureOrderKeys.detail(sessionOrderId), keptRecord(withKnownQuantities(readFutureOrderDetail))),
     queryFn: async () => readResult(await api.orderFuture(sessionOrderId), readFutureOrderDetail),
   });
 }

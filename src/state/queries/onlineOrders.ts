@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/services/api/operations';
-import { readOnlineOrderDetail, readOnlineOrderPage } from '@/services/api/read/onlineOrders';
+import { readOnlineOrderDetail, readOnlineOrderPage, readOnlineOrderSummary } from '@/services/api/read/onlineOrders';
 import type { OnlineOrderSummary, OrdersOnlineBody } from '@/services/api/types';
 
 import { readResult } from './apiQueryError';
 import { usePagedQuery } from './paging';
 import { keepAs } from './offline/keptAnswers';
+import { useKeptView } from './offline/useKeptView';
+import { keptPage, keptRecord, nothingElse, withKnownQuantities } from './offline/keptReaders';
 
 /** Online orders come ten to a page. */
 export const ONLINE_ORDERS_PAGE_SIZE = 10;
@@ -27,6 +29,7 @@ export function useOnlineOrdersQuery(filter: OnlineOrdersFilter, options: { enab
   return usePagedQuery<OnlineOrderSummary>({
     queryKey: onlineOrderKeys.list(filter),
     keep: onlineOrderKeys.list(filter),
+    readKeptPage: keptPage(readOnlineOrderSummary, nothingElse),
     pageSize: ONLINE_ORDERS_PAGE_SIZE,
     settleMs: ONLINE_ORDERS_PAGE_SETTLE_MS,
     enabled: options.enabled,
@@ -40,9 +43,10 @@ export function useOnlineOrdersQuery(filter: OnlineOrdersFilter, options: { enab
 
 /** One online order, asked for when its screen first shows. */
 export function useOnlineOrderQuery(orderId: number) {
+  useKeptView(onlineOrderKeys.detail(orderId));
   return useQuery({
     queryKey: onlineOrderKeys.detail(orderId),
-    meta: keepAs(onlineOrderKeys.detail(orderId)),
+    meta: keepAs(onlineOrderKeys.detail(orderId), keptRecord(withKnownQuantities(readOnlineOrderDetail))),
     queryFn: async () => readResult(await api.orderOnline(orderId), readOnlineOrderDetail),
   });
 }

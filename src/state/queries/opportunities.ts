@@ -1,11 +1,12 @@
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { api } from '@/services/api/operations';
-import { readOpportunityPage, type OpportunityPageRead } from '@/services/api/read/opportunities';
+import { readOpportunityFilter, readOpportunityPage, readOpportunityProduct, type OpportunityPageRead } from '@/services/api/read/opportunities';
 import { idList } from '@/services/format/address';
 import type { CatalogueProduct, OpportunityFilter } from '@/services/api/types';
 
 import { readResult } from './apiQueryError';
+import { keptList, keptPage } from './offline/keptReaders';
 import { usePagedQuery, type PagedList } from './paging';
 
 /** Opportunities come in pages of ten. */
@@ -48,11 +49,16 @@ export interface OpportunityList extends PagedList<CatalogueProduct> {
 const NO_FILTERS: OpportunityFilter[] = [];
 
 /** The opportunities of one load, page 1 when it first shows and the next page on `loadMore`. */
+const readKeptOpportunityPage = keptPage<CatalogueProduct, OpportunityPageRead>(readOpportunityProduct, (page) => ({
+  filters: keptList(readOpportunityFilter)(page.filters),
+}));
+
 export function useOpportunitiesQuery(request: OpportunityRequest, options: { enabled?: boolean } = {}): OpportunityList {
   const queryKey = opportunityKeys.list(request);
-  const list = usePagedQuery<CatalogueProduct>({
+  const list = usePagedQuery<CatalogueProduct, OpportunityPageRead>({
     queryKey,
     keep: queryKey,
+    readKeptPage: readKeptOpportunityPage,
     pageSize: OPPORTUNITY_PAGE_SIZE,
     fetchPage: (page) => fetchOpportunityPage(request, page),
     enabled: options.enabled,

@@ -2,14 +2,19 @@ import { useQueries, useQuery, useQueryClient, type InfiniteData } from '@tansta
 import { useCallback } from 'react';
 
 import { api } from '@/services/api/operations';
-import { readOrderDetail, readOrderListResult } from '@/services/api/read/orders';
+import { asUnread } from '@/services/api/request';
+import { num, requireRecord, text } from '@/services/api/read/fields';
+import { readCustomerRecord } from '@/services/api/read/customers';
+import { readOrderDetail, readOrderListEntry, readOrderListResult } from '@/services/api/read/orders';
 import type { CustomerRecord, OrderDetail, OrderListEntry, OrderListResult, OrdersBody, OrderStatusGroup } from '@/services/api/types';
 import { idList } from '@/services/format/address';
 import { ordersEndDate } from '@/services/format/dates';
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { fetchAffiliates } from './customers';
-import { keepAs } from './offline/keptAnswers';
+import { isNoAnswer, keepAs, standIn, withoutAnswer } from './offline/keptAnswers';
+import { useKeptView, useKeptViews } from './offline/useKeptView';
+import { keptList, keptPage, keptRecord } from './offline/keptReaders';
 import { usePagedQuery, type Page } from './paging';
 
 /** The order lists ask for their orders this many to a page. */
@@ -90,6 +95,28 @@ export async function fetchBranchOrdersPage(
   return { items: result.pedidos, total: result.QuantidadeRegistos, updatedAt: result.data_ultima_atualizacao, body };
 }
 
+/** The body a kept page was asked for with: the further pages are asked for with it. */
+function readKeptOrdersBody(kept: unknown): OrdersBody {
+  const body = requireRecord(kept, 'a kept orders request');
+  const first = ordersBody(
+    {
+      ListaUsuario: text(body.ListaUsuario),
+      usuarioid: num(body.usuarioid),
+      ManagerID: num(body.ManagerID),
+      TipoRelatorio: body.TipoRelatorio === 'REPRESENTANTE' ? 'REPRESENTANTE' : 'CLIENTE',
+      Status: text(body.Status),
+    },
+    text(body.DataFinal),
+    Math.max(1, num(body.Pagina, 1)),
+  );
+  return { ...first, DataInicial: text(body.DataInicial), DataInicialProducao: text(body.DataInicialProducao), DataFinalProducao: text(body.DataFinalProducao) };
+}
+
+const readKeptBranchOrdersPage = keptPage<OrderListEntry, BranchOrdersPage>(readOrderListEntry, (page) => ({
+  updatedAt: text(page.updatedAt),
+  body: readKeptOrdersBody(page.body),
+}));
+
 export interface BranchOrdersOptions {
   email: string;
   /** The chosen branch; nothing is asked for without one. */
@@ -121,6 +148,7 @@ export function useBranchOrders({ email, branchId, choice, status, requested }: 
   return usePagedQuery<OrderListEntry, BranchOrdersPage>({
     queryKey,
     keep: orderKeys.keptBranchList(email, branch, status),
+    readKeptPage: readKeptBranchOrdersPage,
     pageSize: ORDERS_PAGE_SIZE,
     fetchPage,
     enabled: branchId !== undefined && requested,
@@ -145,6 +173,8 @@ export async function fetchSpecialistOrders(
 ): Promise<CustomerOrderGroup[]> {
   const endDate = ordersEndDate();
   let failure: unknown;
+  let unanswered = false;
+  let failed = false;
   const results = await Promise.all(
     customers.map(async (customer): Promise<OrderListResult | undefined> => {
       const body = ordersBody(
@@ -156,16 +186,22 @@ export async function fetchSpecialistOrders(
       } catch (error) {
         if (!isApiQueryError(error)) throw error;
         failure ??= error;
+        failed = true;
+        if (isNoAnswer(error)) unanswered = true;
         return undefined;
       }
     }),
   );
   // Not one customer's orders came: the list itself failed, rather than holding no orders.
   if (failure !== undefined && results.every((result) => result === undefined)) throw failure;
-  return customers.flatMap((customer, index) => {
+  const groups = customers.flatMap((customer, index) => {
     const orderOutput = results[index];
     return orderOutput !== undefined && orderOutput.QuantidadeRegistos > 0 ? [{ customer, orderOutput }] : [];
   });
+  // Customers left out for a failure are not what the backend answered: such a list is never kept,
+  // and where one got no answer the list kept on the device shows, if there is one.
+  if (unanswered) return withoutAnswer(groups);
+  return failed ? standIn(groups) : groups;
 }
 
 export interface SpecialistOrdersOptions {
@@ -175,14 +211,22 @@ export interface SpecialistOrdersOptions {
   requested: readonly OrderStatusGroup[];
 }
 
+const readKeptSpecialistOrders = keptList(
+  (group): CustomerOrderGroup => ({
+    customer: readCustomerRecord(requireRecord(group.customer, 'a kept customer')),
+    orderOutput: readOrderListResult(asUnread(group.orderOutput)),
+  }),
+);
+
 /** The lists of orders by specialist, one per status group, each asked for once it is requested and kept while the screen lives. */
 export function useSpecialistOrdersQueries({ customers, managerId, statuses, requested }: SpecialistOrdersOptions) {
   const customerIds = customers.map((customer) => customer.usuario_id);
+  useKeptViews(statuses.map((status) => orderKeys.specialistList(customerIds, managerId, status)));
   return useQueries({
     queries: statuses.map((status) => ({
       queryKey: orderKeys.specialistList(customerIds, managerId, status),
       queryFn: () => fetchSpecialistOrders(customers, managerId, status),
-      meta: keepAs(orderKeys.specialistList(customerIds, managerId, status)),
+      meta: keepAs(orderKeys.specialistList(customerIds, managerId, status), readKeptSpecialistOrders),
       enabled: requested.includes(status),
     })),
   });
@@ -190,9 +234,10 @@ export function useSpecialistOrdersQueries({ customers, managerId, statuses, req
 
 /** One order of the order book ("PEDIDODETALHE"), asked for when its screen opens. */
 export function useOrderQuery(orderNumber: unknown, orderType: unknown) {
+  useKeptView(orderKeys.detail(orderNumber, orderType));
   return useQuery<OrderDetail>({
     queryKey: orderKeys.detail(orderNumber, orderType),
-    meta: keepAs(orderKeys.detail(orderNumber, orderType)),
+    meta: keepAs(orderKeys.detail(orderNumber, orderType), keptRecord(readOrderDetail)),
     queryFn: async () => readResult(await api.order(orderNumber, orderType), readOrderDetail),
   });
 }

@@ -2,6 +2,8 @@ import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } fr
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { keepAs } from './offline/keptAnswers';
+import { keptPages, type KeptReader } from './offline/keptReaders';
+import { useKeptViews } from './offline/useKeptView';
 
 /** One page of a paged list, as its reader makes it: the page's records and the number of all matches. */
 export interface Page<T> {
@@ -24,6 +26,8 @@ export interface PagedQueryOptions<T, P extends Page<T> = Page<T>> {
    * without the screen's load counters. Unset, nothing is kept.
    */
   keep?: QueryKey;
+  /** Reads a kept page back as the list's page (see `keptPage`); a kept list with a page that does not read is dropped. */
+  readKeptPage?: KeptReader<P>;
   pageSize: number;
   /** Asks for page `page` (from 1) and reads it; rejects with an `ApiQueryError` on failure. */
   fetchPage: (page: number) => Promise<P>;
@@ -91,16 +95,18 @@ export interface PagedList<T, P extends Page<T> = Page<T>> {
 export function usePagedQuery<T, P extends Page<T> = Page<T>>({
   queryKey,
   keep,
+  readKeptPage,
   pageSize,
   fetchPage,
   enabled = true,
   settleMs = 0,
 }: PagedQueryOptions<T, P>): PagedList<T, P> {
   const client = useQueryClient();
+  useKeptViews(keep === undefined ? [] : [queryKey]);
   const query = useInfiniteQuery({
     queryKey,
     enabled,
-    meta: keep === undefined ? undefined : keepAs(keep),
+    meta: keep === undefined || readKeptPage === undefined ? undefined : keepAs(keep, keptPages(readKeptPage)),
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     getNextPageParam: (last: P, _pages, lastPage: number) =>

@@ -3,12 +3,14 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { settings } from '@/config/settings';
 import { api } from '@/services/api/operations';
 import { readRoleRecord } from '@/services/api/read/account';
-import { readRepHome, readWalletSummary } from '@/services/api/read/representative';
+import { readRepHome, readRepHomeRecord, readWalletSummary, readWalletSummaryRow } from '@/services/api/read/representative';
 import type { ApiProblem, CustomerRecord, DataHomeRepBody } from '@/services/api/types';
 import { debugLog } from '@/services/log';
 
 import { isApiQueryError, readResult } from './apiQueryError';
 import { keepAs } from './offline/keptAnswers';
+import { useKeptView } from './offline/useKeptView';
+import { keptList, keptRecord } from './offline/keptReaders';
 
 export const representativeKeys = {
   all: ['representative'] as const,
@@ -19,18 +21,20 @@ export const representativeKeys = {
 
 /** The representative's month ("REPRESENTANTEHOME"), asked for when the dashboard first shows. */
 export function useRepHomeQuery(body: DataHomeRepBody) {
+  useKeptView(representativeKeys.home(body));
   return useQuery({
     queryKey: representativeKeys.home(body),
-    meta: keepAs(representativeKeys.home(body)),
+    meta: keepAs(representativeKeys.home(body), keptRecord(readRepHomeRecord)),
     queryFn: async () => readResult(await api.dataHomeRep(body), readRepHome),
   });
 }
 
 /** The representative's wallet by family ("RESUMOCARTEIRA"), asked for when its screen first shows. */
 export function useWalletSummaryQuery() {
+  useKeptView(representativeKeys.wallet());
   return useQuery({
     queryKey: representativeKeys.wallet(),
-    meta: keepAs(representativeKeys.wallet()),
+    meta: keepAs(representativeKeys.wallet(), keptList(readWalletSummaryRow)),
     queryFn: async () => readResult(await api.walletSummary(), readWalletSummary),
   });
 }

@@ -4,12 +4,13 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 import { ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Label, Loading, Spacer } from '@/components/layout';
-import { ListFooter, listRefresh } from '@/components/list-states';
+import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
 import { useTheme, withAlpha } from '@/components/theme';
 import type { BillingRow } from '@/services/api/types';
 import { decimalToMoney } from '@/services/format/mask';
 import type { BillingTotals } from '@/state/queries/billings';
 import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
+import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 
 import { BillingRowCard } from './BillingRowCard';
 import { styles } from './styles';
@@ -131,6 +132,11 @@ export function BillingsScreen() {
       </ListScreenHeader>
       {state.loading ? (
         <Loading />
+      ) : state.noConnection ? (
+        <View style={styles.free}>
+          {refresh.header}
+          <FailureState text={NO_CONNECTION_FAILURE_TEXT} onRetry={onRefresh} testID="billings-failure" />
+        </View>
       ) : state.billings.length === 0 ? (
         <View style={styles.free}>
           <Label color={color['#404040']} fontFamily={fontFamily.bold} fontSize={14} textAlign="center" testID="billings-empty">

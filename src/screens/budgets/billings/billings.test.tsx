@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { ApiResult, BillingsBody, CustomerRecord, RoleRecord, UserRecord } from '@/services/api/types';
 import { answer, apiFixture, badAnswer, noAnswer, refusal, resetApiFixture } from '@/test/apiFixture';
@@ -7,6 +7,9 @@ import { LoggedIn, storeOnly } from '@/test/loggedIn';
 import { isRefreshing, pullToRefresh } from '@/test/pullToRefresh';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
+
+import { RETRY_TITLE } from '@/components/list-states';
+import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 
 import { BillingsScreen, MORE_BILLINGS_FAILED_TEXT, NO_BILLINGS_TEXT } from './BillingsScreen';
 
@@ -200,8 +203,21 @@ describe('billings', () => {
     expect(rowsShown()).toBe(3);
   });
 
+  it('with no answer and nothing kept says the connection failed, not that there are none, and "Tentar novamente" asks again', async () => {
+    apiFixture().billings.mockResolvedValue(noAnswer());
+    await showBillings(representativeUser(), representativeRole());
+    expect(within(screen.getByTestId('billings-failure')).getByText(NO_CONNECTION_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_BILLINGS_TEXT)).toBeNull();
+
+    billingsBackend(3);
+    await act(async () => fireEvent.press(screen.getByText(RETRY_TITLE)));
+    await settle(10);
+    expect(requests().map((body) => body.Pagina)).toEqual([1, 1]);
+    expect(rowsShown()).toBe(3);
+    expect(screen.queryByTestId('billings-failure')).toBeNull();
+  });
+
   it.each([
-    ['no answer', noAnswer()],
     ['an answer that is not one', badAnswer()],
     ['a refusal', refusal('Cobranças', 'Serviço indisponível.')],
     ['a payload that is not a billing list', answer('tudo certo')],

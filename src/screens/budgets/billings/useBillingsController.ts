@@ -9,6 +9,7 @@ import { useBillingsList, type BillingTotals } from '@/state/queries/billings';
 import { useAffiliatesQuery } from '@/state/queries/customers';
 import { BRANCH_PICKERS, useBranchPicker } from '@/screens/shared/useBranchPicker';
 import { useNextPage } from '@/screens/budgets/useNextPage';
+import { showsNoConnection } from '@/screens/shared/noConnection';
 
 const NO_ACCOUNTS: CustomerRecord[] = [];
 const NO_TOTALS: BillingTotals = { overdue: 0, open: 0, comingDue: 0 };
@@ -47,6 +48,8 @@ export function useBillingsController() {
     isRefreshing: list.isRefreshing,
     /** The last refresh failed: the rows shown before stay, under its failure and retry. */
     refreshFailed: list.refreshError !== null,
+    /** No answer came and nothing was kept: the connection is said to be the cause, with a retry, not that there are no billings. */
+    noConnection: showsNoConnection(list),
   };
 
   return { state, picker, onBack, onEndReached, onRefresh: list.refresh };

@@ -6,7 +6,8 @@ import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
 import { textWidth } from '@/components/layout/textWidth';
-import { ListFooter, listRefresh } from '@/components/list-states';
+import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
+import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 import { TextField } from '@/components/TextField';
 import { useTheme } from '@/components/theme';
 import type { BudgetRow } from '@/services/api/types';
@@ -184,23 +185,29 @@ export function BudgetsScreen() {
           ListHeaderComponent={
             <>
               {refresh.header}
-              <ListHeader testID="budgets-list-header">
-                <View style={styles.countLine}>
-                  <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-                    Encontrados
-                  </Label>
-                  <Spacer width={4} />
-                  <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
-                    {`${state.totalItems} orçamento(s)`}
-                  </Label>
-                </View>
-              </ListHeader>
+              {state.noConnection ? (
+                <FailureState text={NO_CONNECTION_FAILURE_TEXT} onRetry={controller.onRefresh} testID="budgets-failure" />
+              ) : (
+                <ListHeader testID="budgets-list-header">
+                  <View style={styles.countLine}>
+                    <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
+                      Encontrados
+                    </Label>
+                    <Spacer width={4} />
+                    <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
+                      {`${state.totalItems} orçamento(s)`}
+                    </Label>
+                  </View>
+                </ListHeader>
+              )}
             </>
           }
           ListEmptyComponent={
-            <View style={[styles.empty, { height: width - 40 }]} testID="budgets-empty">
-              <Label>{NO_BUDGETS_TEXT}</Label>
-            </View>
+            state.noConnection ? null : (
+              <View style={[styles.empty, { height: width - 40 }]} testID="budgets-empty">
+                <Label>{NO_BUDGETS_TEXT}</Label>
+              </View>
+            )
           }
           renderItem={({ item, index }) => <BudgetRowCard budget={item} index={index} onPress={controller.onPressBudget} />}
           ItemSeparatorComponent={RowGap}

@@ -8,6 +8,9 @@ import { LoggedIn, storeOnly } from '@/test/loggedIn';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { customerRecord, customerRole, customerUser, representativeRole, representativeUser } from '@/test/sessionFixtures';
 
+import { RETRY_TITLE } from '@/components/list-states';
+import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
+
 import { BudgetsScreen, datesSideBySide, MORE_BUDGETS_FAILED_TEXT, NO_BUDGETS_TEXT } from './BudgetsScreen';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
@@ -292,8 +295,21 @@ describe('the budgets list when the backend fails', () => {
     expect(within(screen.getByTestId('budgets-status-sheet-list')).queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('with no answer and nothing kept says the connection failed instead of a count of 0, and "Tentar novamente" asks again', async () => {
+    apiFixture().budgets.mockResolvedValue(noAnswer());
+    await showBudgets();
+    expect(within(screen.getByTestId('budgets-failure')).getByText(NO_CONNECTION_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('budgets-count')).toBeNull();
+    expect(screen.queryByText(NO_BUDGETS_TEXT)).toBeNull();
+
+    budgetsBackend(3);
+    await act(async () => fireEvent.press(screen.getByText(RETRY_TITLE)));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(rowsShown()).toBe(3);
+    expect(screen.getByTestId('budgets-count')).toHaveTextContent('3 orçamento(s)');
+  });
+
   it.each([
-    ['no answer', noAnswer()],
     ['a refusal', refusal('Orçamentos', 'O campo filtrar_por deve ser 0, 1, 2, 4, 5, 6 ou 7.')],
     ['a payload that is not a budget list', answer([])],
   ])('after %s shows "Nenhum orçamento encontrado." and a count of 0', async (_case, result) => {

@@ -10,6 +10,7 @@ import { pickedDayText } from '@/services/format/dates';
 import { NO_BUDGET_FILTER, useBudgetStatusesQuery, useBudgetsList, type BudgetFilter } from '@/state/queries/budgets';
 import { useAffiliatesQuery } from '@/state/queries/customers';
 import { useNextPage } from '@/screens/budgets/useNextPage';
+import { showsNoConnection } from '@/screens/shared/noConnection';
 import { BRANCH_PICKERS, PICKER_CLOSE_WAIT_MS, useBranchPicker } from '@/screens/shared/useBranchPicker';
 
 import { dayOfText } from './dayOfText';
@@ -200,6 +201,8 @@ export function useBudgetsController() {
     isRefreshing: list.isRefreshing,
     /** The last refresh failed: the rows shown before stay, under its failure and retry. */
     refreshFailed: list.refreshError !== null,
+    /** No answer came and nothing was kept: the connection is said to be the cause, with a retry, not that there are none. */
+    noConnection: showsNoConnection(list),
     statuses: statuses.data ?? NO_STATUSES,
     filters: FILTER_ENTRIES,
   };

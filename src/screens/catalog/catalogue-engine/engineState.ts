@@ -50,6 +50,8 @@ export interface CatalogueEngineState {
   searchTerm?: string;
   /** A further page of the search or category failed: the footer says so; its retry and the end reached again ask again. */
   moreFailed: boolean;
+  /** The showcase got no answer and none was kept: the screen says the connection failed, not that there are no products. */
+  noConnection: boolean;
   catSelectedIds: CategoryPair[];
   /** The parent of the chosen subcategory: the category tag. */
   catFatherIds: number[];
@@ -71,13 +73,18 @@ export interface EngineSources {
   categories?: CategoryNode[];
   /** The first load is on its way (or asked for again). */
   showcaseLoading: boolean;
+  /** The first load failed for want of an answer, with no showcase kept to show. */
+  showcaseUnanswered?: boolean;
   /** The search or category can be asked for: the catalogue user is known. */
   hasList: boolean;
   list: Pick<PagedList<CatalogueProduct, ProductListPage>, 'items' | 'pages' | 'total' | 'isLoading' | 'isLoadingMore' | 'loadMoreError'>;
 }
 
 /** The state the list screens draw: the showcase, or the search or category with its pages. */
-export function engineState(choices: EngineChoices, { showcase, categories, showcaseLoading, hasList, list }: EngineSources): CatalogueEngineState {
+export function engineState(
+  choices: EngineChoices,
+  { showcase, categories, showcaseLoading, showcaseUnanswered = false, hasList, list }: EngineSources,
+): CatalogueEngineState {
   const { shown } = choices;
   const { items, pages, total, isLoading, isLoadingMore, loadMoreError } = list;
   const inList = shown.kind !== 'showcase';
@@ -91,6 +98,7 @@ export function engineState(choices: EngineChoices, { showcase, categories, show
     loading: inList ? !hasList || isLoading : showcaseLoading,
     expectsMore: products.length !== totalItems && (isLoadingMore || morePages),
     moreFailed: inList && loadMoreError !== null,
+    noConnection: !inList && !showcaseLoading && showcaseUnanswered && products.length === 0,
     searchTerm: shown.kind === 'search' ? shown.term : undefined,
     catSelectedIds: choices.catSelectedIds,
     catFatherIds: choices.catFatherIds,

@@ -14,6 +14,7 @@ import {
   type ProductListRequest,
 } from '@/state/queries/catalogue';
 import { refetchLatest } from '@/state/queries/queryClient';
+import { isNoAnswer } from '@/state/queries/offline/keptAnswers';
 
 import { engineState, INITIAL_CHOICES, sameList, type EngineChoices, type ShownList } from './engineState';
 import { useCatalogueSheets } from './useCatalogueSheets';
@@ -195,16 +196,18 @@ export function useCatalogueEngine({ withCategories, reloadsOnUserChange = false
   const { items, pages, total, isLoading, isLoadingMore, loadMoreError } = list;
   const showcase = firstLoad.data?.products;
   const categories = firstLoad.data?.categories;
+  const showcaseUnanswered = isNoAnswer(firstLoad.error);
   const state = useMemo(
     () =>
       engineState(choices, {
         showcase,
         categories,
         showcaseLoading,
+        showcaseUnanswered,
         hasList,
         list: { items, pages, total, isLoading, isLoadingMore, loadMoreError },
       }),
-    [categories, choices, hasList, isLoading, isLoadingMore, items, loadMoreError, pages, showcase, showcaseLoading, total],
+    [categories, choices, hasList, isLoading, isLoadingMore, items, loadMoreError, pages, showcase, showcaseLoading, showcaseUnanswered, total],
   );
 
   return {

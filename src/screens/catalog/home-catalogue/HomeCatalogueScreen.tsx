@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { RemotePicture } from '@/components/cards';
+import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
 import { FailureState } from '@/components/list-states';
@@ -30,6 +31,7 @@ export function HomeCatalogueScreen() {
   );
   const footer = (
     <View testID="home-grid-footer">
+      {state.noConnection && <FailureState text={NO_CONNECTION_FAILURE_TEXT} onRetry={refresh.onRefresh} testID="home-failure" />}
       {state.moreFailed && <FailureState text={MORE_PRODUCTS_FAILED_TEXT} onRetry={onRefresh} testID="home-grid-failure" />}
       {state.expectsMore && !state.moreFailed && <ActivityIndicator style={styles.footerSpinner} accessibilityLabel="Carregando mais" testID="home-grid-more" />}
       <Spacer height={END_SPACE} />
@@ -49,7 +51,7 @@ export function HomeCatalogueScreen() {
         <SearchBar placeholder="Pequisar" onSubmit={onSubmitSearch} testID="home-search" />
         <View style={styles.counter}>
           <Label fontFamily={fontFamily.bold} fontSize={15} color={color['#010101']} testID="home-item-counter">
-            {state.itemCounter}
+            {state.noConnection ? '' : state.itemCounter}
           </Label>
         </View>
         {state.loading ? (

@@ -7,6 +7,9 @@ import { askAgain, FURTHER_PAGE_RETRIES } from '@/test/furtherPage';
 import { isRefreshing, pullToRefresh } from '@/test/pullToRefresh';
 import { customerRole, customerUser } from '@/test/sessionFixtures';
 
+import { RETRY_TITLE } from '@/components/list-states';
+import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
+
 import { HomeCatalogueScreen } from './HomeCatalogueScreen';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
@@ -51,6 +54,21 @@ describe('the home catalogue', () => {
     expect(screen.getByText('R$\u00a01.234,50', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText(' /un')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-grid-more')).toBeNull();
+  });
+
+  it('with no answer for the showcase and none kept says the connection failed, not "( 0 itens )", and "Tentar novamente" asks again', async () => {
+    apiFixture().product.mockResolvedValue(noAnswer());
+    await renderHome();
+    expect(screen.getByTestId('home-failure')).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONNECTION_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('( 0 itens )')).toBeNull();
+
+    apiFixture().product.mockResolvedValue(showcaseAnswer([catalogueProduct(1), catalogueProduct(2)]));
+    await act(async () => fireEvent.press(screen.getByText(RETRY_TITLE)));
+    await settle();
+    expect(apiFixture().product).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('( 2 itens )')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-failure')).toBeNull();
   });
 
   it.each([

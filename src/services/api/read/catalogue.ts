@@ -93,6 +93,11 @@ export function readShowcase(content: Unread<ShowcaseRecord[]>): CatalogueProduc
   return Array.isArray(products) ? readOnDemand(products, readCatalogueProduct) : [];
 }
 
+/** Products of a list, each read when a screen first asks for it (see `readShowcase`). */
+export function readProductsOnDemand(products: readonly unknown[]): CatalogueProduct[] {
+  return readOnDemand(products, readCatalogueProduct);
+}
+
 export function readLineFilter(value: unknown): LineFilter {
   const record = asRecord(value);
   return { ...record, Filtro_id: num(record.Filtro_id), Filtro: text(record.Filtro) };
@@ -108,7 +113,7 @@ export function readProductPage(content: Unread<ProductPage>): Required<Pick<Pro
   };
 }
 
-function readCategoryNode(value: unknown): CategoryNode {
+export function readCategoryNode(value: unknown): CategoryNode {
   const record = asRecord(value);
   const node: CategoryNode = { ...record, CategoriaID: num(record.CategoriaID), Descricao: text(record.Descricao) };
   if (Array.isArray(record.CategoriasFilhas)) node.CategoriasFilhas = record.CategoriasFilhas.map(readCategoryNode);

@@ -46,6 +46,13 @@ export const KEEP_DELAY_MS = 500;
 /** A read marks an answer as used; more often than this it is not worth a write of the index. */
 const USE_MARK_MS = 60 * 1000;
 
+const isIndexEntry = (entry: Partial<IndexEntry> | null): entry is IndexEntry =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  Number.isFinite(entry.receivedAt) &&
+  Number.isFinite(entry.usedAt) &&
+  Number.isFinite(entry.size);
+
 const emptyIndex = (version: string, owner: string): StoreIndex => ({ version, owner, entries: {} });
 
 function readIndex(text: string | undefined): StoreIndex | undefined {
@@ -167,10 +174,11 @@ export class AnswerStore {
     if (waiting !== undefined) return Promise.resolve({ data: waiting.data, receivedAt: waiting.receivedAt });
     return this.run(async () => {
       const index = await this.opened();
-      const entry = index.entries[key];
+      const entry = index.entries[key] as Partial<IndexEntry> | null | undefined;
       if (entry === undefined) return undefined;
       const now = this.now();
-      if (now - entry.receivedAt > this.maxAgeMs) {
+      // The index is read from the device too: an entry that does not tell when its answer came is dropped.
+      if (!isIndexEntry(entry) || now - entry.receivedAt > this.maxAgeMs) {
         await this.drop(index, [key]);
         await this.saveIndex();
         return undefined;
@@ -186,6 +194,19 @@ export class AnswerStore {
         await this.saveIndex();
       }
       return { data: JSON.parse(text) as unknown, receivedAt: entry.receivedAt };
+    }, undefined);
+  }
+
+  /** Drops the kept answer of `key`, and its write if it waits for one. */
+  forget(key: string): Promise<void> {
+    const waiting = this.pending.get(key);
+    if (waiting !== undefined) clearTimeout(waiting.timer);
+    this.pending.delete(key);
+    return this.run(async () => {
+      const index = await this.opened();
+      if (index.entries[key] === undefined) return;
+      await this.drop(index, [key]);
+      await this.saveIndex();
     }, undefined);
   }
 

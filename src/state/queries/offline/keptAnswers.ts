@@ -1,8 +1,11 @@
 import type { Query, QueryFunction, QueryFunctionContext, QueryKey, QueryPersister } from '@tanstack/react-query';
 
+import { debugLog } from '@/services/log';
+
 import { isApiQueryError } from '../apiQueryError';
 
 import type { AnswerStore, KeptAnswer } from './answerStore';
+import type { KeptReader } from './keptReaders';
 
 /** How a shown query's data stands when it came from the device instead of the backend. */
 export interface KeptShowing {
@@ -12,13 +15,20 @@ export interface KeptShowing {
   state: 'updating' | 'offline';
 }
 
+/** Where a query is shown: whether that screen is the one in front. */
+export interface KeptView {
+  isInFront: () => boolean;
+}
+
 /**
- * Which queries of one session's cache show kept data, for the banner that tells the user.
- * A query that gets its answer leaves it.
+ * Which queries of one session's cache show kept data, for the banner that tells the user,
+ * and on which screens they are shown. A query that gets its answer leaves it.
  */
 export class KeptLedger {
   private readonly showing = new Map<string, KeptShowing>();
+  private readonly views = new Map<string, Set<KeptView>>();
   private readonly listeners = new Set<() => void>();
+  private readonly answerListeners = new Set<() => void>();
   private version = 0;
 
   mark(queryHash: string, showing: KeptShowing | undefined): void {
@@ -26,8 +36,42 @@ export class KeptLedger {
     if (showing === undefined ? before === undefined : before?.state === showing.state && before.receivedAt === showing.receivedAt) return;
     if (showing === undefined) this.showing.delete(queryHash);
     else this.showing.set(queryHash, showing);
+    this.changed();
+  }
+
+  /** A screen shows the query: until the returned function is called, its focus decides whether the query counts. */
+  view(queryHash: string, view: KeptView): () => void {
+    let views = this.views.get(queryHash);
+    if (views === undefined) this.views.set(queryHash, (views = new Set()));
+    views.add(view);
+    this.changed();
+    return () => {
+      views.delete(view);
+      if (views.size === 0 && this.views.get(queryHash) === views) this.views.delete(queryHash);
+      this.changed();
+    };
+  }
+
+  /** Whether the query is shown on the screen in front; a query no screen has claimed counts wherever it shows. */
+  isInFront(queryHash: string): boolean {
+    const views = this.views.get(queryHash);
+    return views === undefined || [...views].some((view) => view.isInFront());
+  }
+
+  /** Something changed that the banner reads (a screen came to the front, or left it). */
+  changed = (): void => {
     this.version += 1;
     for (const listener of this.listeners) listener();
+  };
+
+  /** An answer came from the backend: the connection is there. */
+  answered(): void {
+    for (const listener of this.answerListeners) listener();
+  }
+
+  onAnswer(listener: () => void): () => void {
+    this.answerListeners.add(listener);
+    return () => this.answerListeners.delete(listener);
   }
 
   get(queryHash: string): KeptShowing | undefined {
@@ -47,6 +91,7 @@ export class KeptLedger {
 }
 
 const unanswered = new WeakSet<object>();
+const standIns = new WeakSet<object>();
 
 /**
  * Marks the result of a query that shows its empty value when a call gets no answer (the
@@ -57,20 +102,52 @@ export function withoutAnswer<T extends object>(result: T): T {
   return result;
 }
 
+/**
+ * Marks the result of a load in which a call failed and its empty value stands in for its
+ * answer (a refused showcase): it shows as it is, but is never kept, so the device never
+ * tells that empty value as the last answer.
+ */
+export function standIn<T extends object>(result: T): T {
+  standIns.add(result);
+  return result;
+}
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
 /** Whether a failure is one where no answer came (no connection, the time limit). */
 export function isNoAnswer(error: unknown): boolean {
   return isApiQueryError(error) && error.problem === 'no-answer';
 }
 
-/** The meta of a query whose answers are kept on the device under `key` (its key without the screen's load counters). */
-export function keepAs(key: QueryKey): KeepMeta {
-  return { keep: key };
+/**
+ * The meta of a query whose answers are kept on the device under `key` (its key without
+ * the screen's load counters); `read` reads a kept answer back as the query's data.
+ */
+export function keepAs<T>(key: QueryKey, read: KeptReader<T>): KeepMeta {
+  return { keep: key, readKept: read };
 }
 
-/** What a query keeps on the device: its `meta.keep`, the key of its answer without the screen's load counters. */
+/**
+ * What a query keeps on the device: its `meta.keep`, the key of its answer without the
+ * screen's load counters, and `meta.readKept`, the reader of what was kept there.
+ */
 export type KeepMeta = {
   keep?: QueryKey;
+  readKept?: KeptReader<unknown>;
 };
+
+/** The kept answer read as its query's data; undefined, and dropped from the device, when it does not read. */
+function readKeptAnswer(store: AnswerStore, key: string, kept: KeptAnswer | undefined, read: KeptReader<unknown>): KeptAnswer | undefined {
+  if (kept === undefined) return undefined;
+  try {
+    return { data: read(kept.data), receivedAt: kept.receivedAt };
+  } catch {
+    // What the device gave back is not what was kept (another shape, a damaged store): it is never shown.
+    debugLog('kept answers: an answer kept on the device did not read and was dropped');
+    void store.forget(key);
+    return undefined;
+  }
+}
 
 export interface KeptAnswersOptions {
   store: AnswerStore;
@@ -93,8 +170,8 @@ const storeKey = (identity: string, keep: QueryKey) => `${identity}|${JSON.strin
  */
 export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAnswersOptions): QueryPersister<unknown, QueryKey> {
   return async (queryFn: QueryFunction<unknown, QueryKey, never>, context: QueryFunctionContext<QueryKey>, query: Query): Promise<unknown> => {
-    const keep = (query.meta as KeepMeta | undefined)?.keep;
-    if (keep === undefined) return queryFn(context as QueryFunctionContext<QueryKey, never>);
+    const { keep, readKept } = (query.meta as KeepMeta | undefined) ?? {};
+    if (keep === undefined || readKept === undefined) return queryFn(context as QueryFunctionContext<QueryKey, never>);
     const key = storeKey(identity, keep);
     // A further page of a list is not a first show: its failure is the list's footer to show.
     const fetchingMore = (query.state.fetchMeta as { fetchMore?: unknown } | null)?.fetchMore !== undefined;
@@ -106,7 +183,8 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
     let reading: Promise<KeptAnswer | undefined> = Promise.resolve(undefined);
     if (!fetchingMore && query.state.data === undefined) {
       // Read beside the request, never before it: the request goes out when it always did.
-      reading = store.read(key).then((kept) => {
+      reading = store.read(key).then((found) => {
+        const kept = readKeptAnswer(store, key, found, readKept);
         if (kept !== undefined && !settled && !letGo() && query.state.data === undefined) {
           fromDevice = true;
           query.setData(kept.data, { updatedAt: kept.receivedAt, manual: true });
@@ -130,14 +208,15 @@ export function keptAnswersPersister({ store, identity, ledger, isLive }: KeptAn
         settled = true;
         return data;
       }
-      if (typeof data === 'object' && data !== null && unanswered.has(data)) {
+      if (isObject(data) && unanswered.has(data)) {
         const kept = await reading;
         settled = true;
         return kept === undefined ? data : showKept(kept);
       }
       settled = true;
       ledger.mark(query.queryHash, undefined);
-      if (isLive()) store.keepLater(key, data);
+      ledger.answered();
+      if (isLive() && !(isObject(data) && standIns.has(data))) store.keepLater(key, data);
       return data;
     } catch (error) {
       if (letGo()) {

@@ -9,9 +9,9 @@ export const KeptLedgerContext = createContext<KeptLedger | undefined>(undefined
 const NONE = '';
 
 /**
- * Whether a shown query shows kept data, and since when: the oldest data shown, and
- * `offline` as soon as one of them got no answer. Undefined while every shown query shows
- * what the backend answered.
+ * Whether a query of the screen in front shows kept data, and since when: the oldest data
+ * shown, and `offline` as soon as one of them got no answer. Undefined while every query of
+ * that screen shows what the backend answered (or nothing: a failure is its screen's to say).
  */
 export function useKeptNotice(): KeptShowing | undefined {
   const ledger = useContext(KeptLedgerContext);
@@ -32,7 +32,7 @@ export function useKeptNotice(): KeptShowing | undefined {
     let found: KeptShowing | undefined;
     for (const [hash, showing] of ledger.entries()) {
       const query = client.getQueryCache().get(hash);
-      if (query === undefined || query.getObserversCount() === 0) continue;
+      if (query === undefined || query.getObserversCount() === 0 || !ledger.isInFront(hash)) continue;
       found = {
         receivedAt: Math.min(found?.receivedAt ?? showing.receivedAt, showing.receivedAt),
         state: found?.state === 'offline' || showing.state === 'offline' ? 'offline' : 'updating',
