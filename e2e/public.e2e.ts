@@ -35,18 +35,29 @@ describe('the public area', () => {
     });
   });
 
-  it('follows the links of a page in the frame, another site’s too, and the app stays where it was', async () => {
+  it('follows the links of a page in the frame within the site; another site’s is refused by the page’s policy, and the app stays where it was', async () => {
     const { page, pageErrors } = await openApp(browser());
     await withScreenshotOnFailure('public-links', page, async () => {
       const outside = 'https://www.instagram.com/solvanapisos';
-      await page.context().route(`${outside}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title><p>Instagram</p>' }));
+      const asked: string[] = [];
+      await page.context().route(`${outside}**`, (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title><p>Instagram</p>' });
+      });
+      // The page's policy frames only the shop's and the site's hosts: the browser reports the refusal to the app's page.
+      await page.evaluate(() => {
+        const scope = window as unknown as { breaches: string[] };
+        scope.breaches = [];
+        document.addEventListener('securitypolicyviolation', (event) => scope.breaches.push(`${event.effectiveDirective} ${event.blockedURI}`));
+      });
       await page.getByText('Grupo Solvana', { exact: true }).click();
       const site = page.frameLocator('[data-testid="web-page-frame"]');
       const app = page.url();
 
       await site.getByRole('link', { name: 'Instagram' }).click();
-      await site.getByText('Instagram').first().waitFor();
-      expect(page.frames().map((frame) => frame.url())).toContain(outside);
+      await page.waitForFunction(() => (window as unknown as { breaches: string[] }).breaches.length > 0);
+      expect(await page.evaluate(() => (window as unknown as { breaches: string[] }).breaches)).toEqual([expect.stringMatching(/^frame-src https:\/\/www\.instagram\.com/)]);
+      expect(asked).toEqual([]);
       expect(page.url()).toBe(app);
       expect(page.context().pages()).toHaveLength(1);
 
