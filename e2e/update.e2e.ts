@@ -6,6 +6,14 @@ import { flowBrowser, openApp, setStoreVersion, tabLabels, withScreenshotOnFailu
 /** What the stores publish when nothing changed it: the app's own version. */
 const OWN_VERSION = (JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as { version: string }).version;
 
+/**
+ * This flow cannot share its server with another flow running at the same time: the store
+ * version is one for the whole server (every session's store lookup is answered with it), so
+ * while it publishes a newer one any other page of that server would open on the mandatory
+ * update. It has its server to itself: each worker of the run has a backend of its own and runs
+ * one flow file at a time (see support/globalSetup.ts), and the version goes back to the app's
+ * own when the file ends, however it ends, before the worker's next file.
+ */
 const browser = flowBrowser(() => setStoreVersion(OWN_VERSION));
 
 describe('the version gate', () => {

@@ -13,6 +13,8 @@ import { pullToRefresh } from '@/test/pullToRefresh';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { SessionProbe } from '@/test/SessionProbe';
 import { customerRecord, customerRole, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
+// The logged-in area loads with this file, not inside the first test that logs in.
+import '@/test/loadLoggedInArea';
 
 import { searchCustomers } from './customerSearch';
 
