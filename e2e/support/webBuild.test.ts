@@ -55,6 +55,16 @@ describe('a copy of the web build for another server', () => {
     expect(readFileSync(join(output, 'logo.png'))).toEqual(readFileSync(join(source, 'logo.png')));
   });
 
+  it('points the host headers the export wrote too, whose policy names the servers', () => {
+    const source = exportWith('a="http://127.0.0.1:4111/ws"');
+    writeFileSync(join(source, '_headers'), '/*\n  Content-Security-Policy: connect-src http://127.0.0.1:4111 http://127.0.0.1:4112; frame-src http://127.0.0.1:4113\n');
+    writeFileSync(join(source, 'nginx-headers.conf'), 'add_header Content-Security-Policy "img-src http://127.0.0.1:4113" always;\n');
+    const output = join(folder, 'copy');
+    copyBuildFor(source, BUILT, output, { port: 5001, uploadPort: 5002, shopPort: 5003 });
+    expect(readFileSync(join(output, '_headers'), 'utf8')).toBe('/*\n  Content-Security-Policy: connect-src http://127.0.0.1:5001 http://127.0.0.1:5002; frame-src http://127.0.0.1:5003\n');
+    expect(readFileSync(join(output, 'nginx-headers.conf'), 'utf8')).toBe('add_header Content-Security-Policy "img-src http://127.0.0.1:5003" always;\n');
+  });
+
   it('stops the run when the build holds no handler address to point elsewhere', () => {
     const source = exportWith('a="http://localhost:4111/ws"');
     expect(() => copyBuildFor(source, BUILT, join(folder, 'copy'), { port: 5001, uploadPort: 5002, shopPort: 5003 })).toThrow(

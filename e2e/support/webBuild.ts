@@ -3,6 +3,8 @@ import { cpSync, readdirSync, readFileSync, writeFileSync } from 'fs';
 import { extname, join } from 'path';
 import { pathToFileURL } from 'url';
 
+import { HEADERS_FILE, NGINX_SNIPPET_FILE } from '../../src/config/webHostHeaders';
+
 const ROOT = join(__dirname, '..', '..');
 
 /** The three ports a web build talks to: the app and the handler, the upload, the shop and the site. */
@@ -43,12 +45,13 @@ export async function makeOffline(output: string): Promise<void> {
   await makeWebOffline(output);
 }
 
-/** The files of an export that can hold an address: its code, its pages and its data. */
-const TEXT_FILES = new Set(['.js', '.html', '.json', '.css', '.map']);
+/** The files of an export that can hold an address: its code, its pages, its data and its host's headers. */
+const TEXT_FILES = new Set(['.js', '.html', '.json', '.css', '.map', '.conf']);
+const TEXT_FILE_NAMES = new Set([HEADERS_FILE, NGINX_SNIPPET_FILE]);
 
 function textFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && TEXT_FILES.has(extname(entry.name)))
+    .filter((entry) => entry.isFile() && (TEXT_FILES.has(extname(entry.name)) || TEXT_FILE_NAMES.has(entry.name)))
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
