@@ -4,9 +4,8 @@ import { join } from 'path';
 
 import type { Config } from '@jest/types';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
-
 import { startContrastList } from './artifacts';
+import { startBackendProcess, type BackendProcess } from './backendProcess';
 import { findBrowser } from './browser';
 import { freePort } from './freePort';
 import { copyBuildFor, makeOffline, buildWebApp, type BuildPorts } from './webBuild';
@@ -33,9 +32,9 @@ async function serverPorts(count: number): Promise<BuildPorts[]> {
  * Finds the browser, then builds the web app once for the run and serves it with one
  * development backend for each Jest worker, each on three free ports of its own (the app and
  * the handler, the upload, the shop and the site), with a copy of the build pointed at them.
- * A worker runs one flow file at a time against its own server, so what a flow changes for
- * everyone on its server (the store version, the fault table every session shares, the demo
- * accounts' data) never reaches a flow of another worker. Without a browser the run stops at
+ * Each server is a process of its own, and a worker runs one flow file at a time against its
+ * own server, so what a flow changes for everyone on its server (the store version, the fault
+ * table every session shares, the demo accounts' data) never reaches a flow of another worker. Without a browser the run stops at
  * once with one line that says how to get one, before anything is built.
  */
 export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
@@ -54,10 +53,12 @@ export default async function globalSetup(globalConfig: Config.GlobalConfig): Pr
   buildWebApp(webRoots[0], cache, servers[0]);
   for (let index = 1; index < servers.length; index += 1) copyBuildFor(webRoots[0], servers[0], webRoots[index], servers[index]);
   await Promise.all(webRoots.map(makeOffline));
-  const scope = globalThis as { __devBackends?: DevBackend[]; __e2eWorkDir?: string };
+  const scope = globalThis as { __devBackends?: BackendProcess[]; __e2eWorkDir?: string };
   scope.__e2eWorkDir = workDir;
-  const started = await Promise.all(servers.map((ports, index) => startDevBackend({ ...ports, webRoot: webRoots[index] })));
+  const started = await Promise.all(servers.map((ports, index) => startBackendProcess(ports, webRoots[index])));
   scope.__devBackends = started;
+  // A run that ends without its teardown (a crash, Ctrl+C) leaves no server behind.
+  process.once('exit', () => started.forEach((server) => void server.stop()));
   const backends: WorkerBackend[] = started.map((server) => ({ url: server.url, shopUrl: server.shopUrl }));
   process.env.E2E_BACKENDS = JSON.stringify(backends);
   // The first worker's, for whatever reads the one address before a worker has chosen its own.

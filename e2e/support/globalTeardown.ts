@@ -8,8 +8,8 @@ import { contrastSummary } from './artifacts';
  */
 export default async function globalTeardown(): Promise<void> {
   process.stdout.write(`\n${contrastSummary()}\n`);
-  const scope = globalThis as { __devBackends?: { close(): Promise<void> | void }[]; __e2eWorkDir?: string };
-  await Promise.all((scope.__devBackends ?? []).map((server) => server.close()));
+  const scope = globalThis as { __devBackends?: { stop(): Promise<void> }[]; __e2eWorkDir?: string };
+  await Promise.all((scope.__devBackends ?? []).map((server) => server.stop()));
   scope.__devBackends = undefined;
   if (scope.__e2eWorkDir !== undefined) rmSync(scope.__e2eWorkDir, { recursive: true, force: true });
   scope.__e2eWorkDir = undefined;
