@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View, useWindowD
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
-import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheet, sheetWidth } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { ItemImage } from '@/components/cards';
 import { Icon } from '@/components/icons';
@@ -191,7 +191,7 @@ export function ProductDetailScreen() {
         footerComponent={
           <CalculatorFooter
             hasEstimate={estimateLine(state.estimate) !== undefined}
-            width={window.width}
+            width={sheetWidth(window.width)}
             onContinue={controller.continueWithoutAdding}
             onAddToCart={controller.addCartByQuantityCalc}
           />
