@@ -1,14 +1,7 @@
-import { updateAction as phoneAction } from './updateAction';
 import { updateAction as browserAction, WORKER_UPDATE_WAIT_MS } from './updateAction.web';
 
 describe('the update screen’s button', () => {
-  it('opens the store page on the phones', () => {
-    const openStore = jest.fn();
-    phoneAction.run(openStore);
-    expect(openStore).toHaveBeenCalledTimes(1);
-    expect(phoneAction.title).toMatch(/^Ir para (AppStore|Google Play)$/);
-  });
-
+  // The phones' store button is pressed in the screen's own tests.
   describe('in the browser', () => {
     const reload = jest.fn();
     const scope = globalThis as { navigator?: unknown };
