@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Icon } from '@/components/icons';
-import { gridColumns, Label, Loading, Spacer } from '@/components/layout';
+import { gridColumns, Label, Loading, MEASURE, Spacer } from '@/components/layout';
 import { EmptyState, FailureState, listRefresh } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { HeaderGradient, useTheme } from '@/components/theme';
@@ -70,7 +70,7 @@ export function OpportunitiesScreen() {
         <View style={[styles.searchBlock, { width: contentWidth }]}>
           <Animated.View style={{ height: riseSpace }} />
           <View style={styles.searchRow}>
-            <View style={{ width: contentWidth - FILTER_BUTTON_SIZE - 1 }}>
+            <View style={{ width: columns === 2 ? contentWidth - FILTER_BUTTON_SIZE - 1 : Math.min(contentWidth - FILTER_BUTTON_SIZE - 1, MEASURE.detail) }}>
               <SearchBar placeholder="Pequisar" onSubmit={controller.onSubmitSearch} testID="opportunities-search" />
             </View>
             <Pressable
