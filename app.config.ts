@@ -78,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'solvana',
   scheme: 'solvana',
   version,
+  // Phones in portrait; tablets turn (iPad below, Android's in plugins/withTabletScreens.js).
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/store/icon.png',
@@ -85,7 +86,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'br.com.solvana.vendas',
     buildNumber: String(buildNumber),
-    supportsTablet: false,
+    // The app lays itself out for tablets: an iPad runs it as an iPad app, in any orientation.
+    supportsTablet: true,
+    infoPlist: {
+      'UISupportedInterfaceOrientations~ipad': [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
     privacyManifests: IOS_PRIVACY_MANIFESTS,
     // HTTPS only, and no encryption beyond the system's: nothing to declare for export.
     config: { usesNonExemptEncryption: false },
@@ -113,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/store/favicon.png',
   },
   plugins: [
+    './plugins/withTabletScreens',
     'expo-font',
     // The phones' pictures from addresses, cached in memory and on disk.
     'expo-image',

@@ -193,6 +193,32 @@ function checkPictures(project) {
   check('expo-image.disable-libdav1d' in properties, 'expo-image is not among the config plugins of app.config.ts');
 }
 
+/**
+ * Tablets: iOS declares the iPad with every orientation and keeps the iPhone in portrait; Android
+ * lets the activity turn and resize, and the activity itself holds phones (under 600 dp) in portrait.
+ */
+function checkTabletScreens(project) {
+  const manifest = read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  check(/android:screenOrientation="fullUser"/.test(activity), 'Android holds the app in one orientation on tablets too: MainActivity needs android:screenOrientation="fullUser"');
+  check(/<supports-screens\b[^>]*android:largeScreens="true"[^>]*android:xlargeScreens="true"/.test(manifest), 'Android does not declare large and extra-large screens');
+  check(/<application\b[^>]*android:resizeableActivity="true"/.test(manifest), 'Android does not let the app resize (split screen, free windows)');
+  const mainActivity = filesNamed(join(project, 'android', 'app', 'src', 'main'), 'MainActivity.kt')[0];
+  const activitySource = mainActivity === undefined ? '' : read(mainActivity);
+  check(
+    /smallestScreenWidthDp < 600\)\s*\{\s*requestedOrientation = android\.content\.pm\.ActivityInfo\.SCREEN_ORIENTATION_PORTRAIT/.test(activitySource),
+    'Android phones are not held in portrait: MainActivity must ask for portrait below 600 dp',
+  );
+
+  const app = join(project, 'ios', basename(readdirSync(join(project, 'ios')).find((name) => name.endsWith('.xcodeproj')), '.xcodeproj'));
+  const info = read(app, 'Info.plist');
+  const list = (key) => [...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(info)?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]);
+  check(/<key>UISupportedInterfaceOrientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>\s*<string>UIInterfaceOrientationPortraitUpsideDown<\/string>\s*<\/array>/.test(info), 'The iPhone is not held in portrait');
+  check(list('UISupportedInterfaceOrientations~ipad').length === 4, 'The iPad does not take every orientation: set UISupportedInterfaceOrientations~ipad');
+  const pbxproj = read(project, 'ios', `${basename(app)}.xcodeproj`, 'project.pbxproj');
+  check(/TARGETED_DEVICE_FAMILY = "1,2"/.test(pbxproj), 'iOS does not build for the iPad: ios.supportsTablet must be true');
+}
+
 const project = generate();
 try {
   checkAndroid(project);
@@ -200,6 +226,7 @@ try {
   checkAndroidLinks(project);
   checkIosLinks(project);
   checkPictures(project);
+  checkTabletScreens(project);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }
@@ -208,4 +235,4 @@ if (failures.length > 0) {
   console.error(failures.map((failure) => `✗ ${failure}`).join('\n'));
   process.exit(1);
 }
-console.log(`Native projects: both generate; Android asks only for ${Object.keys(ALLOWED_PERMISSIONS).join(', ')}, backs nothing up; iOS declares every API reason its libraries name; links open on both (${LINK_PREFIX}); version ${appPackage.version} (${storeBuildNumber(appPackage.version)}).`);
+console.log(`Native projects: both generate; Android asks only for ${Object.keys(ALLOWED_PERMISSIONS).join(', ')}, backs nothing up; iOS declares every API reason its libraries name; links open on both (${LINK_PREFIX}); tablets turn, phones stay in portrait; version ${appPackage.version} (${storeBuildNumber(appPackage.version)}).`);

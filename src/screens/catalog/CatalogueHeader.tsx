@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
-import { Label } from '@/components/layout';
+import { Label, MEASURE, useWindowClass } from '@/components/layout';
 import { SearchBar } from '@/components/SearchBar';
 import { themes } from '@/components/theme';
 
@@ -75,9 +75,11 @@ export interface SearchRowProps {
 
 /** The search box with the icon that opens the categories sheet. */
 export function SearchRow({ onSubmit, onChange, onPressCategories }: SearchRowProps) {
+  // On tablets and desks the field keeps a readable width instead of spanning the window.
+  const isPhone = useWindowClass().windowClass === 'phone';
   return (
     <View style={styles.searchRow}>
-      <View style={styles.search}>
+      <View style={isPhone ? styles.search : [styles.search, { maxWidth: MEASURE.detail }]}>
         <SearchBar placeholder="Pesquisar" onSubmit={onSubmit} onChange={onChange} testID="catalogue-search" />
       </View>
       <Pressable

@@ -6,7 +6,7 @@ import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { RemotePicture } from '@/components/cards';
 import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { gridColumns, Label, Loading, MEASURE, Spacer, useWindowClass } from '@/components/layout';
 import { FailureState } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { HeaderGradient, themes } from '@/components/theme';
@@ -15,19 +15,25 @@ import { MORE_PRODUCTS_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 import { ProductGrid } from '@/screens/catalog/product-grid/ProductGrid';
 
 import { HomeProductTile } from './HomeProductTile';
-import { BANNER_TOP, END_SPACE, HEADER_HEIGHT, LOGO_SIZE, ROW_GAP, styles, tileSize } from './styles';
+import { BANNER_TOP, END_SPACE, HEADER_HEIGHT, HOME_TILE_BAND, LOGO_SIZE, ROW_GAP, styles, tileSize } from './styles';
 import { BANNER_GROUP_NAME, BANNER_SLOGAN, useHomeCatalogueController } from './useHomeCatalogueController';
 
 const { color, fontFamily } = themes.light.theme;
 
-/** The home tab of every user but the representative: banner, search and the showcase grid. */
+/**
+ * The home tab of every user but the representative: banner, search and the showcase grid. On
+ * a phone the grid has two columns; on tablets and desks it adds columns of tiles of about a
+ * phone's size, and the search field keeps a readable width.
+ */
 export function HomeCatalogueScreen() {
   const { state, motion, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
   const insets = useSafeAreaInsets();
+  const { width, windowClass } = useWindowClass();
   const { contentWidth } = state;
+  const columns = gridColumns(width, contentWidth, HOME_TILE_BAND);
   const renderProduct = useCallback(
-    (product: CatalogueProduct) => <HomeProductTile product={product} contentWidth={contentWidth} onPress={onPressProduct} />,
-    [contentWidth, onPressProduct],
+    (product: CatalogueProduct) => <HomeProductTile product={product} contentWidth={contentWidth} columns={columns} onPress={onPressProduct} />,
+    [columns, contentWidth, onPressProduct],
   );
   const footer = (
     <View testID="home-grid-footer">
@@ -48,7 +54,9 @@ export function HomeCatalogueScreen() {
       </HeaderGradient>
       <Animated.View style={{ height: motion.searchSpace }} />
       <View style={[styles.content, { width: contentWidth }]}>
-        <SearchBar placeholder="Pequisar" onSubmit={onSubmitSearch} testID="home-search" />
+        <View style={windowClass === 'phone' ? undefined : { width: Math.min(contentWidth, MEASURE.detail) }}>
+          <SearchBar placeholder="Pequisar" onSubmit={onSubmitSearch} testID="home-search" />
+        </View>
         <View style={styles.counter}>
           <Label fontFamily={fontFamily.bold} fontSize={15} color={color['#010101']} testID="home-item-counter">
             {state.noConnection ? '' : state.itemCounter}
@@ -59,8 +67,8 @@ export function HomeCatalogueScreen() {
         ) : (
           <ProductGrid
             products={state.products}
-            numColumns={2}
-            rowHeight={tileSize(contentWidth).height + ROW_GAP}
+            numColumns={columns}
+            rowHeight={tileSize(contentWidth, columns).height + ROW_GAP}
             rowGap={ROW_GAP}
             renderProduct={renderProduct}
             footer={footer}

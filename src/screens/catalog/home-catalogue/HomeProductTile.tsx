@@ -15,8 +15,8 @@ const { color, fontFamily } = themes.light.theme;
 export type { HomeProductTileProps } from './homeProductTileProps';
 
 /** One product of the home grid: picture, name, code and price with its unit. */
-export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, onPress }: HomeProductTileProps) {
-  const size = tileSize(contentWidth);
+export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, columns = 2, onPress }: HomeProductTileProps) {
+  const size = tileSize(contentWidth, columns);
   const code = String(product.Sku);
   return (
     <ListItem

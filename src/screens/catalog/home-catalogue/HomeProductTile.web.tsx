@@ -49,8 +49,8 @@ const styles = {
  * coming into a scrolled grid then costs a few elements, not a dozen components that each
  * resolve their styles and events.
  */
-export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, onPress }: HomeProductTileProps) {
-  const size = tileSize(contentWidth);
+export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, columns = 2, onPress }: HomeProductTileProps) {
+  const size = tileSize(contentWidth, columns);
   const code = String(product.Sku);
   const picture = pictureAddress(product.LinkImagem);
   return (
