@@ -8,7 +8,6 @@
  * (./web-offline.mjs). Throws when the export fails.
  */
 const { spawnSync } = require('node:child_process');
-const { writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 /** The project this script belongs to: its settings make the headers, whatever project is exported. */
@@ -34,20 +33,19 @@ function exportWebApp({ projectRoot, output, env, stdio = ['ignore', 'ignore', '
 }
 
 /**
- * Writes the headers of the export's host from the build's settings; `WEB_PICTURE_ORIGINS`
- * (origins joined by commas) adds the hosts of the product pictures the backend names.
+ * Writes the headers of the export's host from the build's settings (./write-host-headers.ts,
+ * in a process of its own: the settings' reader is TypeScript, and this script also runs inside
+ * test runners whose own module loader would not take tsx's).
  */
 function writeHostHeaders(output, env) {
-  const tsx = require('tsx/cjs/api');
-  const { readSettings } = tsx.require(join(ROOT, 'src', 'config', 'settingsSource.ts'), module.filename);
-  const headers = tsx.require(join(ROOT, 'src', 'config', 'webHostHeaders.ts'), module.filename);
-  const pictureOrigins = (env.WEB_PICTURE_ORIGINS ?? '')
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
-  const rules = headers.webHostRules(readSettings(env), { pictureOrigins });
-  writeFileSync(join(output, headers.HEADERS_FILE), headers.headersFileText(rules));
-  writeFileSync(join(output, headers.NGINX_SNIPPET_FILE), headers.nginxSnippetText(rules));
+  const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), join(ROOT, 'scripts', 'write-host-headers.ts'), output], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (run.error !== undefined) throw new Error(`could not write the host's headers: ${run.error.message}`);
+  if (run.status !== 0) throw new Error(`the host's headers of ${output} could not be written:\n${run.stderr}`);
 }
 
 module.exports = { exportWebApp, writeHostHeaders };
