@@ -12,6 +12,9 @@ import { HeaderGradient, themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { MORE_PRODUCTS_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 import { ProductGrid } from '@/screens/catalog/product-grid/ProductGrid';
+import { ScanButton } from '@/screens/catalog/scan/ScanButton';
+import { ScanMessage } from '@/screens/catalog/scan/ScanMessage';
+import { ScanSheet } from '@/screens/catalog/scan/ScanSheet';
 
 import { HomeProductTile } from './HomeProductTile';
 import { BANNER_TOP, END_SPACE, HEADER_HEIGHT, LOGO_SIZE, ROW_GAP, styles, tileSize } from './styles';
@@ -21,7 +24,7 @@ const { color, fontFamily } = themes.light.theme;
 
 /** The home tab of every user but the representative: banner, search and the showcase grid. */
 export function HomeCatalogueScreen() {
-  const { state, motion, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
+  const { state, motion, scan, onPressScan, onScanned, onCloseScan, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
   const insets = useSafeAreaInsets();
   const { contentWidth } = state;
   const renderProduct = useCallback(
@@ -46,7 +49,14 @@ export function HomeCatalogueScreen() {
       </HeaderGradient>
       <Animated.View style={{ height: motion.searchSpace }} />
       <View style={[styles.content, { width: contentWidth }]}>
-        <SearchBar placeholder="Pequisar" onSubmit={onSubmitSearch} testID="home-search" />
+        <SearchBar
+          placeholder="Pequisar"
+          onSubmit={onSubmitSearch}
+          accessory={scan.isAvailable && <ScanButton onPress={onPressScan} testID="home-scan" />}
+          shownText={scan.filled}
+          testID="home-search"
+        />
+        <ScanMessage message={scan.isScanning ? undefined : scan.message} testID="home-scan-message" />
         <View style={styles.counter}>
           <Label fontFamily={fontFamily.bold} fontSize={15} color={color['#010101']} testID="home-item-counter">
             {state.itemCounter}
@@ -84,6 +94,7 @@ export function HomeCatalogueScreen() {
           </Label>
         </View>
       </Animated.View>
+      <ScanSheet isOpen={scan.isScanning} message={scan.message} onScanned={onScanned} onClose={onCloseScan} testID="home-scan-sheet" />
     </View>
   );
 }
