@@ -64,7 +64,7 @@ export function ScanSheet({ isOpen, message, onScanned, onClose, testID }: ScanS
 
   return (
     <Modal visible={isOpen} transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen} testID={testID} aria-modal role="dialog" aria-label="Ler código">
+      <View style={styles.screen} testID={testID}>
         <video ref={video} muted playsInline autoPlay style={videoStyle} data-testid={`${testID}-video`} />
         <View style={styles.overlay}>
           <Label color={color['#FFFFFF']} fontSize={17} textAlign="center" testID={`${testID}-message`}>
