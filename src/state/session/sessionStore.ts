@@ -2,6 +2,7 @@ import type { CustomerRecord, RoleRecord, UserRecord } from '@/services/api/type
 import { debugLog } from '@/services/log';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
+import { storedSessionUnlocked } from './deviceUnlock';
 import { CUSTOMER_GROUP, INITIAL_SESSION, REPRESENTATIVE_GROUP, type SessionOperations, type SessionState } from './sessionTypes';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -72,7 +73,8 @@ export function createSessionStore(publish: (state: SessionState) => void, onCar
     async clean() {
       loggedOutInThisRun = true;
       try {
-        await storage.removeItems([STORAGE_KEYS.user, STORAGE_KEYS.role, STORAGE_KEYS.ssid]);
+        // The device's lock of the session goes with it.
+        await storage.removeItems([STORAGE_KEYS.user, STORAGE_KEYS.role, STORAGE_KEYS.ssid, STORAGE_KEYS.unlock]);
       } catch {
         // The logout goes on: nothing is restored again in this run.
         debugLog('logout: stored records could not all be removed');
@@ -82,6 +84,13 @@ export function createSessionStore(publish: (state: SessionState) => void, onCar
 
     async onLoad() {
       if (loggedOutInThisRun) return;
+      // Where this device locks the stored session, nothing of it is read before the device confirms.
+      const gate = await storedSessionUnlocked();
+      if (gate === 'unreadable') return;
+      if (gate === 'locked') {
+        set({ ...current, loading: false });
+        return;
+      }
       let role: RoleRecord | undefined;
       let user: UserRecord | undefined;
       try {
