@@ -76,7 +76,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, accessory, shownTex
         accessibilityLabel={placeholder ?? 'Pesquisar'}
         testID={`${testID}-input`}
       />
-      {accessory}
+      {accessory !== undefined && accessory !== false && <View style={styles.accessory}>{accessory}</View>}
     </View>
   );
 }
@@ -95,8 +95,11 @@ const useStyles = makeStyles((theme) => ({
   },
   gap: { width: 16 },
   iconGap: { width: 8 },
+  // The entry gives way to the accessory: a browser's text input is as wide as its own size otherwise.
+  accessory: { flexShrink: 0 },
   entry: {
     flex: 1,
+    minWidth: 0,
     height: 45,
     fontFamily: theme.fontFamily.regular,
     fontSize: 18,
