@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { entryFocusRing } from '@/components/a11y/focusRing';
@@ -14,11 +14,15 @@ export interface SearchBarProps {
   onChange?: (text: string) => void;
   /** Receives the text at once when the return key is pressed. */
   onSubmit?: (text: string) => void;
+  /** A control at the box's right end (the catalogue's scan). */
+  accessory?: ReactNode;
+  /** A text put in the box from elsewhere, as if typed (a scanned code); a new `stamp` puts it again. Reports nothing. */
+  shownText?: { text: string; stamp: number };
   testID?: string;
 }
 
 /** The search box of the list screens. */
-export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-bar' }: SearchBarProps) {
+export function SearchBar({ placeholder, onChange, onSubmit, accessory, shownText, testID = 'search-bar' }: SearchBarProps) {
   const styles = useStyles();
   const { theme } = useTheme();
   const [text, setText] = useState('');
@@ -31,6 +35,18 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
     const state = pending.current;
     return () => clearTimeout(state.timer);
   }, []);
+  // A text put from elsewhere replaces the box's text as it is drawn...
+  const [shownStamp, setShownStamp] = useState(shownText?.stamp);
+  if (shownText !== undefined && shownText.stamp !== shownStamp) {
+    setShownStamp(shownText.stamp);
+    setText(shownText.text);
+  }
+  // ...and what was typed before it, not yet reported, is never reported.
+  useEffect(() => {
+    if (shownStamp === undefined) return;
+    pending.current.changes++;
+    clearTimeout(pending.current.timer);
+  }, [shownStamp]);
 
   const onChangeText = (typed: string) => {
     setText(typed);
@@ -60,6 +76,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
         accessibilityLabel={placeholder ?? 'Pesquisar'}
         testID={`${testID}-input`}
       />
+      {accessory !== undefined && accessory !== false && <View style={styles.accessory}>{accessory}</View>}
     </View>
   );
 }
@@ -78,8 +95,11 @@ const useStyles = makeStyles((theme) => ({
   },
   gap: { width: 16 },
   iconGap: { width: 8 },
+  // The entry gives way to the accessory: a browser's text input is as wide as its own size otherwise.
+  accessory: { flexShrink: 0 },
   entry: {
     flex: 1,
+    minWidth: 0,
     height: 45,
     fontFamily: theme.fontFamily.regular,
     fontSize: 18,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
@@ -19,6 +19,9 @@ export interface CatalogueHeaderRowsProps {
   /** While true, the search box also searches by itself once typing pauses. */
   searchesWhileTyping: boolean;
   onPressCategories: () => void;
+  /** The scan button at the box's end, and the code it read for the box to show. */
+  searchAccessory?: ReactNode;
+  shownSearch?: { text: string; stamp: number };
 }
 
 /**
@@ -28,7 +31,16 @@ export interface CatalogueHeaderRowsProps {
  * asks for nothing more, so one submit sends one search. The return key always searches,
  * also for the same term again.
  */
-export function CatalogueHeaderRows({ title, withCart, onSubmitSearch, searchTerm, searchesWhileTyping, onPressCategories }: CatalogueHeaderRowsProps) {
+export function CatalogueHeaderRows({
+  title,
+  withCart,
+  onSubmitSearch,
+  searchTerm,
+  searchesWhileTyping,
+  onPressCategories,
+  searchAccessory,
+  shownSearch,
+}: CatalogueHeaderRowsProps) {
   const onPause = useCallback(
     (term: string) => {
       if (term !== searchTerm) onSubmitSearch(term);
@@ -38,7 +50,13 @@ export function CatalogueHeaderRows({ title, withCart, onSubmitSearch, searchTer
   return (
     <>
       <TitleRow title={title} withCart={withCart} />
-      <SearchRow onSubmit={onSubmitSearch} onChange={searchesWhileTyping ? onPause : undefined} onPressCategories={onPressCategories} />
+      <SearchRow
+        onSubmit={onSubmitSearch}
+        onChange={searchesWhileTyping ? onPause : undefined}
+        onPressCategories={onPressCategories}
+        accessory={searchAccessory}
+        shownText={shownSearch}
+      />
     </>
   );
 }
@@ -71,16 +89,18 @@ export interface SearchRowProps {
   /** Given while the list loads: the box then also searches by itself once typing pauses. */
   onChange?: (term: string) => void;
   onPressCategories: () => void;
+  accessory?: ReactNode;
+  shownText?: { text: string; stamp: number };
 }
 
 /** The search box with the icon that opens the categories sheet. */
-export function SearchRow({ onSubmit, onChange, onPressCategories }: SearchRowProps) {
+export function SearchRow({ onSubmit, onChange, onPressCategories, accessory, shownText }: SearchRowProps) {
   // On tablets and desks the field keeps a readable width instead of spanning the window.
   const isPhone = useWindowClass().windowClass === 'phone';
   return (
     <View style={styles.searchRow}>
       <View style={isPhone ? styles.search : [styles.search, { maxWidth: MEASURE.detail }]}>
-        <SearchBar placeholder="Pesquisar" onSubmit={onSubmit} onChange={onChange} testID="catalogue-search" />
+        <SearchBar placeholder="Pesquisar" onSubmit={onSubmit} onChange={onChange} accessory={accessory} shownText={shownText} testID="catalogue-search" />
       </View>
       <Pressable
         onPress={onPressCategories}

@@ -52,6 +52,7 @@ export function LoginScreen() {
               <Input
                 name="username"
                 placeholder="Digite seu e-mail"
+                defaultValue={state.filledEmail}
                 type="default"
                 validations={state.emailValidations}
                 nextField="password"

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAuth } from '@/state/session';
+import { refusedUnlockEmail, useAuth } from '@/state/session';
 import { debugLog } from '@/services/log';
 import { useLoginMutation } from '@/state/queries/account';
 import { useValidator, type ValidationEntry } from '@/services/validation';
 
 import { failureToast, type ToastContent } from './loginFailure';
+import { offerUnlock } from './unlockOffer';
 
 /** The login screen waits this long after it first shows before it restores a stored user. */
 export const RESTORE_DELAY_MS = 150;
@@ -18,6 +19,8 @@ export interface LoginState {
   passwordValidations: ValidationEntry[];
   buttonWidth: number;
   toast: ToastContent;
+  /** The e-mail of the stored session the device did not unlock, put in the e-mail field. */
+  filledEmail?: string;
 }
 
 export interface ToastHandle {
@@ -47,7 +50,12 @@ export function useLoginController() {
 
   useEffect(() => {
     const pending = timers.current;
-    later(RESTORE_DELAY_MS, () => void onLoad());
+    later(RESTORE_DELAY_MS, () =>
+      onLoad().then(() => {
+        const filledEmail = refusedUnlockEmail();
+        if (filledEmail !== undefined && filledEmail !== '') setState((current) => ({ ...current, filledEmail }));
+      }),
+    );
     return () => {
       pending.forEach(clearTimeout);
     };
@@ -75,7 +83,10 @@ export function useLoginController() {
           { email: text(values.username), senha: text(values.password) },
           {
             onSuccess: ({ user, role }) => {
-              add(user, role).catch(() => debugLog('login: the session could not be stored'));
+              add(user, role).then(
+                () => offerUnlock(text(values.username).trim()),
+                () => debugLog('login: the session could not be stored'),
+              );
             },
             onError: showFailure,
             onSettled: () => resolve(),

@@ -11,6 +11,7 @@ import { decimalToMoney } from '@/services/format/mask';
 import type { BillingTotals } from '@/state/queries/billings';
 import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
 import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
+import { SharePdfButton } from '@/screens/shared/SharePdfButton';
 
 import { BillingRowCard } from './BillingRowCard';
 import { styles } from './styles';
@@ -80,7 +81,7 @@ function RowGap() {
 
 /** The invoice instalments of the user's accounts, for a representative with the three totals. */
 export function BillingsScreen() {
-  const { state, picker, onBack, onEndReached, onRefresh } = useBillingsController();
+  const { state, picker, pdf, onBack, onEndReached, onRefresh, onSharePdf } = useBillingsController();
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
 
@@ -128,6 +129,9 @@ export function BillingsScreen() {
         )}
         <Spacer height={16} />
         {!state.isCustomer && !state.loading && <Totals totals={state.totals} />}
+        {!state.loading && state.billings.length > 0 && (
+          <SharePdfButton pdf={pdf} onPress={onSharePdf} color={color['#FFFFFF']} width={200} placement="end" testID="billings-share-pdf" />
+        )}
         {state.isCustomer && <Spacer height={48} />}
       </ListScreenHeader>
       {state.loading ? (

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+import { SharePdfButton } from '@/screens/shared/SharePdfButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons';
@@ -21,7 +22,9 @@ export const BUDGET_FAILED_TEXT = 'Não foi possível carregar detalhe do orçam
 export function BudgetScreen() {
   const {
     state,
+    pdf,
     onBack,
+    onSharePdf,
     onOpenStatuses,
     onChooseStatus,
     onAttach,
@@ -88,6 +91,8 @@ export function BudgetScreen() {
             <View style={{ width: contentWidth }}>
               <BudgetHead budget={budget} />
               <BudgetItems items={budget.itens} />
+              <Spacer height={20} />
+              <SharePdfButton pdf={pdf} onPress={onSharePdf} testID="budget-share-pdf" />
               <Spacer height={36} />
               <View style={styles.rule} />
               <Spacer height={16} />

@@ -13,6 +13,9 @@ import { HeaderGradient, themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { MORE_PRODUCTS_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 import { ProductGrid } from '@/screens/catalog/product-grid/ProductGrid';
+import { ScanButton } from '@/screens/catalog/scan/ScanButton';
+import { ScanMessage } from '@/screens/catalog/scan/ScanMessage';
+import { ScanSheet } from '@/screens/catalog/scan/ScanSheet';
 
 import { HomeProductTile } from './HomeProductTile';
 import { BANNER_TOP, END_SPACE, HEADER_HEIGHT, HOME_TILE_BAND, LOGO_SIZE, ROW_GAP, styles, tileSize } from './styles';
@@ -26,7 +29,7 @@ const { color, fontFamily } = themes.light.theme;
  * phone's size, and the search field keeps a readable width.
  */
 export function HomeCatalogueScreen() {
-  const { state, motion, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
+  const { state, motion, scan, onPressScan, onScanned, onCloseScan, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
   const insets = useSafeAreaInsets();
   const { width, windowClass } = useWindowClass();
   const { contentWidth } = state;
@@ -55,8 +58,15 @@ export function HomeCatalogueScreen() {
       <Animated.View style={{ height: motion.searchSpace }} />
       <View style={[styles.content, { width: contentWidth }]}>
         <View style={windowClass === 'phone' ? undefined : { width: Math.min(contentWidth, MEASURE.detail) }}>
-          <SearchBar placeholder="Pequisar" onSubmit={onSubmitSearch} testID="home-search" />
+          <SearchBar
+            placeholder="Pequisar"
+            onSubmit={onSubmitSearch}
+            accessory={scan.isAvailable && <ScanButton onPress={onPressScan} testID="home-scan" />}
+            shownText={scan.filled}
+            testID="home-search"
+          />
         </View>
+        <ScanMessage message={scan.isScanning ? undefined : scan.message} testID="home-scan-message" />
         <View style={styles.counter}>
           <Label fontFamily={fontFamily.bold} fontSize={15} color={color['#010101']} testID="home-item-counter">
             {state.noConnection ? '' : state.itemCounter}
@@ -94,6 +104,7 @@ export function HomeCatalogueScreen() {
           </Label>
         </View>
       </Animated.View>
+      <ScanSheet isOpen={scan.isScanning} message={scan.message} onScanned={onScanned} onClose={onCloseScan} testID="home-scan-sheet" />
     </View>
   );
 }

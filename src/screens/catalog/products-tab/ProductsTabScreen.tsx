@@ -10,6 +10,9 @@ import { CatalogueTabBody } from '@/screens/catalog/CatalogueTabBody';
 import { catalogueGrid } from '@/screens/catalog/catalogueLayout';
 import { CategoryTag } from '@/screens/catalog/CategoryTag';
 import { ProductRow } from '@/screens/catalog/ProductRow';
+import { ScanButton } from '@/screens/catalog/scan/ScanButton';
+import { ScanMessage } from '@/screens/catalog/scan/ScanMessage';
+import { ScanSheet } from '@/screens/catalog/scan/ScanSheet';
 
 import { ProductTile } from './ProductTile';
 import { GAP, styles } from './styles';
@@ -42,7 +45,10 @@ export function ProductsTabScreen() {
         searchTerm={state.searchTerm}
         searchesWhileTyping={state.loading}
         onPressCategories={controller.openCategoriesSheet}
+        searchAccessory={controller.scan.isAvailable && <ScanButton onPress={controller.onPressScan} testID="catalogue-scan" />}
+        shownSearch={controller.scan.filled}
       />
+      <ScanMessage message={controller.scan.isScanning ? undefined : controller.scan.message} testID="catalogue-scan-message" />
       <CatalogueTabBody
         state={state}
         controller={controller}
@@ -94,6 +100,13 @@ export function ProductsTabScreen() {
         renderRow={renderRow}
         renderTile={renderTile}
         testID="products"
+      />
+      <ScanSheet
+        isOpen={controller.scan.isScanning}
+        message={controller.scan.message}
+        onScanned={controller.onScanned}
+        onClose={controller.onCloseScan}
+        testID="catalogue-scan-sheet"
       />
     </ScreenFrame>
   );

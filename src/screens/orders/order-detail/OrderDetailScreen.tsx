@@ -9,6 +9,7 @@ import { StatusFlag } from '@/components/StatusFlag';
 import { useTheme } from '@/components/theme';
 import { addressLine, cityLine } from '@/services/format/address';
 import { orderDateText } from '@/services/format/dates';
+import { SharePdfButton } from '@/screens/shared/SharePdfButton';
 
 import { OrderItemCard } from './OrderItemCard';
 import { OrderProgress } from './OrderProgress';
@@ -17,7 +18,7 @@ import { useOrderDetailController } from './useOrderDetailController';
 
 /** One order: its number and status, the customer, each product, the delivery address and the progress steps. */
 export function OrderDetailScreen() {
-  const { state, onBack } = useOrderDetailController();
+  const { state, pdf, onBack, onSharePdf } = useOrderDetailController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -124,6 +125,8 @@ export function OrderDetailScreen() {
           <Spacer height={12} />
           <OrderProgress steps={order.pedido_progresso} isInvoiced={state.isInvoiced} />
         </ListItem>
+        <Spacer height={16} />
+        <SharePdfButton pdf={pdf} onPress={onSharePdf} testID="order-share-pdf" />
       </ScrollView>
     </View>
   );
