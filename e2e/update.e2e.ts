@@ -25,15 +25,18 @@ describe('the version gate', () => {
       await page.reload();
       await page.getByText('Atualização obrigatória').waitFor();
       await page.getByText('Atualize para continuar utilizando.').waitFor();
-      const storeButton = page.getByRole('button', { name: 'Ir para Google Play' });
-      await storeButton.waitFor();
+      // A browser has no store to send its user to: "Atualizar" reloads the page, which brings the release the host serves.
+      const update = page.getByRole('button', { name: 'Atualizar' });
+      await update.waitFor();
+      expect(await page.getByRole('button', { name: /Ir para/ }).count()).toBe(0);
       expect(await tabLabels(page)).toEqual([]);
       await expectAccessible(page, 'the mandatory update');
 
-      // The store page opens outside the app, naming the app by its package.
-      const [storePage] = await Promise.all([page.waitForEvent('popup'), storeButton.click()]);
-      expect(new URL(storePage.url()).searchParams.get('id')).toBe('br.com.solvana.vendas');
-      await storePage.close();
+      const popups: unknown[] = [];
+      page.on('popup', (popup) => popups.push(popup));
+      await Promise.all([page.waitForEvent('load'), update.click()]);
+      await page.getByText('Atualização obrigatória').waitFor();
+      expect(popups).toEqual([]);
 
       await setStoreVersion(OWN_VERSION);
       await page.reload();
