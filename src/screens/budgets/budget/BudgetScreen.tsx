@@ -5,7 +5,7 @@ import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredWidth, Spacer, windowClassOf } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import { Toast } from '@/components/Toast';
@@ -37,7 +37,10 @@ export function BudgetScreen() {
   const { color, fontFamily } = theme;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const contentWidth = width - 40;
+  // The window less its margins on a phone; on tablets and desks a detail's measure, centred, and
+  // the bar and the title row over it as wide as the detail with its margins.
+  const contentWidth = measuredWidth(width, MEASURE.detail);
+  const rowMeasure = windowClassOf(width) === 'phone' ? undefined : { width: contentWidth + 40, alignSelf: 'center' as const };
   const budget = state.budget;
 
   return (
@@ -57,7 +60,7 @@ export function BudgetScreen() {
         </View>
       ) : (
         <>
-          <View style={styles.bar}>
+          <View style={[styles.bar, rowMeasure]}>
             <Spacer width={8} />
             <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} testID="budget-back">
               <Icon name="chevron-left" color={color['#043155']} size={36} />
@@ -68,7 +71,7 @@ export function BudgetScreen() {
             )}
             <Spacer width={12} />
           </View>
-          <View style={styles.titleRow}>
+          <View style={[styles.titleRow, rowMeasure]}>
             <Spacer width={20} />
             <Label isHeading noWrap color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} lineHeight={20} testID="budget-number">
               {`Pedido nº ${budget.orcamento_id}`}
