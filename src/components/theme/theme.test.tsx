@@ -103,6 +103,8 @@ describe('HeaderGradient', () => {
       [1280, undefined, 120],
       [1280, 720, 280],
       [1920, 480, 720],
+      // Over a grid that spans the window the content spans it too.
+      [1920, Number.POSITIVE_INFINITY, 20],
     ])('%p px wide, content of measure %p, stands its content %p px in at each side', (width, measure, side) => {
       act(() => Dimensions.set({ window: { ...phone, width, height: 800 }, screen: { ...phone, width, height: 800 } }));
       renderWithTheme(<HeaderGradient measure={measure} testID="header" />);
