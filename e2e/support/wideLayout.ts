@@ -69,6 +69,8 @@ export async function layoutProblems(page: Page): Promise<string[]> {
           if (controls[a].contains(controls[b]) || controls[b].contains(controls[a])) continue;
           if (scrollerOf(controls[a]) !== scrollerOf(controls[b])) continue;
           const other = controls[b].getBoundingClientRect();
+          // A tap area laid over a read-only field (a select) covers it on purpose.
+          if (controls[a].hasAttribute('readonly') || controls[b].hasAttribute('readonly')) continue;
           const overlap = Math.min(one.right, other.right) - Math.max(one.left, other.left) > 1 && Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > 1;
           if (overlap) found.push(`controls ${name(controls[a])} and ${name(controls[b])} overlap`);
         }
@@ -83,7 +85,10 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
         if (text.length / Math.max(1, lines) > mostCharacters) found.push(`a line of ${Math.round(text.length / lines)} characters: "${text.slice(0, 40)}…"`);
       }
-      if (document.documentElement.scrollWidth > innerWidth) found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+      if (document.documentElement.scrollWidth > innerWidth) {
+        const widest = Array.from(document.body.querySelectorAll('*')).filter((element) => element.getBoundingClientRect().right > innerWidth + 0.5).pop();
+        found.push(`the page is ${document.documentElement.scrollWidth} px wide (${widest === undefined ? '?' : name(widest) || widest.tagName})`);
+      }
       return [...new Set(found)];
     },
     { band: TILE_BAND, mostControl: MOST_CONTROL_WIDTH, mostCharacters: MOST_LINE_CHARACTERS, tiles: TILES },

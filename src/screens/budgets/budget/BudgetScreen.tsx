@@ -5,7 +5,7 @@ import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons';
-import { Label, Loading, MEASURE, measuredWidth, Spacer, windowClassOf } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import { Toast } from '@/components/Toast';
@@ -38,9 +38,11 @@ export function BudgetScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // The window less its margins on a phone; on tablets and desks a detail's measure, centred, and
-  // the bar and the title row over it as wide as the detail with its margins.
+  // the bar and the title row over it in line with the detail, the window's sides left free.
   const contentWidth = measuredWidth(width, MEASURE.detail);
-  const rowMeasure = windowClassOf(width) === 'phone' ? undefined : { width: contentWidth + 40, alignSelf: 'center' as const };
+  const rowSides = measuredInset(width, MEASURE.detail) - 20;
+  // The status flag stands 7 px beyond its row's right edge: within the window where the row is inset.
+  const rowMeasure = rowSides > 0 ? { paddingLeft: rowSides, paddingRight: Math.max(rowSides, 7) } : undefined;
   const budget = state.budget;
 
   return (
