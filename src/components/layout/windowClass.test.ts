@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { gridColumns, measuredWidth, windowClassOf } from '@/components/layout/windowClass';
+import { gridColumns, measuredInset, measuredWidth, windowClassOf } from '@/components/layout/windowClass';
 
 describe('windowClassOf', () => {
   it.each([
@@ -33,6 +33,31 @@ describe('measuredWidth', () => {
     [20, 480, 40, 0],
   ])('a window %p px wide, measure %p, margins %p: %p', (width, measure, margins, expected) => {
     expect(measuredWidth(width, measure, margins)).toBe(expected);
+  });
+});
+
+describe('measuredInset', () => {
+  it.each([
+    // A phone keeps its margin, whatever the measure.
+    [320, 200, 20, 20],
+    [599, 480, 16, 16],
+    // From the tablet class up the column is centred.
+    [768, 720, 20, 24],
+    [1280, 720, 20, 280],
+    [1920, 1040, 20, 440],
+    // A window narrower than its measure with its margins keeps the margins.
+    [700, 720, 20, 20],
+    [1024, 1040, 20, 20],
+  ])('a window %p px wide, measure %p, margin %p: %p at each side', (width, measure, margin, expected) => {
+    expect(measuredInset(width, measure, margin)).toBe(expected);
+  });
+
+  it('leaves between its sides the column measuredWidth gives', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 60, max: 4000 }), fc.integer({ min: 200, max: 1200 }), fc.integer({ min: 0, max: 30 }), (width, measure, margin) => {
+        expect(width - 2 * measuredInset(width, measure, margin)).toBeCloseTo(measuredWidth(width, measure, 2 * margin), 6);
+      }),
+    );
   });
 });
 

@@ -44,6 +44,16 @@ export function measuredWidth(windowWidth: number, maxWidth: number, margins = 4
   return windowClassOf(windowWidth) === 'phone' ? available : Math.min(available, maxWidth);
 }
 
+/**
+ * The space at each side of a content column that grows no wider than `maxWidth`, in a window
+ * `windowWidth` px wide: `margin` on a phone, as the phone layouts are drawn; from the tablet class
+ * up what centres the column, never less than `margin`. The column between is `measuredWidth`'s.
+ */
+export function measuredInset(windowWidth: number, maxWidth: number, margin = 20): number {
+  if (windowClassOf(windowWidth) === 'phone') return margin;
+  return Math.max(margin, (windowWidth - maxWidth) / 2);
+}
+
 /** The widths a grid's tiles keep from the tablet class up. */
 export interface TileBand {
   min: number;

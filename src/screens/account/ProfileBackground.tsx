@@ -1,16 +1,23 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { MEASURE, measuredInset } from '@/components/layout';
 import { themes } from '@/components/theme';
 
 export interface BackgroundProps {
   children?: ReactNode;
+  /** The widest the content grows on tablets and desks, centred: a form's measure unless told. */
+  measure?: number;
   testID?: string;
 }
 
-/** The account screens' background picture, stretched to the full screen, with 20-px side margins. */
-export function ProfileBackground({ children, testID }: BackgroundProps) {
+/**
+ * The account screens' background picture, stretched to the full screen, with 20-px side margins
+ * on a phone; on tablets and desks the content keeps `measure` in the middle of the picture.
+ */
+export function ProfileBackground({ children, measure = MEASURE.form, testID }: BackgroundProps) {
+  const side = measuredInset(useWindowDimensions().width, measure);
   return (
     <ImageBackground
       source={images.profileBackground}
@@ -19,7 +26,7 @@ export function ProfileBackground({ children, testID }: BackgroundProps) {
       imageStyle={styles.picture}
       testID={testID}
     >
-      <View style={styles.content}>{children}</View>
+      <View style={[styles.content, { paddingLeft: side, paddingRight: side }]}>{children}</View>
     </ImageBackground>
   );
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
-import { Label, Row, Spacer } from '@/components/layout';
+import { Label, MEASURE, Row, Spacer } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 export interface ListScreenHeaderProps {
@@ -19,14 +19,15 @@ export interface ListScreenHeaderProps {
 
 /**
  * The blue header of the billings and budgets lists: the back button (and for a customer
- * the cart), the title with the brand mark, and the screen's own blocks under it.
+ * the cart), the title with the brand mark, and the screen's own blocks under it; on tablets
+ * and desks within the measure of the list under it.
  */
 export function ListScreenHeader({ title, isCustomer, onBack, children, testID = 'list-screen-header' }: ListScreenHeaderProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const white = theme.color['#FFFFFF'];
   return (
-    <HeaderGradient testID={testID}>
+    <HeaderGradient measure={MEASURE.detail} testID={testID}>
       <Spacer height={insets.top} />
       <Row alignItems="center" width="100%">
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={styles.back} testID="header-back">

@@ -3,7 +3,7 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
 import { useTheme, withAlpha } from '@/components/theme';
 import type { BillingRow } from '@/services/api/types';
@@ -30,7 +30,7 @@ function Totals({ totals }: { totals: BillingTotals }) {
     ['Total Aberto', decimalToMoney(totals.open).add()],
     ['Total Vencer', decimalToMoney(totals.comingDue).add()],
   ];
-  const sideBySide = totalsSideBySide(width - 40, blocks.map(([, amount]) => amount));
+  const sideBySide = totalsSideBySide(measuredWidth(width, MEASURE.detail), blocks.map(([, amount]) => amount));
   const caption = (text: string) => (
     <Label color={withAlpha(theme.color['#FFFFFF'], '75')} fontSize={TOTALS_FONT_SIZE} style={sideBySide ? undefined : styles.stackedCaption}>
       {text}
@@ -84,6 +84,7 @@ export function BillingsScreen() {
   const { state, picker, pdf, onBack, onEndReached, onRefresh, onSharePdf } = useBillingsController();
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
+  const { width } = useWindowDimensions();
 
   const refresh = listRefresh({
     refreshing: state.isRefreshing,
@@ -152,7 +153,7 @@ export function BillingsScreen() {
           // Its rows hold no control: the list itself takes the keyboard's focus to scroll.
           tabIndex={0}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingHorizontal: measuredInset(width, MEASURE.detail) }]}
           refreshControl={refresh.refreshControl}
           data={state.billings}
           keyExtractor={(_billing, index) => String(index)}

@@ -4,7 +4,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { textWidth } from '@/components/layout/textWidth';
 import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
 import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
@@ -134,9 +134,9 @@ export function BudgetsScreen() {
   ) : state.entry?.id === DATE_FILTER.id ? (
     <>
       <Spacer height={10} />
-      <View style={[styles.dates, !datesSideBySide(width - 40) && styles.datesStacked]}>
+      <View style={[styles.dates, !datesSideBySide(measuredWidth(width, MEASURE.detail)) && styles.datesStacked]}>
         <DateField end="initial" caption="De: " value={state.dates.initial} onPress={controller.onOpenDatePicker} />
-        {datesSideBySide(width - 40) ? <Spacer width={16} /> : <Spacer height={10} />}
+        {datesSideBySide(measuredWidth(width, MEASURE.detail)) ? <Spacer width={16} /> : <Spacer height={10} />}
         <DateField end="final" caption="Até: " value={state.dates.final} onPress={controller.onOpenDatePicker} />
       </View>
       <Spacer height={16} />
@@ -179,7 +179,7 @@ export function BudgetsScreen() {
         <FlatList<BudgetRow>
           refreshControl={refresh.refreshControl}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingHorizontal: measuredInset(width, MEASURE.detail) }]}
           data={state.budgets}
           keyExtractor={(budget, index) => `${budget.OrcamentoID}-${index}`}
           ListHeaderComponent={
@@ -204,7 +204,7 @@ export function BudgetsScreen() {
           }
           ListEmptyComponent={
             state.noConnection ? null : (
-              <View style={[styles.empty, { height: width - 40 }]} testID="budgets-empty">
+              <View style={[styles.empty, { height: measuredWidth(width, MEASURE.detail) }]} testID="budgets-empty">
                 <Label>{NO_BUDGETS_TEXT}</Label>
               </View>
             )

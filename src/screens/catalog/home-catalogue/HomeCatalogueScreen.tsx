@@ -49,7 +49,8 @@ export function HomeCatalogueScreen() {
 
   return (
     <View style={styles.screen} testID="home-catalogue-screen">
-      <HeaderGradient style={[styles.header, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]}>
+      {/* The grid under it spans the window: so do the header's logo and cart. */}
+      <HeaderGradient style={[styles.header, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]} measure={Number.POSITIVE_INFINITY}>
         <View style={styles.headerRow}>
           <Icon name="logo" size={LOGO_SIZE} />
           <HeaderCartButton color={color['#FFFFFF']} tooltipColor={color['#143ED2']} testID="home-cart-button" />

@@ -50,7 +50,8 @@ export function OpportunitiesScreen() {
 
   return (
     <View style={styles.page} testID="opportunities-screen">
-      <HeaderGradient style={{ paddingTop: insets.top }}>
+      {/* The grid under it spans the window: so does the header's content. */}
+      <HeaderGradient style={{ paddingTop: insets.top }} measure={Number.POSITIVE_INFINITY}>
         <View style={styles.topRow}>
           <Pressable onPress={controller.goBack} accessibilityRole="button" accessibilityLabel="Voltar" testID="opportunities-back" style={styles.back}>
             <Icon name="chevron-left" color={color['#FFFFFF']} size={36} />

@@ -13,7 +13,7 @@ export const OPEN_CUSTOMER_TITLE = 'Acessar a página do cliente';
 
 export interface CustomerCardProps {
   customer: CustomerRecord;
-  /** The content column's width: the screen's less 40. */
+  /** The content column's width: the screen's less 40 on a phone, a detail's measure at most on wider windows. */
   contentWidth: number;
   /** Its login is on its way. */
   isOpening: boolean;

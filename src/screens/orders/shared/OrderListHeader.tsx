@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
-import { Label, Row, Spacer } from '@/components/layout';
+import { Label, MEASURE, Row, Spacer } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 export interface OrderListHeaderProps {
@@ -16,13 +16,16 @@ export interface OrderListHeaderProps {
   children?: ReactNode;
 }
 
-/** The blue header of the order lists: back and cart, the title, and the screen's own block under it. */
+/**
+ * The blue header of the order lists: back and cart, the title, and the screen's own block under
+ * it; on tablets and desks within the measure of the list under it.
+ */
 export function OrderListHeader({ title, onBack, showsCart, children }: OrderListHeaderProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const white = theme.color['#FFFFFF'];
   return (
-    <HeaderGradient style={{ paddingTop: insets.top }}>
+    <HeaderGradient style={{ paddingTop: insets.top }} measure={MEASURE.detail}>
       <Row alignItems="center" height={44}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-list-back">
           <Icon name="chevron-left" color={white} size={36} />
