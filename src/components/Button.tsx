@@ -35,6 +35,11 @@ export interface ButtonProps {
   onPress: () => void;
   /** What a screen reader says; the title unless given. */
   accessibilityLabel?: string;
+  /**
+   * Why the button cannot be pressed now, read after its name, and the `nativeID` of the
+   * text that shows it (the web links the two).
+   */
+  disabledReason?: { text: string; nativeID: string };
   /** Defaults to `button-` and the title. */
   testID?: string;
 }
@@ -52,12 +57,16 @@ export function Button({
   icon,
   onPress,
   accessibilityLabel,
+  disabledReason,
   testID,
 }: ButtonProps) {
   const { theme } = useTheme();
   const look = buttonLook(type, color, fontColor);
   const { isActive, isLoading, opacity } = buttonStatus(status);
   const id = testID ?? `button-${toTestId(title ?? icon ?? '')}`;
+  const reason = disabledReason !== undefined && !isActive ? disabledReason : undefined;
+  // React Native's types leave out `aria-describedby`, which the web renders.
+  const describedBy = (reason === undefined ? {} : { 'aria-describedby': reason.nativeID }) as object;
 
   return (
     <View
@@ -71,6 +80,8 @@ export function Button({
         accessibilityLabel={accessibilityLabel ?? title ?? icon}
         aria-disabled={!isActive}
         aria-busy={isLoading}
+        accessibilityHint={reason?.text}
+        {...describedBy}
         disabled={!isActive}
         onPress={onPress}
         android_ripple={{ color: `${look.text}40` }}

@@ -3,6 +3,8 @@ import { Keyboard, TextInput, View } from 'react-native';
 
 import { entryFocusRing } from '@/components/a11y/focusRing';
 import { Icon } from '@/components/icons';
+import { defaultTextLimit } from '@/components/text-field/textLimit';
+import { TextLimitNotice } from '@/components/text-field/TextLimitNotice';
 import { makeStyles, useTheme, withAlpha } from '@/components/theme';
 
 /** The box reports the typed text this long after the last keystroke. */
@@ -14,11 +16,13 @@ export interface SearchBarProps {
   onChange?: (text: string) => void;
   /** Receives the text at once when the return key is pressed. */
   onSubmit?: (text: string) => void;
+  /** The longest search text; what the backend accepts unless given. */
+  maxLength?: number;
   testID?: string;
 }
 
 /** The search box of the list screens. */
-export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-bar' }: SearchBarProps) {
+export function SearchBar({ placeholder, onChange, onSubmit, maxLength = defaultTextLimit(), testID = 'search-bar' }: SearchBarProps) {
   const styles = useStyles();
   const { theme } = useTheme();
   const [text, setText] = useState('');
@@ -52,6 +56,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
         value={text}
         placeholder={placeholder}
         placeholderTextColor={theme.color['#858585']}
+        maxLength={maxLength}
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={onChangeText}
@@ -60,6 +65,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
         accessibilityLabel={placeholder ?? 'Pesquisar'}
         testID={`${testID}-input`}
       />
+      <TextLimitNotice length={text.length} limit={maxLength} place="inline" testID={`${testID}-limit`} />
     </View>
   );
 }
@@ -83,6 +89,6 @@ const useStyles = makeStyles((theme) => ({
     height: 45,
     fontFamily: theme.fontFamily.regular,
     fontSize: 18,
-    color: theme.color['#858585'],
+    color: theme.color['#010101'],
   },
 }));

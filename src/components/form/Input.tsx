@@ -24,7 +24,7 @@ export const FIELD_ALERT_TITLE = 'AVISO';
 
 type PassedOn = Pick<
   TextFieldOptions,
-  'type' | 'editable' | 'icon' | 'keyboardType' | 'returnKeyType' | 'txtColor' | 'bgColor' | 'borderColor'
+  'type' | 'editable' | 'icon' | 'keyboardType' | 'returnKeyType' | 'txtColor' | 'bgColor' | 'borderColor' | 'maxLength'
 >;
 
 /** A field passes its placeholder and name on to its `TextField`, and needs one of them. */

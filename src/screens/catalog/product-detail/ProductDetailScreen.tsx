@@ -23,6 +23,9 @@ import { DETAIL_FAILURE_TEXT } from './useProductDetail';
 import { useProductDetailController } from './useProductDetailController';
 import { SHARE_LABEL, useProductShare } from './useProductShare';
 
+/** The element that says why the typed quantity cannot go in, which the add button points to. */
+const QUANTITY_ERROR_ID = 'product-quantity-error-text';
+
 /** The screen of one product: price, quantity, the add-to-cart sequence, the calculator and the stock. */
 export function ProductDetailScreen() {
   const controller = useProductDetailController();
@@ -130,6 +133,13 @@ export function ProductDetailScreen() {
                     onBlur={controller.onBlur}
                     testID="product-quantity"
                   />
+                  {state.quantityError !== '' ? (
+                    <View nativeID={QUANTITY_ERROR_ID} style={styles.quantityError}>
+                      <Label fontSize={13} color={color['#EA5F61']} testID="product-quantity-error">
+                        {state.quantityError}
+                      </Label>
+                    </View>
+                  ) : null}
                 </View>
               </View>
               </View>
@@ -140,6 +150,7 @@ export function ProductDetailScreen() {
               title="Adicionar ao carrinho"
               status={state.status === 'enabled' ? undefined : state.status}
               onPress={controller.validate}
+              disabledReason={state.quantityError !== '' ? { text: state.quantityError, nativeID: QUANTITY_ERROR_ID } : undefined}
               testID="product-add-to-cart"
             />
             {product.pode_calcular_quantidade ? (

@@ -57,6 +57,8 @@ export const styles = StyleSheet.create({
   },
   priceColumn: { flex: 1, paddingRight: 12 },
   quantityColumn: { width: QUANTITY_COLUMN_WIDTH },
+  // In the field's own space below it.
+  quantityError: { marginTop: -12 },
   buttons: { paddingTop: 12, paddingBottom: 16, gap: 10 },
   sheetScroll: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   stockRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, gap: 12 },
