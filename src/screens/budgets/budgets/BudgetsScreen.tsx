@@ -1,7 +1,7 @@
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { ListHeader } from '@/components/cards';
+import { FoundCount, ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Spacer } from '@/components/layout';
@@ -107,7 +107,7 @@ export function BudgetsScreen() {
   const { state, picker } = controller;
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const { color, fontFamily } = theme;
+  const { color } = theme;
   const refresh = listRefresh({ refreshing: state.isRefreshing, onRefresh: controller.onRefresh, color: color['#043155'], testID: 'budgets-refresh' });
   const white = color['#FFFFFF'];
 
@@ -178,15 +178,7 @@ export function BudgetsScreen() {
             <>
               {refresh.header}
               <ListHeader testID="budgets-list-header">
-                <View style={styles.countLine}>
-                  <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-                    Encontrados
-                  </Label>
-                  <Spacer width={4} />
-                  <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
-                    {`${state.totalItems} orçamento(s)`}
-                  </Label>
-                </View>
+                <FoundCount countText={`${state.totalItems} orçamento(s)`} testID="budgets-count" />
               </ListHeader>
             </>
           }
