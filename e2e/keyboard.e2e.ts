@@ -88,12 +88,12 @@ describe('keyboard journeys: the focus follows every action', () => {
       await logInByKeyboard(page, DEMO.customer);
       await focusBecomes(page, { role: 'heading', inSight: true });
 
-      const tile = page.locator('[data-testid="home-grid"] [role="button"][aria-label]').nth(3);
+      const tile = page.locator('[data-testid^="home-tile-"]').nth(3);
       await tile.waitFor();
-      const name = (await tile.getAttribute('aria-label')) ?? '';
+      const tileId = (await tile.getAttribute('data-testid')) ?? '';
       await tile.focus();
       await page.keyboard.press('Enter');
-      await focusBecomes(page, { role: 'heading', text: name, inSight: true });
+      await focusBecomes(page, { role: 'heading', testId: 'product-detail-name', inSight: true });
 
       // A quantity that cannot go in is explained, and the button says why.
       await page.getByTestId('product-quantity').focus();
@@ -117,7 +117,7 @@ describe('keyboard journeys: the focus follows every action', () => {
       await focusBecomes(page, { testId: 'product-toast-close' });
       await page.keyboard.press('Enter');
       // Back to the home, on the tile the user opened.
-      await focusBecomes(page, { text: name, inSight: true });
+      await focusBecomes(page, { testId: tileId, inSight: true });
 
       await press(page, 'home-cart-button');
       await focusBecomes(page, { role: 'heading', inSight: true });
@@ -154,7 +154,7 @@ describe('keyboard journeys: the focus follows every action', () => {
       await focusBecomes(page, { role: 'heading', inSight: true });
       await tab(page, 'Clientes').focus();
       await page.keyboard.press('Enter');
-      const open = page.locator('[data-testid^="customer-open-"]').first();
+      const open = page.locator('[data-testid^="customer-open-"][role="button"]').first();
       await open.waitFor();
       await open.focus();
       await page.keyboard.press('Enter');

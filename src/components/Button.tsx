@@ -15,6 +15,7 @@ export const BUTTON_HEIGHT = 40;
 export const BUTTON_FONT_SIZE = 18;
 const BUTTON_ICON_SIZE = 20;
 const PRESSED_OPACITY = 0.7;
+const BUSY_KEEPS_FOCUS = Platform.OS === 'web';
 
 export interface ButtonProps {
   title?: string;
@@ -78,12 +79,15 @@ export function Button({
         testID={id}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title ?? icon}
-        aria-disabled={!isActive}
+        // In the browser a busy button stays a focusable control (a disabled one drops the
+        // keyboard's focus to the page), so that the focus stays on it through its spinner;
+        // it ignores presses meanwhile.
+        aria-disabled={!isActive && !(isLoading && BUSY_KEEPS_FOCUS)}
         aria-busy={isLoading}
         accessibilityHint={reason?.text}
         {...describedBy}
-        disabled={!isActive}
-        onPress={onPress}
+        disabled={!isActive && !(isLoading && BUSY_KEEPS_FOCUS)}
+        onPress={isActive ? onPress : undefined}
         android_ripple={{ color: `${look.text}40` }}
         style={({ pressed }) => [styles.touch, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
       >

@@ -73,6 +73,9 @@ function SessionNavigation() {
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       onStateChange={followScreenChange}
+      // A new session identity (a login, a customer viewed, the way back) starts a new
+      // navigation: its first screen takes the focus as any new screen does.
+      onReady={() => followScreenChange(navigationRef.isReady() ? navigationRef.getRootState() : undefined)}
     >
       {/* Light content; the bar is always translucent on a transparent background and screens add the top inset. */}
       <StatusBar style="light" />

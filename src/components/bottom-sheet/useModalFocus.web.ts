@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { focusScreenTitle, isFocusLost } from '@/components/a11y/screenFocus';
+import { isFocusLost, landFocus } from '@/components/a11y/screenFocus';
 import type { ModalFocus } from '@/components/bottom-sheet/useModalFocus';
 import { SLIDE_MS } from '@/services/animation';
 
@@ -80,7 +80,7 @@ export function useModalFocus({ isOpen, container, onEscape }: ModalFocus): void
       // An opener that the choice took away or hid (a list drawn anew) leaves the focus on
       // the screen's title once the sheet is gone, not on the page.
       setTimeout(() => {
-        if (openSheets.length === 0 && isFocusLost()) focusScreenTitle();
+        if (openSheets.length === 0 && isFocusLost()) landFocus();
       }, SLIDE_MS + 50);
     };
   }, [isOpen, container]);

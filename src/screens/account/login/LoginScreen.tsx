@@ -35,7 +35,7 @@ export function LoginScreen() {
         <Spacer height={32} />
         <View style={styles.card}>
           <Spacer height={24} />
-          <Label color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18}>
+          <Label isHeading color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18}>
             FAÇA O SEU LOGIN
           </Label>
           <Spacer height={32} />

@@ -557,4 +557,15 @@ describe('the stock sheet', () => {
     await settle(300);
     expect(screen.getByText('Sem previsão')).toBeTruthy();
   });
+
+  it.each([
+    ['no lots', { Estoque: [] }],
+    ['no lots and no forecast', { Estoque: [], PrevisaoProducao: [] }],
+  ])('a product with %s says there is no stock, above the forecast', async (_, fields) => {
+    const typist = await openProduct(LIST_PRODUCT, answer([detailRecord(fields)]));
+    await typist.press(screen.getByRole('button', { name: 'Consultar estoque' }));
+    await settle(300);
+    expect(screen.getByTestId('stock-no-lots')).toHaveTextContent('Sem estoque disponível.');
+    expect(screen.getByText('Previsão de produção/importação:')).toBeTruthy();
+  });
 });
