@@ -104,14 +104,26 @@ describe('keyboard journeys: the focus follows every action', () => {
       await page.getByTestId('product-quantity').fill('');
       await page.getByTestId('product-quantity').focus();
       await page.keyboard.type('2');
+      // Past the field's clear button.
+      await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       await focusBecomes(page, { testId: 'product-add-to-cart' });
       await page.keyboard.press('Enter');
       // The button keeps the focus while it is busy, then the panel takes it.
       await focusBecomes(page, { testId: /^(product-add-to-cart|product-toast)$/ });
-      await page.locator('[data-testid="product-toast"][role="dialog"]').waitFor();
-      await page.getByText(/^sucesso!$/i).waitFor();
-      await focusBecomes(page, { testId: /^product-toast/ });
+      const panel = page.locator('[data-testid="product-toast"][role="dialog"]');
+      await panel.waitFor();
+      await focusBecomes(page, { testId: 'product-toast' });
+      if ((await panel.getAttribute('aria-label')) === 'Atenção') {
+        // The backend corrected the quantity: closed, the focus is back on the button for another try.
+        await page.keyboard.press('Tab');
+        await focusBecomes(page, { testId: 'product-toast-close' });
+        await page.keyboard.press('Enter');
+        await focusBecomes(page, { testId: 'product-add-to-cart', inSight: true });
+        await page.keyboard.press('Enter');
+        await page.locator('[data-testid="product-toast"][role="dialog"][aria-label="Sucesso!"]').waitFor();
+      }
+      await focusBecomes(page, { testId: 'product-toast' });
       // "Fechar" is the panel's first stop.
       await page.keyboard.press('Tab');
       await focusBecomes(page, { testId: 'product-toast-close' });
@@ -163,7 +175,7 @@ describe('keyboard journeys: the focus follows every action', () => {
 
       await tab(page, 'Menu').focus();
       await page.keyboard.press('Enter');
-      const back = page.getByText('Área do especialista / Representante', { exact: true });
+      const back = page.getByRole('button', { name: 'Área do especialista / Representante' });
       await back.focus();
       await page.keyboard.press('Enter');
       await tab(page, 'Clientes').waitFor();

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { controlFocusRing } from '@/components/a11y/focusRing';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/a11y/touchTarget';
 import { buttonLook, buttonStatus, type ButtonStatus, type ButtonType } from '@/components/button/buttonLook';
 import { toTestId } from '@/components/button/toTestId';
 import type { IconName } from '@/components/icons';
@@ -16,6 +17,7 @@ export const BUTTON_FONT_SIZE = 18;
 const BUTTON_ICON_SIZE = 20;
 const PRESSED_OPACITY = 0.7;
 const BUSY_KEEPS_FOCUS = Platform.OS === 'web';
+const BORDER_WIDTH = 1;
 
 export interface ButtonProps {
   title?: string;
@@ -68,6 +70,12 @@ export function Button({
   const reason = disabledReason !== undefined && !isActive ? disabledReason : undefined;
   // React Native's types leave out `aria-describedby`, which the web renders.
   const describedBy = (reason === undefined ? {} : { 'aria-describedby': reason.nativeID }) as object;
+  // The press area is the box inside its border; a box drawn lower or narrower than a
+  // finger takes taps around it as well.
+  const target = touchTarget(
+    typeof width === 'number' ? width - 2 * BORDER_WIDTH : MIN_TOUCH_TARGET,
+    typeof height === 'number' ? height - 2 * BORDER_WIDTH : MIN_TOUCH_TARGET,
+  );
 
   return (
     <View
@@ -87,6 +95,7 @@ export function Button({
         accessibilityHint={reason?.text}
         {...describedBy}
         disabled={!isActive && !(isLoading && BUSY_KEEPS_FOCUS)}
+        {...target}
         onPress={isActive ? onPress : undefined}
         android_ripple={{ color: `${look.text}40` }}
         style={({ pressed }) => [styles.touch, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
@@ -111,7 +120,9 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
+  // The ripple and the pressed look stay inside the rounded box; in the browser, which has
+  // neither, the press area may reach past it.
+  box: { borderWidth: BORDER_WIDTH, borderRadius: 5, overflow: Platform.OS === 'web' ? 'visible' : 'hidden' },
   touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

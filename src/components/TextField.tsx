@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { entryFocusRing } from '@/components/a11y/focusRing';
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { Icon, type IconName } from '@/components/icons';
 import {
   INITIAL_FIELD_STATE,
@@ -71,8 +71,8 @@ export interface TextFieldOptions {
   testID?: string;
 }
 
-const RIGHT_BUTTON_SLOP = hitSlopFor(SIDE_BUTTON_SIDE);
-const DONE_BUTTON_SLOP = hitSlopFor(DONE_BUTTON_SIDE);
+const RIGHT_BUTTON_SLOP = touchTarget(SIDE_BUTTON_SIDE);
+const DONE_BUTTON_SLOP = touchTarget(DONE_BUTTON_SIDE);
 
 /** The app's text entry box: single-line, password or textarea, with a clear or show-password button. */
 export function TextField(props: TextFieldProps) {
@@ -178,7 +178,7 @@ export function TextField(props: TextFieldProps) {
             accessibilityRole="button"
             accessibilityLabel={rightLabel}
             onPress={onRightButton}
-            hitSlop={RIGHT_BUTTON_SLOP}
+            {...RIGHT_BUTTON_SLOP}
             style={styles.rightButton}
           >
             <Icon name={field.rightIcon} color={theme.color['#858585']} size={RIGHT_ICON_SIZE} testID={`${testID}-right-icon`} />
@@ -190,7 +190,7 @@ export function TextField(props: TextFieldProps) {
             accessibilityRole="button"
             accessibilityLabel="Concluir edição"
             onPress={onDone}
-            hitSlop={DONE_BUTTON_SLOP}
+            {...DONE_BUTTON_SLOP}
             style={[styles.doneButton, field.isRightButtonVisible ? styles.doneOverlaid : styles.doneInFlow]}
           >
             <View style={styles.doneChevron}>

@@ -4,7 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isFocusLost, rememberFocus } from '@/components/a11y/screenFocus';
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { useModalFocus } from '@/components/bottom-sheet/useModalFocus';
 import { Icon } from '@/components/icons';
 import { useTheme } from '@/components/theme';
@@ -40,7 +40,7 @@ export interface ToastProps {
 }
 
 const NO_MESSAGES: readonly string[] = [];
-const CLOSE_SLOP = hitSlopFor(TOAST_CLOSE_SIDE);
+const CLOSE_SLOP = touchTarget(TOAST_CLOSE_SIDE);
 
 /** The title and the lines as one text to read out, each closed by a full stop unless it has its own mark. */
 export function spokenToastText(title: string, messages: readonly string[]): string {
@@ -167,7 +167,7 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
             <Pressable
               style={styles.closeButton}
               onPress={handle.close}
-              hitSlop={CLOSE_SLOP}
+              {...CLOSE_SLOP}
               focusable={isOpen}
               tabIndex={isOpen ? 0 : -1}
               accessibilityRole="button"

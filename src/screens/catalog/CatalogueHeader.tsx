@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
 import { Label } from '@/components/layout';
@@ -20,6 +21,9 @@ export interface CatalogueHeaderRowsProps {
   searchesWhileTyping: boolean;
   onPressCategories: () => void;
 }
+
+/** The categories button is its 28-px icon with 4 px around; its press area a finger's. */
+const CATEGORIES_TARGET = touchTarget(36);
 
 /**
  * The title row and the search row of the products and stock tabs. While the list loads the
@@ -85,6 +89,7 @@ export function SearchRow({ onSubmit, onChange, onPressCategories }: SearchRowPr
         accessibilityRole="button"
         accessibilityLabel="Categorias"
         style={styles.sliders}
+        {...CATEGORIES_TARGET}
         testID="open-categories"
       >
         <Icon name="sliders" color={color['#043155']} size={28} />

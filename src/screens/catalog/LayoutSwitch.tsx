@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { Icon } from '@/components/icons';
 import { themes } from '@/components/theme';
 
@@ -10,6 +11,9 @@ export interface LayoutSwitchProps {
   /** Flips the layout; either icon flips it. */
   onToggle: () => void;
 }
+
+/** The grid button is its 24-px icon with 6 px around; its press area a finger's. */
+const GRID_TARGET = touchTarget(36);
 
 /** The list and grid icons of a product list; the current layout's icon in blue. */
 export function LayoutSwitch({ isList, onToggle }: LayoutSwitchProps) {
@@ -24,6 +28,7 @@ export function LayoutSwitch({ isList, onToggle }: LayoutSwitchProps) {
         accessibilityLabel="Grade"
         aria-checked={!isList}
         style={styles.grid}
+        {...GRID_TARGET}
         testID="layout-grid"
       >
         <Icon name="layout-grid" size={24} color={isList ? color['#858585'] : color['#3D5EF1']} />

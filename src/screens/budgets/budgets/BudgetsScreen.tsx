@@ -1,5 +1,6 @@
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { BottomSheet } from '@/components/BottomSheet';
 import { FoundCount, ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
@@ -30,6 +31,9 @@ interface SheetRowsProps<T> {
   onPress: (row: T) => void;
   testID: string;
 }
+
+/** The filter button is its 32-px icon; its press area a finger's. */
+const FILTER_TARGET = touchTarget(32);
 
 /** The rows of the filter and status sheets: a text over a thin rule, 60 high each. */
 function SheetRows<T>({ rows, keyOf, textOf, isWarning, onPress, testID }: SheetRowsProps<T>) {
@@ -152,6 +156,7 @@ export function BudgetsScreen() {
               <Spacer />
               <Pressable
                 style={styles.filterButton}
+                {...FILTER_TARGET}
                 onPress={controller.onOpenFilters}
                 accessibilityRole="button"
                 accessibilityLabel="Filtrar orçamentos"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
 import { Label, Row, Spacer } from '@/components/layout';
@@ -16,6 +17,9 @@ export interface OrderListHeaderProps {
   children?: ReactNode;
 }
 
+/** The back icon is 36 px; its press area a finger's. */
+const BACK_TARGET = touchTarget(36);
+
 /** The blue header of the order lists: back and cart, the title, and the screen's own block under it. */
 export function OrderListHeader({ title, onBack, showsCart, children }: OrderListHeaderProps) {
   const { theme } = useTheme();
@@ -24,7 +28,7 @@ export function OrderListHeader({ title, onBack, showsCart, children }: OrderLis
   return (
     <HeaderGradient style={{ paddingTop: insets.top }}>
       <Row alignItems="center" height={44}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-list-back">
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" {...BACK_TARGET} testID="order-list-back">
           <Icon name="chevron-left" color={white} size={36} />
         </Pressable>
         <Spacer />
