@@ -18,9 +18,12 @@ function installRule(key: string, slop: Insets): void {
     document.head.appendChild(style);
   }
   const px = (value: number | undefined) => `${-(value ?? 0)}px`;
+  // Above the boxes drawn after it (a spacer beside a header's button), as a hit slop is.
   style.appendChild(
     document.createTextNode(
-      `[data-touch-target="${key}"]::before { content: ""; position: absolute; ` +
+      // Twice the attribute: it outweighs the boxes' own class for their stacking order.
+      `[data-touch-target="${key}"][data-touch-target] { z-index: 1; }\n` +
+        `[data-touch-target="${key}"]::before { content: ""; position: absolute; ` +
         `top: ${px(slop.top)}; bottom: ${px(slop.bottom)}; left: ${px(slop.left)}; right: ${px(slop.right)}; }\n`,
     ),
   );

@@ -18,6 +18,8 @@ export const useSheetStyles = makeStyles((theme) => ({
   above: { flex: 1 },
   card: { width: '100%', backgroundColor: theme.color['#FFFFFF'], overflow: 'hidden' },
   header: {
+    // Over the content below, which its close button's touch area reaches into.
+    zIndex: 1,
     minHeight: SHEET_HEADER_MIN_HEIGHT,
     maxHeight: SHEET_HEADER_MAX_HEIGHT,
     backgroundColor: theme.color['#3D5EF1'],

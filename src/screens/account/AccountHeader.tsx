@@ -19,6 +19,7 @@ export interface AccountHeaderProps {
 
 /** The close icon is 20 px; its press area a finger's. */
 const CLOSE_TARGET = touchTarget(20);
+const ABOVE_NEXT = { zIndex: 1 };
 
 /**
  * The top of the account screens: the space under the status bar, "Perfil" with the brand
@@ -40,7 +41,8 @@ export function AccountHeader({ icon, title, logoOffset = 0, iconOffset = 0, onC
         </Label>
       </Row>
       <Spacer height={80} />
-      <Row width="100%" alignItems="center">
+      {/* Over what follows, which the close button's touch area reaches into. */}
+      <Row width="100%" alignItems="center" style={ABOVE_NEXT}>
         <Icon name={icon} color={white} size={20} margin={{ top: iconOffset }} />
         <Spacer width={8} />
         <Label color={white} fontFamily={bold} fontSize={18}>

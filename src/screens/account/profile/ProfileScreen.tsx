@@ -56,6 +56,7 @@ export function ProfileScreen() {
       <Spacer height={85} />
       <FlatList
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         data={state.menu}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={renderEntry}

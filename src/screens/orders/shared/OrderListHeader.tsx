@@ -26,7 +26,7 @@ export function OrderListHeader({ title, onBack, showsCart, children }: OrderLis
   const insets = useSafeAreaInsets();
   const white = theme.color['#FFFFFF'];
   return (
-    <HeaderGradient style={{ paddingTop: insets.top }}>
+    <HeaderGradient style={{ paddingTop: insets.top, zIndex: 1 }}>
       <Row alignItems="center" height={44}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" {...BACK_TARGET} testID="order-list-back">
           <Icon name="chevron-left" color={white} size={36} />
