@@ -51,6 +51,7 @@ export const useSheetStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   dragStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: SHEET_DRAG_STRIP_HEIGHT },
-  content: { flex: 1 },
+  // May be lower than what it holds, which then scrolls above the footer instead of running under it.
+  content: { flex: 1, minHeight: 0 },
   footer: { alignItems: 'center' },
 }));

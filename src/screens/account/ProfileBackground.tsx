@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { themes } from '@/components/theme';
 
 export interface BackgroundProps {
   children?: ReactNode;
+  /** The content scrolls when it is taller than the screen (a form on a short phone), else it fills it as before. */
+  scrolls?: boolean;
   testID?: string;
 }
 
 /** The account screens' background picture, stretched to the full screen, with 20-px side margins. */
-export function ProfileBackground({ children, testID }: BackgroundProps) {
+export function ProfileBackground({ children, scrolls = false, testID }: BackgroundProps) {
   return (
     <ImageBackground
       source={images.profileBackground}
@@ -19,7 +21,13 @@ export function ProfileBackground({ children, testID }: BackgroundProps) {
       imageStyle={styles.picture}
       testID={testID}
     >
-      <View style={styles.content}>{children}</View>
+      {scrolls ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" testID={testID && `${testID}-scroll`}>
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.content}>{children}</View>
+      )}
     </ImageBackground>
   );
 }
@@ -29,4 +37,7 @@ const styles = StyleSheet.create({
   // Without a size of its own the picture would keep its natural size on the web.
   picture: { width: '100%', height: '100%' },
   content: { flex: 1, paddingLeft: 20, paddingRight: 20 },
+  scroll: { flex: 1 },
+  // At least the screen's height, so that the spacers share what is left as before.
+  scrollContent: { flexGrow: 1, paddingLeft: 20, paddingRight: 20 },
 });

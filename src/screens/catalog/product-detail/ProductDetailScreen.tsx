@@ -23,6 +23,12 @@ import { DETAIL_FAILURE_TEXT } from './useProductDetail';
 import { useProductDetailController } from './useProductDetailController';
 import { SHARE_LABEL, useProductShare } from './useProductShare';
 
+/**
+ * Below this window height half the screen cannot hold the calculator's text, fields and
+ * "Calcular" above its footer: the sheet starts at its grown height.
+ */
+const CALCULATOR_TALL_WINDOW = 830;
+
 /** The element that says why the typed quantity cannot go in, which the add button points to. */
 const QUANTITY_ERROR_ID = 'product-quantity-error-text';
 
@@ -163,7 +169,7 @@ export function ProductDetailScreen() {
 
       <BottomSheet
         headerTitle="Cálculo de quantidade"
-        height={window.height / (calculator.grown ? 1.5 : 2)}
+        height={window.height / (calculator.grown || window.height < CALCULATOR_TALL_WINDOW ? 1.5 : 2)}
         onRef={controller.onCalculatorRef}
         onClosed={() => {
           calculator.reset();
