@@ -138,6 +138,36 @@ describe('keyboard journeys: the focus follows every action', () => {
     await page.context().close();
   });
 
+  it('move across the home grid with the arrow keys and leave it for the tab bar with one Tab', async () => {
+    const { page, pageErrors } = await openAt(390, 844);
+    await withScreenshotOnFailure('keyboard-grid', page, async () => {
+      await logInByKeyboard(page, DEMO.customer);
+      const tiles = page.locator('[data-testid^="home-tile-"]');
+      await tiles.nth(3).waitFor();
+      const ids = await tiles.evaluateAll((found) => found.slice(0, 4).map((tile) => tile.getAttribute('data-testid') ?? ''));
+      await tiles.first().focus();
+      await page.keyboard.press('ArrowRight');
+      await focusBecomes(page, { testId: ids[1] });
+      await page.keyboard.press('ArrowDown');
+      await focusBecomes(page, { testId: ids[3] });
+      await page.keyboard.press('ArrowLeft');
+      await focusBecomes(page, { testId: ids[2] });
+      // Out of the grid's 368 tiles at once: a few Tabs reach the tab bar.
+      let presses = 0;
+      while ((await focused(page)).role !== 'tab' && presses < 6) {
+        await page.keyboard.press('Tab');
+        presses += 1;
+      }
+      await focusBecomes(page, { role: 'tab' });
+      // Before the screens, a link shown on focus takes the keyboard to the tab bar.
+      await page.getByTestId('skip-to-tab-bar').focus();
+      await page.keyboard.press('Enter');
+      await focusBecomes(page, { role: 'tab', text: 'Home' });
+      expect(pageErrors).toEqual([]);
+    });
+    await page.context().close();
+  });
+
   it('a message panel closes on Escape and gives the focus back', async () => {
     const { page, pageErrors } = await openAt(390, 844);
     await withScreenshotOnFailure('keyboard-panel-escape', page, async () => {

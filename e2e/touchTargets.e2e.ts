@@ -40,7 +40,7 @@ function smallTargets(page: Page): Promise<string[]> {
         [21, 0],
         [0, -21],
         [0, 21],
-      ].filter(([dx, dy]) => !hits(element, x + dx, y + dy));
+      ].filter((offset) => !hits(element, x + offset[0], y + offset[1]));
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
       if (missed.length > 0) found.push(`${element.getAttribute('data-testid') ?? element.tagName} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`);
     }

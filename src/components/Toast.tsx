@@ -112,7 +112,7 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
   const [panel, setPanel] = useState<View | null>(null);
   const onPanelRef = useCallback((node: unknown) => setPanel((node as View | null) ?? null), []);
   // The panel's text is read out by its announcement; the screen reader's focus stays put.
-  useModalFocus({ isOpen, container: panel, title: null, onEscape: handle.close });
+  useModalFocus({ isOpen, container: panel, title: null, onEscape: handle.close, isModal: false });
 
   const hasMessages = count > 0;
   useEffect(() => {

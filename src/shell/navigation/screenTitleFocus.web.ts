@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { installGridKeys } from '@/components/a11y/gridKeys';
 import { focusPreferred, focusScreenTitle, hasPreferredFocus, isFocusLost, keepFocusInSight, preferFocusOn } from '@/components/a11y/screenFocus';
 
 /** A new screen slides in this long; until then the one it covers may still be in sight. */
@@ -42,6 +43,7 @@ function keysOf(state: AnyState | undefined, into: Set<string>): Set<string> {
 export function followScreenChange(state?: NavigationState): void {
   if (typeof document === 'undefined') return;
   keepFocusInSight();
+  installGridKeys();
   clearInterval(looking);
   const before = document.activeElement;
   const key = focusedKey(state);

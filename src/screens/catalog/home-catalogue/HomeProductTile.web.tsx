@@ -63,6 +63,7 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
       role="button"
       tabIndex={0}
       data-testid={`home-tile-${code}`}
+      data-grid-item="true"
       aria-label={`${String(product.Nome ?? '')}, Cod. ${code}, ${price} /${product.UnidadeMedida}`}
       onClick={() => onPress(product)}
       style={{ ...styles.tile, width: size.width, height: size.height }}
