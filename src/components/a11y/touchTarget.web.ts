@@ -6,6 +6,7 @@ export { hitSlopFor, MIN_TOUCH_TARGET, type TouchTarget } from './touchTarget.sh
 
 const STYLE_ID = 'solvana-touch-targets';
 const installed = new Set<string>();
+const BORDER_ALLOWANCE = 1;
 
 /** The page's rule for one slop: an invisible layer around the control that takes its taps. */
 function installRule(key: string, slop: Insets): void {
@@ -17,7 +18,9 @@ function installRule(key: string, slop: Insets): void {
     style.id = STYLE_ID;
     document.head.appendChild(style);
   }
-  const px = (value: number | undefined) => `${-(value ?? 0)}px`;
+  // The layer is placed from inside the control's border: it reaches past a border of up to
+  // this width as well.
+  const px = (value: number | undefined) => `${-((value ?? 0) + BORDER_ALLOWANCE)}px`;
   // Above the boxes drawn after it (a spacer beside a header's button), as a hit slop is.
   style.appendChild(
     document.createTextNode(

@@ -12,8 +12,11 @@ export interface LayoutSwitchProps {
   onToggle: () => void;
 }
 
-/** The grid button is its 24-px icon with 6 px around; its press area a finger's. */
-const GRID_TARGET = touchTarget(36);
+/**
+ * The grid button is its 24-px icon with 6 px around; its press area a finger's, which
+ * reaches no further than the 4 px between it and the list button.
+ */
+const GRID_TARGET = touchTarget(38);
 
 /** The list and grid icons of a product list; the current layout's icon in blue. */
 export function LayoutSwitch({ isList, onToggle }: LayoutSwitchProps) {

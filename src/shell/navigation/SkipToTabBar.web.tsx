@@ -23,7 +23,7 @@ export function SkipToTabBar() {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={SKIP_TO_TAB_BAR_TEXT}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

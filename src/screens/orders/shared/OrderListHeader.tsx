@@ -19,6 +19,7 @@ export interface OrderListHeaderProps {
 
 /** The back icon is 36 px; its press area a finger's. */
 const BACK_TARGET = touchTarget(36);
+const ABOVE_NEXT = { zIndex: 1 };
 
 /** The blue header of the order lists: back and cart, the title, and the screen's own block under it. */
 export function OrderListHeader({ title, onBack, showsCart, children }: OrderListHeaderProps) {
@@ -43,7 +44,8 @@ export function OrderListHeader({ title, onBack, showsCart, children }: OrderLis
         </Label>
       </Row>
       <Spacer height={40} />
-      <View>{children}</View>
+      {/* Over the space below, which its controls' touch areas reach into. */}
+      <View style={ABOVE_NEXT}>{children}</View>
       <Spacer height={48} />
     </HeaderGradient>
   );
