@@ -2,7 +2,7 @@ import { textWidth } from '@/components/layout/textWidth';
 
 const ELLIPSIS = '…';
 /** Lines break between words and leave their ends empty: a name fills this share of its lines. */
-const FILL_LINES = 0.8;
+const FILL_LINES = 0.7;
 
 export interface NameRoom {
   /** The width of one line, in pixels. */
