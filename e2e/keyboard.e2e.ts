@@ -109,8 +109,7 @@ describe('keyboard journeys: the focus follows every action', () => {
       await page.keyboard.press('Tab');
       await focusBecomes(page, { testId: 'product-add-to-cart' });
       await page.keyboard.press('Enter');
-      // The button keeps the focus while it is busy, then the panel takes it.
-      await focusBecomes(page, { testId: /^(product-add-to-cart|product-toast)$/ });
+      // The panel with the answer takes the focus.
       const panel = page.locator('[data-testid="product-toast"][role="dialog"]');
       await panel.waitFor();
       await focusBecomes(page, { testId: 'product-toast' });

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { controlFocusRing } from '@/components/a11y/focusRing';
+import { isFocusOnStandIn, rememberFocus } from '@/components/a11y/screenFocus';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/components/a11y/touchTarget';
 import { buttonLook, buttonStatus, type ButtonStatus, type ButtonType } from '@/components/button/buttonLook';
 import { toTestId } from '@/components/button/toTestId';
@@ -16,7 +18,6 @@ export const BUTTON_HEIGHT = 40;
 export const BUTTON_FONT_SIZE = 18;
 const BUTTON_ICON_SIZE = 20;
 const PRESSED_OPACITY = 0.7;
-const BUSY_KEEPS_FOCUS = Platform.OS === 'web';
 const BORDER_WIDTH = 1;
 
 export interface ButtonProps {
@@ -67,6 +68,19 @@ export function Button({
   const look = buttonLook(type, color, fontColor);
   const { isActive, isLoading, opacity } = buttonStatus(status);
   const id = testID ?? `button-${toTestId(title ?? icon ?? '')}`;
+  // A press that turns the button into its spinner drops the keyboard's focus (the browser
+  // leaves a disabled control): it comes back to the button when the button is active again.
+  const giveFocusBack = useRef<(() => void) | undefined>(undefined);
+  const onPressKeepingFocus = () => {
+    giveFocusBack.current = rememberFocus();
+    onPress();
+  };
+  useEffect(() => {
+    if (!isActive || giveFocusBack.current === undefined) return;
+    const back = giveFocusBack.current;
+    giveFocusBack.current = undefined;
+    if (isFocusOnStandIn()) back();
+  }, [isActive]);
   const reason = disabledReason !== undefined && !isActive ? disabledReason : undefined;
   // React Native's types leave out `aria-describedby`, which the web renders.
   const describedBy = (reason === undefined ? {} : { 'aria-describedby': reason.nativeID }) as object;
@@ -87,16 +101,13 @@ export function Button({
         testID={id}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title ?? icon}
-        // In the browser a busy button stays a focusable control (a disabled one drops the
-        // keyboard's focus to the page), so that the focus stays on it through its spinner;
-        // it ignores presses meanwhile.
-        aria-disabled={!isActive && !(isLoading && BUSY_KEEPS_FOCUS)}
+        aria-disabled={!isActive}
         aria-busy={isLoading}
         accessibilityHint={reason?.text}
         {...describedBy}
-        disabled={!isActive && !(isLoading && BUSY_KEEPS_FOCUS)}
+        disabled={!isActive}
         {...target}
-        onPress={isActive ? onPress : undefined}
+        onPress={onPressKeepingFocus}
         android_ripple={{ color: `${look.text}40` }}
         style={({ pressed }) => [styles.touch, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
       >

@@ -42,6 +42,11 @@ export function isFocusLost(): boolean {
   return false;
 }
 
+/** Whether the focus is lost, or on a screen title that took it in a lost focus's stead. */
+export function isFocusOnStandIn(): boolean {
+  return false;
+}
+
 /** Remembers the control that has the focus now; the returned call puts the focus back on it, or on the screen's title. */
 export function rememberFocus(): () => void {
   return () => undefined;

@@ -92,6 +92,11 @@ export function isFocusLost(): boolean {
   return active === null || active === document.body || active === document.documentElement || !isInSight(active);
 }
 
+export function isFocusOnStandIn(): boolean {
+  if (typeof document === 'undefined') return false;
+  return isFocusLost() || (document.activeElement?.matches(HEADINGS) ?? false);
+}
+
 export function rememberFocus(): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const opener = document.activeElement;
