@@ -76,9 +76,11 @@ describe('keyboard users', () => {
       await page.keyboard.press('Enter');
       await waitUntil(() => focused(page), { role: 'button', text: 'Adicionar ao carrinho', inSight: true });
 
+      // Back in the list, on the tile the user opened.
       await page.getByTestId('product-detail-back').focus();
       await page.keyboard.press('Enter');
-      await waitUntil(() => focused(page), { role: 'heading', text: 'Oportunidades', inSight: true });
+      await waitUntil(() => focused(page), { role: 'button', inSight: true });
+      expect((await focused(page)).text).toContain(ROLL);
       expect(pageErrors).toEqual([]);
     });
     await page.context().close();

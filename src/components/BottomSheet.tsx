@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { SHEET_CLOSE_HEIGHT, SHEET_CLOSE_WIDTH, sheetGeometry } from '@/components/bottom-sheet/sheetGeometry';
 import { DragStrip } from '@/components/bottom-sheet/DragStrip';
 import { createSheetMotion, type BottomSheetHandle } from '@/components/bottom-sheet/sheetMotion';
@@ -31,7 +31,7 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-const CLOSE_SLOP = hitSlopFor(SHEET_CLOSE_WIDTH, SHEET_CLOSE_HEIGHT);
+const CLOSE_SLOP = touchTarget(SHEET_CLOSE_WIDTH, SHEET_CLOSE_HEIGHT);
 
 /**
  * The width of a sheet's card in a window `windowWidth` px wide: the whole window on a phone; on
@@ -133,7 +133,7 @@ export function BottomSheet({
               <Pressable
                 style={styles.closeButton}
                 onPress={motion.close}
-                hitSlop={CLOSE_SLOP}
+                {...CLOSE_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel="Fechar"
                 testID={`${testID}-close`}

@@ -3,6 +3,8 @@ import { Keyboard, TextInput, View } from 'react-native';
 
 import { entryFocusRing } from '@/components/a11y/focusRing';
 import { Icon } from '@/components/icons';
+import { defaultTextLimit } from '@/components/text-field/textLimit';
+import { TextLimitNotice } from '@/components/text-field/TextLimitNotice';
 import { makeStyles, useTheme, withAlpha } from '@/components/theme';
 
 /** The box reports the typed text this long after the last keystroke. */
@@ -18,11 +20,13 @@ export interface SearchBarProps {
   accessory?: ReactNode;
   /** A text put in the box from elsewhere, as if typed (a scanned code); a new `stamp` puts it again. Reports nothing. */
   shownText?: { text: string; stamp: number };
+  /** The longest search text; what the backend accepts unless given. */
+  maxLength?: number;
   testID?: string;
 }
 
 /** The search box of the list screens. */
-export function SearchBar({ placeholder, onChange, onSubmit, accessory, shownText, testID = 'search-bar' }: SearchBarProps) {
+export function SearchBar({ placeholder, onChange, onSubmit, accessory, shownText, maxLength = defaultTextLimit(), testID = 'search-bar' }: SearchBarProps) {
   const styles = useStyles();
   const { theme } = useTheme();
   const [text, setText] = useState('');
@@ -68,6 +72,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, accessory, shownTex
         value={text}
         placeholder={placeholder}
         placeholderTextColor={theme.color['#858585']}
+        maxLength={maxLength}
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={onChangeText}
@@ -77,6 +82,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, accessory, shownTex
         testID={`${testID}-input`}
       />
       {accessory !== undefined && accessory !== false && <View style={styles.accessory}>{accessory}</View>}
+      <TextLimitNotice length={text.length} limit={maxLength} place="inline" testID={`${testID}-limit`} />
     </View>
   );
 }
@@ -103,6 +109,6 @@ const useStyles = makeStyles((theme) => ({
     height: 45,
     fontFamily: theme.fontFamily.regular,
     fontSize: 18,
-    color: theme.color['#858585'],
+    color: theme.color['#010101'],
   },
 }));

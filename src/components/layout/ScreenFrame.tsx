@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, flexDirection: 'column', backgroundColor: color['#F9F9F9'] },
   band: { backgroundColor: color['#043155'] },
   row: { flex: 1, flexDirection: 'row' },
-  gap: { width: SCREEN_FRAME_GAP },
+  // The margins take no taps: a control at the content's edge takes them over its whole touch area.
+  gap: { width: SCREEN_FRAME_GAP, pointerEvents: 'none' },
   content: { flex: 1, flexDirection: 'column' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
 import { Label, MEASURE, Row, Spacer } from '@/components/layout';
@@ -17,6 +18,9 @@ export interface ListScreenHeaderProps {
   testID?: string;
 }
 
+/** The back icon is 36 px; its press area a finger's. */
+const BACK_TARGET = touchTarget(36);
+
 /**
  * The blue header of the billings and budgets lists: the back button (and for a customer
  * the cart), the title with the brand mark, and the screen's own blocks under it; on tablets
@@ -30,7 +34,7 @@ export function ListScreenHeader({ title, isCustomer, onBack, children, testID =
     <HeaderGradient measure={MEASURE.detail} testID={testID}>
       <Spacer height={insets.top} />
       <Row alignItems="center" width="100%">
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={styles.back} testID="header-back">
+        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={styles.back} {...BACK_TARGET} testID="header-back">
           <Icon name="chevron-left" color={white} size={36} />
         </Pressable>
         <Spacer />

@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
 import { Label, MEASURE, useWindowClass } from '@/components/layout';
@@ -23,6 +24,9 @@ export interface CatalogueHeaderRowsProps {
   searchAccessory?: ReactNode;
   shownSearch?: { text: string; stamp: number };
 }
+
+/** The categories button is its 28-px icon with 4 px around; its press area a finger's. */
+const CATEGORIES_TARGET = touchTarget(36);
 
 /**
  * The title row and the search row of the products and stock tabs. While the list loads the
@@ -107,6 +111,7 @@ export function SearchRow({ onSubmit, onChange, onPressCategories, accessory, sh
         accessibilityRole="button"
         accessibilityLabel="Categorias"
         style={styles.sliders}
+        {...CATEGORIES_TARGET}
         testID="open-categories"
       >
         <Icon name="sliders" color={color['#043155']} size={28} />

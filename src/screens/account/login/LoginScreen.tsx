@@ -43,7 +43,7 @@ export function LoginScreen() {
         <Spacer height={32} />
         <View style={isPhone ? styles.card : [styles.card, { width: cardWidth }]}>
           <Spacer height={24} />
-          <Label color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18}>
+          <Label isHeading color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18}>
             FAÇA O SEU LOGIN
           </Label>
           <Spacer height={32} />

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { refusedUnlockEmail, useAuth } from '@/state/session';
 import { debugLog } from '@/services/log';
 import { useLoginMutation } from '@/state/queries/account';
-import { useValidator, type ValidationEntry } from '@/services/validation';
+import { useValidator, type ValidationEntry, type ValidationRule } from '@/services/validation';
 
 import { failureToast, type ToastContent } from './loginFailure';
 import { offerUnlock } from './unlockOffer';
@@ -29,6 +29,16 @@ export interface ToastHandle {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * Phone keyboards and autofill leave spaces around an e-mail address: the address is
+ * checked and sent without them.
+ */
+export const loginEmail = (value: unknown) => text(value).trim();
+const trimmed =
+  (rule: ValidationRule): ValidationRule =>
+  (input) =>
+    rule({ ...input, value: loginEmail(input.value) });
+
 /** The login: the form's rules, the restore of a stored user, the submit sequence and its toast. */
 export function useLoginController() {
   const login = useLoginMutation();
@@ -36,7 +46,7 @@ export function useLoginController() {
   const { email, required } = useValidator();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<LoginState>(() => ({
-    emailValidations: [{ message: 'campo e-mail é obrigatório', validation: email }],
+    emailValidations: [{ message: 'campo e-mail é obrigatório', validation: trimmed(email) }],
     passwordValidations: [{ message: 'campo senha é obrigatório', validation: required }],
     buttonWidth: 1.3 * (0.8 * width - 64),
     toast: { title: '', messages: [''] },
@@ -80,7 +90,7 @@ export function useLoginController() {
     (values: Record<string, unknown>) =>
       new Promise<void>((resolve) => {
         login.mutate(
-          { email: text(values.username), senha: text(values.password) },
+          { email: loginEmail(values.username), senha: text(values.password) },
           {
             onSuccess: ({ user, role }) => {
               add(user, role).then(

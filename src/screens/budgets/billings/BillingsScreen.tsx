@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { ListHeader } from '@/components/cards';
+import { FoundCount, ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
@@ -98,13 +98,7 @@ export function BillingsScreen() {
       {refresh.header}
       <ListHeader testID="billings-list-header">
         <View style={styles.headerStart}>
-          <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-            Encontrados
-          </Label>
-          <Spacer width={4} />
-          <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="billings-count">
-            {state.totalItems}
-          </Label>
+          <FoundCount countText={String(state.totalItems)} testID="billings-count" />
         </View>
         <View style={styles.headerEnd}>
           <Label color={color['#9BA0B8']} fontSize={14}>

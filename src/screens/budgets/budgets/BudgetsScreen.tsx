@@ -1,7 +1,8 @@
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { BottomSheet } from '@/components/BottomSheet';
-import { ListHeader } from '@/components/cards';
+import { FoundCount, ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
 import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
@@ -32,6 +33,9 @@ interface SheetRowsProps<T> {
   onPress: (row: T) => void;
   testID: string;
 }
+
+/** The filter button is its 32-px icon; its press area a finger's. */
+const FILTER_TARGET = touchTarget(32);
 
 /** The rows of the filter and status sheets: a text over a thin rule, 60 high each. */
 function SheetRows<T>({ rows, keyOf, textOf, isWarning, onPress, testID }: SheetRowsProps<T>) {
@@ -109,7 +113,7 @@ export function BudgetsScreen() {
   const { state, picker } = controller;
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const { color, fontFamily } = theme;
+  const { color } = theme;
   const refresh = listRefresh({
     refreshing: state.isRefreshing,
     onRefresh: controller.onRefresh,
@@ -160,6 +164,7 @@ export function BudgetsScreen() {
               <Spacer />
               <Pressable
                 style={styles.filterButton}
+                {...FILTER_TARGET}
                 onPress={controller.onOpenFilters}
                 accessibilityRole="button"
                 accessibilityLabel="Filtrar orçamentos"
@@ -189,15 +194,7 @@ export function BudgetsScreen() {
                 <FailureState text={NO_CONNECTION_FAILURE_TEXT} onRetry={controller.onRefresh} testID="budgets-failure" />
               ) : (
                 <ListHeader testID="budgets-list-header">
-                  <View style={styles.countLine}>
-                    <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-                      Encontrados
-                    </Label>
-                    <Spacer width={4} />
-                    <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
-                      {`${state.totalItems} orçamento(s)`}
-                    </Label>
-                  </View>
+                  <FoundCount countText={`${state.totalItems} orçamento(s)`} testID="budgets-count" />
                 </ListHeader>
               )}
             </>

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenScreenTitle } from '@/components/a11y/HiddenScreenTitle';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+import { ViewedCustomerMarker } from '@/screens/shared/ViewedCustomerMarker';
 import { RemotePicture } from '@/components/cards';
 import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 import { Icon } from '@/components/icons';
@@ -51,6 +53,7 @@ export function HomeCatalogueScreen() {
     <View style={styles.screen} testID="home-catalogue-screen">
       {/* The grid under it spans the window: so do the header's logo and cart. */}
       <HeaderGradient style={[styles.header, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]} measure={Number.POSITIVE_INFINITY}>
+        <HiddenScreenTitle title="Home" testID="home-title" />
         <View style={styles.headerRow}>
           <Icon name="logo" size={LOGO_SIZE} />
           <HeaderCartButton color={color['#FFFFFF']} tooltipColor={color['#143ED2']} testID="home-cart-button" />
@@ -72,6 +75,7 @@ export function HomeCatalogueScreen() {
           <Label fontFamily={fontFamily.bold} fontSize={15} color={color['#010101']} testID="home-item-counter">
             {state.noConnection ? '' : state.itemCounter}
           </Label>
+          <ViewedCustomerMarker />
         </View>
         {state.loading ? (
           <Loading testID="home-loading" />

@@ -3,6 +3,7 @@ import { memo, type CSSProperties } from 'react';
 import { ItemImage, pictureAddress } from '@/components/cards';
 import { themes } from '@/components/theme';
 import { decimalToMoney } from '@/services/format/mask';
+import { tileName } from '@/screens/catalog/productName';
 
 import type { HomeProductTileProps } from './homeProductTileProps';
 import { tileSize } from './styles';
@@ -53,12 +54,17 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
   const size = tileSize(contentWidth, columns);
   const code = String(product.Sku);
   const picture = pictureAddress(product.LinkImagem);
+  const price = decimalToMoney(product.PrecoComDescontoIpiSt).add();
+  // The name's distinguishing end shows on the tile; the whole name is the button's name.
+  const shownName = tileName(String(product.Nome ?? ''), { width: size.width - 16, fontSize: 15.5, lines: 2, bold: true });
   return (
     <button
       type="button"
       role="button"
       tabIndex={0}
       data-testid={`home-tile-${code}`}
+      data-grid-item="true"
+      aria-label={`${String(product.Nome ?? '')}, Cod. ${code}, ${price} /${product.UnidadeMedida}`}
       onClick={() => onPress(product)}
       style={{ ...styles.tile, width: size.width, height: size.height }}
     >
@@ -72,13 +78,13 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
       </div>
       <div style={styles.texts}>
         <div dir="auto" style={styles.name}>
-          {product.Nome}
+          {shownName}
         </div>
         <div dir="auto" style={styles.code}>
           Cod. {code}
         </div>
         <div dir="auto" style={styles.price}>
-          {decimalToMoney(product.PrecoComDescontoIpiSt).add()}
+          {price}
           <span style={styles.unit}>{` /${product.UnidadeMedida}`}</span>
         </div>
       </div>

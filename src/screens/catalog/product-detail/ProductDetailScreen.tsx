@@ -23,6 +23,15 @@ import { DETAIL_FAILURE_TEXT } from './useProductDetail';
 import { useProductDetailController } from './useProductDetailController';
 import { SHARE_LABEL, useProductShare } from './useProductShare';
 
+/**
+ * Below this window height half the screen cannot hold the calculator's text, fields and
+ * "Calcular" above its footer: the sheet starts at its grown height.
+ */
+const CALCULATOR_TALL_WINDOW = 830;
+
+/** The element that says why the typed quantity cannot go in, which the add button points to. */
+const QUANTITY_ERROR_ID = 'product-quantity-error-text';
+
 /** The screen of one product: price, quantity, the add-to-cart sequence, the calculator and the stock. */
 export function ProductDetailScreen() {
   const controller = useProductDetailController();
@@ -80,6 +89,13 @@ export function ProductDetailScreen() {
           onBlur={controller.onBlur}
           testID="product-quantity"
         />
+        {state.quantityError !== '' ? (
+          <View nativeID={QUANTITY_ERROR_ID} style={styles.quantityError}>
+            <Label fontSize={13} color={color['#EA5F61']} testID="product-quantity-error">
+              {state.quantityError}
+            </Label>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -89,6 +105,7 @@ export function ProductDetailScreen() {
         title="Adicionar ao carrinho"
         status={state.status === 'enabled' ? undefined : state.status}
         onPress={controller.validate}
+        disabledReason={state.quantityError !== '' ? { text: state.quantityError, nativeID: QUANTITY_ERROR_ID } : undefined}
         testID="product-add-to-cart"
       />
       {product.pode_calcular_quantidade ? (
@@ -186,7 +203,7 @@ export function ProductDetailScreen() {
 
       <BottomSheet
         headerTitle="Cálculo de quantidade"
-        height={window.height / (calculator.grown ? 1.5 : 2)}
+        height={window.height / (calculator.grown || window.height < CALCULATOR_TALL_WINDOW ? 1.5 : 2)}
         onRef={controller.onCalculatorRef}
         onClosed={() => {
           calculator.reset();

@@ -59,6 +59,8 @@ export const styles = StyleSheet.create({
   },
   priceColumn: { flex: 1, paddingRight: 12 },
   quantityColumn: { width: QUANTITY_COLUMN_WIDTH },
+  // In the field's own space below it.
+  quantityError: { marginTop: -12 },
   buttons: { paddingTop: 12, paddingBottom: 16, gap: 10 },
   sideBySide: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 24, paddingTop: 8 },
   sidePicture: { alignSelf: 'flex-start' },

@@ -84,9 +84,8 @@ export function OrderDetailScreen() {
               <Label color={black} fontSize={16}>
                 Cliente
               </Label>
-              <Label color={value} fontSize={16}>
-                {' '}
-                {order.cliente}
+              <Label color={value} fontSize={16} testID="order-customer-name">
+                {String(order.cliente ?? '').trim()}
               </Label>
             </View>
             <Spacer width={16} />

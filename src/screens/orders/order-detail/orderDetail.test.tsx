@@ -98,6 +98,17 @@ describe('an order', () => {
     expect(screen.getByTestId('order-step-0-circle')).toHaveStyle({ borderColor: '#010101' });
   });
 
+  it.each([
+    ['as it is', 'Casa dos Pisos Ltda', 'Casa dos Pisos Ltda'],
+    ['with spaces around it', '  Casa dos Pisos Ltda ', 'Casa dos Pisos Ltda'],
+    ['missing', undefined, ''],
+  ])('the customer\'s name %s shows without a space before it', async (_, cliente, shown) => {
+    answered({ cliente } as Partial<OrderDetail>);
+    await showOrder(OPEN);
+    await settle(300);
+    expect(screen.getByTestId('order-customer-name').props.children).toBe(shown);
+  });
+
   it('an invoiced order: the invoice number instead of the date, no allocations, the steps oldest first with the last highlighted', async () => {
     answered();
     await showOrder(INVOICED);

@@ -1,6 +1,7 @@
 import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/a11y/touchTarget';
 import { Label, MEASURE, measuredInset } from '@/components/layout';
 import { useTheme, withAlpha } from '@/components/theme';
 import { resize, slide } from '@/services/animation';
@@ -31,6 +32,9 @@ export interface CategoryPagerProps {
   children?: ReactNode;
   testID?: string;
 }
+
+/** A label is one line of text; its press area a finger's high. */
+const LABEL_TARGET = touchTarget(MIN_TOUCH_TARGET, 20);
 
 /**
  * The page an offset rests on: the offset divided by the page width, rounded up. Scrollers
@@ -158,6 +162,7 @@ function Pager({ labels, width, onChange, children, testID = 'category-pager' }:
               }}
               // One stop for the Tab key, on the page on show; the arrow keys move between the labels.
               tabIndex={index === shown ? 0 : -1}
+              {...LABEL_TARGET}
               onLayout={(event) => onLabelLayout(item.id, event)}
               onPress={() => onPressLabel(index)}
               accessibilityRole="tab"
