@@ -17,7 +17,7 @@ const firstOrder = (page: Page) => page.getByTestId('orders-page-ABERTO').getByR
 
 async function openSpecialistOrders(page: Page): Promise<void> {
   await openMenuEntry(page, 'Listagem de pedidos');
-  const checks = page.locator('[data-testid^="customer-filter-check-"]');
+  const checks = page.locator('[role="checkbox"][data-testid^="customer-filter-check-"]');
   await checks.first().waitFor();
   await checks.nth(0).click();
   await checks.nth(1).click();

@@ -32,6 +32,8 @@ export function SharePdfButton({ pdf, onPress, color, width = '100%', placement 
         color={color ?? theme.color['#1260A3']}
         fontSize={16}
         width={width}
+        // A finger's height, so that what lies next to it never covers its touch area.
+        height={44}
         status={pdf.isSharing ? 'loading' : undefined}
         onPress={onPress}
         testID={testID}

@@ -50,6 +50,8 @@ export function CustomerCard({ customer, contentWidth, isOpening, onOpen }: Cust
           accessibilityLabel={`${OPEN_CUSTOMER_TITLE} ${customer.Nome}`}
           testID={`customer-open-${customer.usuario_id}`}
         />
+        {/* Room for the touch areas of the button above and the actions below, which reach past their borders. */}
+        <Spacer height={8} />
         <View style={{ width: contentWidth - 40 }}>
           <CustomerActions customer={customer} testID="customer-actions" />
         </View>
