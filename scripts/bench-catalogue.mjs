@@ -39,7 +39,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, freePort, median, startDevBackend } from './bench-support.mjs';
+import { buildPortVariables, chromiumPath, freeBackendPorts, freePort, median, servedPortVariables, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
 import { exportWebApp } from './webExport.cjs';
 
@@ -69,9 +69,9 @@ const LISTS = process.env.BENCH_LISTS
   : ALL_LISTS;
 
 /** Exports the production web build for the given ports, with the grid built on one list component. */
-async function buildWebApp(output, cache, port, uploadPort, list) {
+async function buildWebApp(output, cache, ports, list) {
   mkdirSync(cache, { recursive: true });
-  const { env } = await webBuildEnvironment({ ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort) });
+  const { env } = await webBuildEnvironment({ ...process.env, ...buildPortVariables(ports) });
   exportWebApp({
     projectRoot: ROOT,
     output,
@@ -351,13 +351,15 @@ async function main() {
   // The frame rate is taken in a browser that paints at the display's rate, as a phone does.
   const displayBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--js-flags=--expose-gc'] });
   try {
-    const ports = { app: await freePort(), upload: await freePort(), large: await freePort() };
+    const appPorts = await freeBackendPorts();
+    const ports = { app: appPorts.port, large: await freePort() };
     const results = [];
     for (const list of LISTS) {
       console.log(`Exporting the web app with ${list.name}…`);
       const output = join(work, list.id);
-      await buildWebApp(output, join(work, `${list.id}-cache`), ports.app, ports.upload, list);
-      const small = await startDevBackend(ports.app, output, { CATALOG_SIZE: String(SIZES[0]) });
+      await buildWebApp(output, join(work, `${list.id}-cache`), appPorts, list);
+      // The backend the page is opened from serves the build's shop (its pictures) and uploads too.
+      const small = await startDevBackend(ports.app, output, { ...servedPortVariables(appPorts), CATALOG_SIZE: String(SIZES[0]) });
       stops.push(small.stop);
       // The page's requests reach this backend from the app's origin: it must name that origin as its own.
       const large = await startDevBackend(ports.large, output, { CATALOG_SIZE: String(SIZES[1]), ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` });

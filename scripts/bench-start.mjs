@@ -26,7 +26,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, freePort, median, startDevBackend } from './bench-support.mjs';
+import { buildPortVariables, chromiumPath, freeBackendPorts, freePort, median, servedPortVariables, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
 import { exportWebApp } from './webExport.cjs';
 
@@ -177,10 +177,11 @@ async function main() {
   const stops = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const ports = { app: await freePort(), upload: await freePort(), blank: await freePort() };
+    const appPorts = await freeBackendPorts();
+    const ports = { app: appPorts.port, blank: await freePort() };
     console.log('Exporting the app for the web (production build)…');
     const appOutput = join(work, 'app-web');
-    const { env } = await webBuildEnvironment({ ...process.env, PORT: String(ports.app), UPLOAD_PORT: String(ports.upload) });
+    const { env } = await webBuildEnvironment({ ...process.env, ...buildPortVariables(appPorts) });
     exportWeb(ROOT, appOutput, join(work, 'app-cache'), env);
     console.log('Exporting a blank Expo app with the same toolchain…');
     const blankRoot = join(work, 'blank');
@@ -188,7 +189,7 @@ async function main() {
     const blankOutput = join(work, 'blank-web');
     exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), process.env);
 
-    const app = await startDevBackend(ports.app, appOutput);
+    const app = await startDevBackend(ports.app, appOutput, servedPortVariables(appPorts));
     stops.push(app.stop);
     const blank = await startDevBackend(ports.blank, blankOutput);
     stops.push(blank.stop);
