@@ -114,6 +114,17 @@ describe('the production web export', () => {
     expect(page).toContain('<title>Solvana</title>');
   });
 
+  it('tells search engines what it is: a description in Portuguese, and a robots.txt of its own', () => {
+    const page = texts.get('index.html') ?? '';
+    const description = /<meta name="description" content="([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(description).toMatch(/pisos/);
+    expect(description.length).toBeGreaterThanOrEqual(50);
+    expect(description.length).toBeLessThanOrEqual(160);
+    const robots = readFileSync(join(output, 'robots.txt'), 'utf8');
+    expect(robots).toMatch(/^User-agent: \*$/m);
+    expect(robots).not.toContain('<');
+  });
+
   it('can be installed and start with no connection: a manifest in the brand colour and a service worker that precaches the app', () => {
     expect(texts.get('index.html')).toContain('<link rel="manifest" href="/manifest.webmanifest">');
     const manifest = JSON.parse(readFileSync(join(output, 'manifest.webmanifest'), 'utf8'));
