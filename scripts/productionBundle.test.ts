@@ -114,6 +114,12 @@ describe('the production web export', () => {
     expect(page).toContain('<title>Solvana</title>');
   });
 
+  it('opens the connection to the cards’ picture host while the scripts come', () => {
+    const page = texts.get('index.html') ?? '';
+    expect(page).toContain(`<link rel="preconnect" href="${site}" />`);
+    expect(page.indexOf('rel="preconnect"')).toBeLessThan(page.indexOf('<script'));
+  });
+
   it('tells search engines what it is: a description in Portuguese, and a robots.txt of its own', () => {
     const page = texts.get('index.html') ?? '';
     const description = /<meta name="description" content="([^"]+)"/.exec(page)?.[1] ?? '';

@@ -4,11 +4,11 @@
  * at build time), with the flags of every web export (./webExportFlags.cjs), then the compile
  * hint on the scripts the page loads first (./web-compile-hints.cjs), and the headers its host
  * must send, made from the same settings (`_headers` and `nginx-headers.conf`,
- * src/config/webHostHeaders.ts). The service worker, where wanted, comes after
+ * src/config/webHostHeaders.ts), and a `preconnect` to the host of the first screen's pictures. The service worker, where wanted, comes after
  * (./web-offline.mjs). Throws when the export fails.
  */
 const { spawnSync } = require('node:child_process');
-const { writeFileSync } = require('node:fs');
+const { readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 /** The project this script belongs to: its settings make the headers, whatever project is exported. */
@@ -31,6 +31,38 @@ function exportWebApp({ projectRoot, output, env, stdio = ['ignore', 'ignore', '
   if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed${run.stderr ? `:\n${run.stderr || run.stdout}` : ''}`);
   markFirstLoadScripts(output);
   writeHostHeaders(output, env);
+  connectToPictureHosts(output, env);
+}
+
+/** The origins of the first screen's pictures (the institutional cards'), each once, in order. */
+function firstScreenPictureOrigins(settings) {
+  const origins = [];
+  for (const card of settings.institutionalCards) {
+    let origin;
+    try {
+      origin = new URL(card.Imagem).origin;
+    } catch {
+      continue;
+    }
+    if (/^https?:/.test(origin) && !origins.includes(origin)) origins.push(origin);
+  }
+  return origins;
+}
+
+/**
+ * Has the page open its connection to the host of the first screen's pictures while the
+ * scripts come, so that the first card's picture does not wait for one: a `preconnect` for
+ * each of their origins, in the page's head, after its title.
+ */
+function connectToPictureHosts(output, env) {
+  const tsx = require('tsx/cjs/api');
+  const { readSettings } = tsx.require(join(ROOT, 'src', 'config', 'settingsSource.ts'), module.filename);
+  const links = firstScreenPictureOrigins(readSettings(env)).map((origin) => `<link rel="preconnect" href="${origin}" />`);
+  if (links.length === 0) return;
+  const page = join(output, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</title>')) throw new Error(`${page} has no title to put the picture hosts' preconnect after`);
+  writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
 }
 
 /**

@@ -27,6 +27,7 @@ import { NO_SESSION_ID, type HandlerContext } from './handlerShared';
 import { errorAnswer } from './contract';
 import { applyCors, checkOrigin, EXPO_DEVELOPMENT_ORIGINS, parseAllowedOrigins } from './http/cors';
 import { fromLoopback, header, MAX_JSON_BODY_BYTES, MAX_JSON_DEPTH, nestedDeeperThan, readBody, sendHtml, sendJson, sendText } from './http/respond';
+import { PICTURE_WIDTH_KEY } from '../../src/config/pictureWidths';
 import { pictureFor } from './images/pictures';
 import { cartPage, FINISH_TOKEN_FIELD, FUTURE_ORDERS_PATH, futureOrdersPage, SHOP_HOME_PATH, shopHomePage } from './pages/shopPages';
 import { allProductsPage, institutionalPage } from './pages/sitePages';
@@ -408,9 +409,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       sendJson(res, 405, { erro: 'Método não permitido.' }, { Allow: 'GET, HEAD' });
       return;
     }
-    const picture = pictureFor(pathname);
+    const picture = await pictureFor(pathname, { width: query.get(PICTURE_WIDTH_KEY), accept: req.headers.accept });
     if (picture !== undefined) {
-      sendText(res, 200, 'image/png', picture, { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });
+      sendText(res, 200, picture.type, picture.body, {
+        'Cache-Control': 'public, max-age=86400',
+        'Access-Control-Allow-Origin': '*',
+        // The format follows the browser's Accept header: a cache must keep one answer per header.
+        Vary: 'Accept',
+      });
       return;
     }
     const cart = /^\/app\/carrinho\/([^/]{1,100})$/.exec(pathname);

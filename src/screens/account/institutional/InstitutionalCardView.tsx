@@ -14,11 +14,16 @@ export interface InstitutionalCardViewProps {
   /** The description's box; cards without one show the title alone. */
   descriptionBox?: { width: number; height: number };
   onPress: (card: InstitutionalCard) => void;
+  /**
+   * The picture the first screen waits for: asked for at once and before the page's other
+   * pictures, which wait until they are about to show, so that they do not share the link with it.
+   */
+  first?: boolean;
   testID: string;
 }
 
 /** One institutional card: its picture dimmed on black, its title, maybe its description. */
-export function InstitutionalCardView({ card, width, height, descriptionBox, onPress, testID }: InstitutionalCardViewProps) {
+export function InstitutionalCardView({ card, width, height, descriptionBox, onPress, first = false, testID }: InstitutionalCardViewProps) {
   const { theme } = useTheme();
   const white = theme.color['#FFFFFF'];
   return (
@@ -32,7 +37,14 @@ export function InstitutionalCardView({ card, width, height, descriptionBox, onP
       testID={testID}
       style={[styles.card, { width, height }]}
     >
-      <RemotePicture uri={card.Imagem} style={styles.picture} />
+      <RemotePicture
+        uri={card.Imagem}
+        style={styles.picture}
+        drawnWidth={width}
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'low'}
+        testID={`${testID}-picture`}
+      />
       <View style={styles.cardText}>
         <Label color={white} fontSize={titleFontSize(card.Titulo, width)} testID={`${testID}-title`}>
           {card.Titulo}

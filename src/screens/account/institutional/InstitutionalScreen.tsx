@@ -56,7 +56,7 @@ export function InstitutionalScreen() {
           <Spacer height={24} />
         </HeaderGradient>
         <View style={{ width: W, marginTop: -CARD_OVERLAP }}>
-          {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} testID="institutional-card-1" /> : null}
+          {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} first testID="institutional-card-1" /> : null}
           <Spacer height={CARD_GAP} />
           <View style={styles.pair}>
             {second ? <InstitutionalCardView card={second} {...half} onPress={onPressCard} testID="institutional-card-2" /> : null}

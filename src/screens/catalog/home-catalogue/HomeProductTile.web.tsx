@@ -68,7 +68,7 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
             <ItemImage width="100%" height={size.pictureHeight} testID="home-picture-loading" />
           </div>
         )}
-        <ItemImage uri={product.LinkImagem} width="100%" height={size.pictureHeight} testID="home-picture" />
+        <ItemImage uri={product.LinkImagem} width="100%" height={size.pictureHeight} drawnWidth={size.width} testID="home-picture" />
       </div>
       <div style={styles.texts}>
         <div dir="auto" style={styles.name}>
