@@ -16,7 +16,7 @@ afterAll(async () => {
 const CHUNK_FAILURE_TEXT = 'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.';
 
 describe('the start of the web app', () => {
-  it('asks for its fonts and the cards’ pictures itself, gets its code compressed, and loads nothing of the logged-in area', async () => {
+  it('asks for its fonts itself, the first card’s picture first and small, gets its code compressed, and loads nothing of the logged-in area or the login', async () => {
     const { page, pageErrors } = await openApp(browser, '/');
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
@@ -34,7 +34,35 @@ describe('the start of the web app', () => {
         [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => `${link.as} ${new URL(link.href).pathname}`),
       );
       expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/^font \/fonts\/SourceSansPro-Regular\./), expect.stringMatching(/^font \/fonts\/SourceSansPro-SemiBold\./)]));
-      expect(preloaded.filter((entry) => entry.startsWith('image /site/imagens/'))).toHaveLength(4);
+      // No picture is preloaded from the script: the first card's picture is asked for by its own element, before the others.
+      expect(preloaded.filter((entry) => entry.startsWith('image '))).toEqual([]);
+      const preconnected = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')].map((link) => link.href));
+      const pictures = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid^="institutional-card-"][data-testid$="-picture"]')].map((picture) => ({
+          loading: picture.loading,
+          priority: picture.getAttribute('fetchpriority'),
+          sizes: picture.sizes,
+          drawn: Math.round(picture.getBoundingClientRect().width),
+          source: picture.currentSrc,
+        })),
+      );
+      expect(pictures.map(({ loading, priority }) => [loading, priority])).toEqual([
+        ['eager', 'high'],
+        ['lazy', 'low'],
+        ['lazy', 'low'],
+        ['lazy', 'low'],
+      ]);
+      for (const picture of pictures) {
+        expect(preconnected).toContain(`${new URL(picture.source).origin}/`);
+        expect(picture.sizes).toBe(`${picture.drawn}px`);
+        // At the page's density of 1, a width of the list that covers the drawn box, not the picture as drawn on the server.
+        const asked = Number(new URL(picture.source).searchParams.get('w'));
+        expect(asked).toBeGreaterThanOrEqual(picture.drawn);
+        expect(asked).toBeLessThanOrEqual(2 * picture.drawn);
+      }
+      const cardPictures = requests.filter((request) => request.resourceType() === 'image' && new URL(request.url()).pathname.startsWith('/site/imagens/'));
+      expect(new URL(cardPictures[0]?.url() ?? 'http://x/').pathname).toBe('/site/imagens/grupo.jpg');
+      for (const request of cardPictures) expect(await (await request.response())?.headerValue('content-type')).toBe('image/avif');
 
       const scripts = requests.filter((request) => request.resourceType() === 'script');
       const pageScripts = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => new URL(script.src).pathname));
@@ -49,7 +77,7 @@ describe('the start of the web app', () => {
     });
   });
 
-  it('lets a customer in once the logged-in area’s code, which could not be fetched the first time, comes with "Tentar novamente"', async () => {
+  it('shows the login, whose code could not be fetched the first time, with "Tentar novamente", and lets the customer in', async () => {
     const { page, pageErrors } = await openApp(browser, '/');
     await withScreenshotOnFailure('startup-chunk-failure', page, async () => {
       let failed = 0;
@@ -61,15 +89,15 @@ describe('the start of the web app', () => {
         }
         await route.continue();
       });
+      // The login comes with the logged-in area's code, which the cards never fetch.
       await tab(page, 'Login').click();
+      await page.getByText(CHUNK_FAILURE_TEXT).waitFor();
+      expect(failed).toBe(1);
+      await expectAccessible(page, 'the login whose code could not be fetched');
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
       await page.getByPlaceholder('Digite seu e-mail').fill(DEMO.customer);
       await page.getByPlaceholder('Informe sua senha').fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: 'Entrar' }).click();
-
-      await page.getByText(CHUNK_FAILURE_TEXT).waitFor();
-      expect(failed).toBe(1);
-      await expectAccessible(page, 'the logged-in area that could not be fetched');
-      await page.getByRole('button', { name: 'Tentar novamente' }).click();
       await page.getByTestId('home-catalogue-screen').waitFor();
       await tab(page, 'Menu').click();
       await page.getByText('Cobranças', { exact: true }).click();
