@@ -1,7 +1,7 @@
 import type { Browser, Request } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { DEMO, DEMO_PASSWORD, launchBrowser, openApp, tab, withScreenshotOnFailure } from './support/browser';
+import { appOrigin, DEMO, DEMO_PASSWORD, launchBrowser, openApp, tab, withScreenshotOnFailure } from './support/browser';
 
 let browser: Browser;
 
@@ -41,7 +41,15 @@ describe('the start of the web app', () => {
         [...document.querySelectorAll<HTMLImageElement>('[data-testid^="institutional-card-"][data-testid$="-picture"]')].map((picture) => ({
           loading: picture.loading,
           priority: picture.getAttribute('fetchpriority'),
-          sizes: picture.sizes,
+          // What the browser takes the `sizes` length for at this width.
+          sizes: (() => {
+            const probe = document.createElement('div');
+            probe.style.width = picture.sizes;
+            document.body.appendChild(probe);
+            const width = Math.round(probe.getBoundingClientRect().width);
+            probe.remove();
+            return width;
+          })(),
           drawn: Math.round(picture.getBoundingClientRect().width),
           source: picture.currentSrc,
         })),
@@ -54,7 +62,7 @@ describe('the start of the web app', () => {
       ]);
       for (const picture of pictures) {
         expect(preconnected).toContain(`${new URL(picture.source).origin}/`);
-        expect(picture.sizes).toBe(`${picture.drawn}px`);
+        expect(picture.sizes).toBe(picture.drawn);
         // At the page's density of 1, a width of the list that covers the drawn box, not the picture as drawn on the server.
         const asked = Number(new URL(picture.source).searchParams.get('w'));
         expect(asked).toBeGreaterThanOrEqual(picture.drawn);
@@ -75,6 +83,56 @@ describe('the start of the web app', () => {
       }
       expect(pageErrors).toEqual([]);
     });
+  });
+
+  it.each([
+    ['/', 'visible', 360],
+    ['/', 'visible', 320],
+    ['/login', 'hidden', 390],
+    ['/webview/grupo-solvana', 'hidden', 390],
+  ])('paints the cards from the page itself at %s before any script runs: %s at %d wide, then the app takes them over', async (path, shown, width) => {
+    const context = await browser.newContext({ viewport: { width, height: 740 }, locale: 'pt-BR', serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    await withScreenshotOnFailure(`startup-first-screen-in-page-${width}`, page, async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\//, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${appOrigin()}${path}`, { waitUntil: 'commit' });
+      await page.locator('#first-screen [data-first-screen-id="institutional-card-4"]').waitFor({ state: 'attached' });
+      const copy = await page.evaluate(() => {
+        const box = (id: string) => document.querySelector(`[data-first-screen-id="${id}"]`)?.getBoundingClientRect();
+        const first = document.getElementById('first-screen');
+        const card1 = box('institutional-card-1');
+        const card2 = box('institutional-card-2');
+        const card3 = box('institutional-card-3');
+        return {
+          visibility: first === null ? 'none' : getComputedStyle(first).visibility,
+          testIds: document.querySelectorAll('#first-screen [data-testid]').length,
+          card1: card1 && { left: card1.left, width: card1.width },
+          halves: card2 && card3 && [card2.width, card3.left + card3.width],
+          picture: document.querySelector('[data-first-screen-id="institutional-card-1-picture"]')?.getAttribute('fetchpriority'),
+        };
+      });
+      expect(copy.visibility).toBe(shown);
+      // Nothing in the copy passes for the app's own elements, which a flow would then touch.
+      expect(copy.testIds).toBe(0);
+      // Laid out by the page at its own width: the content is the window's less 40, the halves 10 apart.
+      expect(copy.card1).toEqual({ left: 20, width: width - 40 });
+      expect(copy.halves?.[0]).toBeCloseTo((width - 40) / 2 - 5, 1);
+      expect(copy.halves?.[1]).toBeCloseTo(width - 20, 1);
+      expect(copy.picture).toBe('high');
+      release();
+      await page.locator('[data-testid="institutional-card-1"]:visible, [data-testid="web-page-screen"]:visible, input[placeholder="Digite seu e-mail"]:visible').first().waitFor();
+      expect(await page.locator('#first-screen').count()).toBe(0);
+      expect(problems).toEqual([]);
+    });
+    await context.close();
   });
 
   it('shows the login, whose code could not be fetched the first time, with "Tentar novamente", and lets the customer in', async () => {

@@ -195,7 +195,8 @@ async function main() {
     stops.push(blank.stop);
     const subjects = [
       { name: 'blank Expo app', origin: blank.origin, selector: '[data-testid="blank-text"]', runs: [] },
-      { name: 'Solvana (public area)', origin: app.origin, selector: '[data-testid="institutional-card-1"]', runs: [] },
+      // The cards the page itself draws count: they are what a visitor sees first.
+      { name: 'Solvana (public area)', origin: app.origin, selector: '[data-testid="institutional-card-1"], [data-first-screen-id="institutional-card-1"]', runs: [] },
     ];
     // One unmeasured page each first, so that neither pays for the browser's own warm-up.
     for (const subject of subjects) await measure(browser, subject);

@@ -2,12 +2,15 @@
  * The one way the app (or the start benchmark's blank app) is exported for the web: `expo
  * export --platform web` into a fresh folder with the bundler cache cleared (settings are inlined
  * at build time), with the flags of every web export (./webExportFlags.cjs), then the compile
- * hint on the scripts the page loads first (./web-compile-hints.cjs), and the headers its host
- * must send, made from the same settings (`_headers` and `nginx-headers.conf`,
- * src/config/webHostHeaders.ts), and a `preconnect` to the host of the first screen's pictures. The service worker, where wanted, comes after
- * (./web-offline.mjs). Throws when the export fails.
+ * hint on the scripts the page loads first (./web-compile-hints.cjs), a `preconnect` to the host
+ * of the first screen's pictures, the app's first screen drawn into the page
+ * (./web-first-screen.mjs; WEB_FIRST_SCREEN=off leaves it out), and the headers its host must
+ * send, made from the same settings and the page's inline script (`_headers` and
+ * `nginx-headers.conf`, src/config/webHostHeaders.ts). The service worker, where wanted, comes
+ * after (./web-offline.mjs). Throws when the export fails.
  */
 const { spawnSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
@@ -30,8 +33,24 @@ function exportWebApp({ projectRoot, output, env, stdio = ['ignore', 'ignore', '
   if (run.error !== undefined) throw new Error(`could not run expo export: ${run.error.message}`);
   if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed${run.stderr ? `:\n${run.stderr || run.stdout}` : ''}`);
   markFirstLoadScripts(output);
-  writeHostHeaders(output, env);
   connectToPictureHosts(output, env);
+  // The app's first screen drawn into the page (never another project's, such as the start benchmark's blank app).
+  const drawsFirstScreen = resolve(projectRoot) === ROOT && env.WEB_FIRST_SCREEN !== 'off';
+  if (drawsFirstScreen) writeFirstScreen(output, env);
+  writeHostHeaders(output, env);
+}
+
+/** Draws the public area's first screen into the export's page (./web-first-screen.mjs). */
+function writeFirstScreen(output, env) {
+  const run = spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-first-screen.mjs'), output], { env, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' });
+  if (run.stderr) process.stderr.write(run.stderr);
+  if (run.status !== 0) throw new Error(`the first screen could not be drawn into the page:\n${run.stderr}`);
+}
+
+/** The hashes of the inline scripts the page holds, as the policy names them. */
+function inlineScriptHashes(output) {
+  const html = readFileSync(join(output, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`);
 }
 
 /** The origins of the first screen's pictures (the institutional cards'), each once, in order. */
@@ -77,7 +96,7 @@ function writeHostHeaders(output, env) {
     .split(',')
     .map((origin) => origin.trim())
     .filter((origin) => origin !== '');
-  const rules = headers.webHostRules(readSettings(env), { pictureOrigins });
+  const rules = headers.webHostRules(readSettings(env), { pictureOrigins, scriptHashes: inlineScriptHashes(output) });
   writeFileSync(join(output, headers.HEADERS_FILE), headers.headersFileText(rules));
   writeFileSync(join(output, headers.NGINX_SNIPPET_FILE), headers.nginxSnippetText(rules));
 }

@@ -27,7 +27,8 @@ export function RemotePicture({ uri, style, drawnWidth, loading = 'eager', fetch
       fetchPriority={fetchPriority}
       decoding="async"
       draggable={false}
-      style={{ ...(StyleSheet.flatten(style) as React.CSSProperties), ...COVER }}
+      // A picture element does not stretch between its box's edges as a view does: it fills its box unless its style sizes it.
+      style={{ width: '100%', height: '100%', ...(StyleSheet.flatten(style) as React.CSSProperties), ...COVER }}
       data-testid={testID}
     />
   );

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformSide } from '@/services/platformSide';
 import { Icon } from '@/components/icons';
 import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { drawnLength, lengthOf } from '@/components/layout/windowLength';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 import { InstitutionalCardView } from './InstitutionalCardView';
-import { CARD_GAP, CARD_OVERLAP, LOADED_BAND_HEIGHT, LOADING_BAND_HEIGHT, styles } from './styles';
+import { CARD_GAP, CARD_OVERLAP, CARD_SIZES, LOADED_BAND_HEIGHT, LOADING_BAND_HEIGHT, styles } from './styles';
 import { useInstitutionalController } from './useInstitutionalController';
 
 /** The public "Home": four cards about the maker, each opening a page of its site. */
@@ -16,7 +17,9 @@ export function InstitutionalScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const W = width - 40;
+  // The content width, the window's less 40: in the browser a CSS length, so that the page
+  // drawn before the scripts run lays out at any width as the app's own draw does.
+  const W = drawnLength(CARD_SIZES.content, width);
   const white = theme.color['#FFFFFF'];
 
   const logoRow = (
@@ -45,13 +48,13 @@ export function InstitutionalScreen() {
   }
 
   const [first, second, third, fourth] = state.cards;
-  const wide = { width: W, height: W / 2 - 20, descriptionBox: { width: W / 1.5, height: W / 4 - 4 } };
-  const half = { width: W / 2 - 5, height: W / 2 - 20 };
+  const wide = { ...CARD_SIZES.wide, windowWidth: width };
+  const half = { ...CARD_SIZES.half, windowWidth: width };
   const bandTop = platformSide === 'ios' ? insets.top : insets.top + 32;
   return (
     <View style={styles.page} testID="institutional-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <HeaderGradient style={{ width, height: LOADED_BAND_HEIGHT, paddingTop: bandTop, alignItems: 'center' }}>
+        <HeaderGradient style={{ width: drawnLength(lengthOf(1), width), height: LOADED_BAND_HEIGHT, paddingTop: bandTop, alignItems: 'center' }}>
           {logoRow}
           <Spacer height={24} />
         </HeaderGradient>
