@@ -24,7 +24,8 @@
  *
  * Then one line per target, and it exits non-zero when the grid the app ships misses one:
  * the first tiles of 20000 products, once the answer is parsed, within 1.10× the time of 300;
- * at least 50 frames per second while scrolling at 4× CPU, at both sizes; at most 60 tiles
+ * at least 55 frames per second while scrolling at 4× CPU, at both sizes, with at most 10
+ * frames over 20 ms in the four seconds; at most 60 tiles
  * mounted; no tile drawn again while typing. The first-byte figure has no target: it grows
  * with the answer, whose size the backend contract fixes. Run by hand (some fifteen minutes);
  * no test runs it. Timings move with the machine's load: run it on a quiet machine.
@@ -48,7 +49,9 @@ const SIZES = [300, 20000];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '5') || 5);
 const CUSTOMER = { email: 'cliente@demo.solvana.com.br', password: 'solvana' };
 const PHONE = { width: 390, height: 844 };
-const LIMITS = { ratio: 1.1, fps: 50, tiles: 60, typingRenders: 0 };
+/** The targets; a long frame is one over LONG_FRAME_MS, of which the four seconds of scrolling may hold `longFrames`. */
+const LIMITS = { ratio: 1.1, fps: 55, longFrames: 10, tiles: 60, typingRenders: 0 };
+const LONG_FRAME_MS = 20;
 const SCROLL_STEPS = 24;
 const SCROLL_SETTLE_MS = 120;
 const TYPED_TERM = 'piso vinilico carvalho';
@@ -238,7 +241,7 @@ async function measureScroll(browser, app, backend) {
     await page.waitForTimeout(QUIET_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: FPS_SCROLL.cpuThrottle });
     const frames = await page.evaluate(
-      ({ pixelsPerSecond, ms }) =>
+      ({ pixelsPerSecond, ms, longFrame }) =>
         new Promise((resolve) => {
           const grid = document.querySelector('[data-testid="home-grid"]');
           const scroller = [grid, ...grid.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
@@ -252,14 +255,14 @@ async function measureScroll(browser, app, backend) {
             const elapsed = now - start;
             scroller.scrollTop = (elapsed / 1000) * pixelsPerSecond;
             if (elapsed < ms) requestAnimationFrame(step);
-            else resolve({ count: intervals.length, elapsed, longestFrame: Math.max(...intervals) });
+            else resolve({ count: intervals.length, elapsed, longestFrame: Math.max(...intervals), longFrames: intervals.filter((interval) => interval > longFrame).length });
           };
           requestAnimationFrame(step);
         }),
-      FPS_SCROLL,
+      { ...FPS_SCROLL, longFrame: LONG_FRAME_MS },
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { fps: (frames.count * 1000) / frames.elapsed, longestFrameMs: frames.longestFrame };
+    return { fps: (frames.count * 1000) / frames.elapsed, longestFrameMs: frames.longestFrame, longFrames: frames.longFrames };
   } finally {
     await context.close();
   }
@@ -384,7 +387,7 @@ async function main() {
     console.log('');
     console.log(`Medians of ${RUNS} pages per size and list, ${1 + WARM_DELIVERIES} deliveries of the showcase in each; scrolling at ${FPS_SCROLL.cpuThrottle}× CPU throttle, ${FPS_SCROLL.pixelsPerSecond} px/s for ${FPS_SCROLL.ms / 1000} s.`);
     console.log('');
-    console.log('| List | Products | First byte → first tiles | Parse | Parsed → first tiles (all / first delivery) | Scroll fps at 4× CPU (longest frame) | Most tiles mounted | Tiles redrawn while typing | Heap after 20000 |');
+    console.log('| List | Products | First byte → first tiles | Parse | Parsed → first tiles (all / first delivery) | Scroll fps at 4× CPU (longest frame, frames over 20 ms) | Most tiles mounted | Tiles redrawn while typing | Heap after 20000 |');
     console.log('|---|---|---|---|---|---|---|---|---|');
     for (const result of results) {
       const { list, runs, scrolls } = result;
@@ -400,6 +403,7 @@ async function main() {
           reachMs: median([...all.map((run) => run.cold.reachMs), ...warm.map((delivery) => delivery.reachMs)]),
           fps: median(scrolls[size].map((scroll) => scroll.fps)),
           longestFrameMs: median(scrolls[size].map((scroll) => scroll.longestFrameMs)),
+          longFrames: median(scrolls[size].map((scroll) => scroll.longFrames)),
           maxTiles: Math.max(...all.map((run) => run.maxTiles)),
           typingRenders: Math.max(...all.map((run) => run.typingRenders)),
           heapMB: median(all.map((run) => run.heapMB)),
@@ -409,7 +413,7 @@ async function main() {
       for (const figure of figures) {
         console.log(
           `| ${list.name}${list.ships ? ' (shipped)' : ''} | ${figure.size} (${figure.products}) | ${ms(figure.firstByteMs)} | ${ms(figure.parseMs)}` +
-            ` | ${ms(figure.reachMs)} / ${ms(figure.coldMs)} | ${figure.fps.toFixed(1)} (${ms(figure.longestFrameMs)}) | ${figure.maxTiles}` +
+            ` | ${ms(figure.reachMs)} / ${ms(figure.coldMs)} | ${figure.fps.toFixed(1)} (${ms(figure.longestFrameMs)}, ${figure.longFrames}) | ${figure.maxTiles}` +
             ` | ${figure.typingRenders} | ${figure.size === SIZES[1] ? `+${figure.heapMB.toFixed(1)} MB` : ''} |`,
         );
       }
@@ -426,6 +430,7 @@ async function main() {
       const checks = [
         [`first tiles of ${SIZES[1]} products, once the answer is parsed, within ${LIMITS.ratio}× the time of ${SIZES[0]}: ${ratio.toFixed(2)}×`, ratio <= LIMITS.ratio],
         [`scrolling at ${FPS_SCROLL.cpuThrottle}× CPU at ${LIMITS.fps} frames per second or more at both sizes: ${small.fps.toFixed(1)} and ${large.fps.toFixed(1)}`, slowest >= LIMITS.fps],
+        [`at most ${LIMITS.longFrames} frames over ${LONG_FRAME_MS} ms in the ${FPS_SCROLL.ms / 1000} s of scrolling at both sizes: ${small.longFrames} and ${large.longFrames}`, Math.max(small.longFrames, large.longFrames) <= LIMITS.longFrames],
         [`at most ${LIMITS.tiles} tiles mounted, scrolling to the end and back included: ${tiles}`, tiles <= LIMITS.tiles],
         [`no tile drawn again while typing a search: ${renders}`, renders <= LIMITS.typingRenders],
       ];

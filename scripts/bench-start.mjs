@@ -11,7 +11,10 @@
  * The table also gives the JavaScript the page loaded (bytes on the wire, scripts) and the
  * longest task of the main thread before that frame.
  *
- * Target: the app's median at most 1.10× the blank app's; the script exits non-zero when it is
+ * The page draws the cards itself (scripts/web-first-screen.mjs): the frame that first holds
+ * them counts, whether the page's copy or the app's own.
+ *
+ * Target: the app's median at most 1.00× the blank app's; the script exits non-zero when it is
  * missed. Run by hand on a quiet machine (a few minutes); no test runs it.
  *
  * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_NETWORK=mobile (a
@@ -33,7 +36,8 @@ import { exportWebApp } from './webExport.cjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '7') || 7);
 const CPU_THROTTLE = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE ?? '4') || 4);
-const TARGET_RATIO = 1.1;
+/** The cards painted no later than the blank app paints its text. */
+const TARGET_RATIO = 1.0;
 const PHONE = { width: 390, height: 844 };
 /** The slow mobile network of BENCH_NETWORK=mobile, as the browser's network emulation takes it (bytes per second). */
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };

@@ -6,6 +6,7 @@
  * the page, and its JavaScript must keep to the size budgets of `.size-limit.cjs`.
  */
 import { spawnSync } from 'child_process';
+import { createHash } from 'crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, relative } from 'path';
@@ -118,6 +119,27 @@ describe('the production web export', () => {
     const page = texts.get('index.html') ?? '';
     expect(page).toContain(`<link rel="preconnect" href="${site}" />`);
     expect(page.indexOf('rel="preconnect"')).toBeLessThan(page.indexOf('<script'));
+  });
+
+  it('holds the first screen drawn by the app, shown at / only by a script the policy names by its hash', () => {
+    const page = texts.get('index.html') ?? '';
+    const copy = page.slice(page.indexOf('<div id="first-screen" aria-hidden="true">'), page.indexOf('</body>'));
+    expect(copy).not.toBe('');
+    for (const card of JSON.parse(PRODUCTION_LIKE.EXPO_PUBLIC_INSTITUTIONAL_CARDS) as { Titulo: string; Imagem: string }[]) {
+      expect(copy).toContain(card.Titulo);
+      expect(copy).toContain(`src="${card.Imagem}"`);
+    }
+    expect(copy).toContain('data-first-screen-id="institutional-card-4"');
+    expect(copy).not.toContain('data-testid=');
+    // Only the first card's picture is asked for at once, before the others.
+    expect([...copy.matchAll(/fetchpriority="(\w+)"/g)].map((match) => match[1])).toEqual(['high', 'low', 'low', 'low']);
+    // Laid out by the page's width, not the width it was drawn at.
+    expect(copy).toContain('calc(100vw - 40px)');
+    const inline = [...page.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => match[1]);
+    expect(inline).toHaveLength(1);
+    const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+    const policy = /Content-Security-Policy: (.*)/.exec(readFileSync(join(output, '_headers'), 'utf8'))?.[1] ?? '';
+    expect(policy).toContain(`script-src 'self' ${hash};`);
   });
 
   it('tells search engines what it is: a description in Portuguese, and a robots.txt of its own', () => {

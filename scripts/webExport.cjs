@@ -10,7 +10,6 @@
  * after (./web-offline.mjs). Throws when the export fails.
  */
 const { spawnSync } = require('node:child_process');
-const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
@@ -33,11 +32,25 @@ function exportWebApp({ projectRoot, output, env, stdio = ['ignore', 'ignore', '
   if (run.error !== undefined) throw new Error(`could not run expo export: ${run.error.message}`);
   if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed${run.stderr ? `:\n${run.stderr || run.stdout}` : ''}`);
   markFirstLoadScripts(output);
-  connectToPictureHosts(output, env);
+  const settings = buildSettings(env);
+  connectToPictureHosts(output, settings);
   // The app's first screen drawn into the page (never another project's, such as the start benchmark's blank app).
   const drawsFirstScreen = resolve(projectRoot) === ROOT && env.WEB_FIRST_SCREEN !== 'off';
   if (drawsFirstScreen) writeFirstScreen(output, env);
   writeHostHeaders(output, env);
+}
+
+/** Runs ./web-host-files.ts, which reads the build's settings as the app does; its output. */
+function hostFiles(args, env) {
+  const tsx = join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const run = spawnSync(process.execPath, [tsx, join(ROOT, 'scripts', 'web-host-files.ts'), ...args], { env, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  if (run.status !== 0) throw new Error(`scripts/web-host-files.ts ${args[0]} failed:\n${run.stderr}`);
+  return run.stdout;
+}
+
+/** The build's settings, read as the app reads them (src/config/settingsSource.ts). */
+function buildSettings(env) {
+  return JSON.parse(hostFiles(['settings'], env));
 }
 
 /** Draws the public area's first screen into the export's page (./web-first-screen.mjs). */
@@ -45,12 +58,6 @@ function writeFirstScreen(output, env) {
   const run = spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-first-screen.mjs'), output], { env, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' });
   if (run.stderr) process.stderr.write(run.stderr);
   if (run.status !== 0) throw new Error(`the first screen could not be drawn into the page:\n${run.stderr}`);
-}
-
-/** The hashes of the inline scripts the page holds, as the policy names them. */
-function inlineScriptHashes(output) {
-  const html = readFileSync(join(output, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`);
 }
 
 /** The origins of the first screen's pictures (the institutional cards'), each once, in order. */
@@ -73,10 +80,8 @@ function firstScreenPictureOrigins(settings) {
  * scripts come, so that the first card's picture does not wait for one: a `preconnect` for
  * each of their origins, in the page's head, after its title.
  */
-function connectToPictureHosts(output, env) {
-  const tsx = require('tsx/cjs/api');
-  const { readSettings } = tsx.require(join(ROOT, 'src', 'config', 'settingsSource.ts'), module.filename);
-  const links = firstScreenPictureOrigins(readSettings(env)).map((origin) => `<link rel="preconnect" href="${origin}" />`);
+function connectToPictureHosts(output, settings) {
+  const links = firstScreenPictureOrigins(settings).map((origin) => `<link rel="preconnect" href="${origin}" />`);
   if (links.length === 0) return;
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -85,20 +90,12 @@ function connectToPictureHosts(output, env) {
 }
 
 /**
- * Writes the headers of the export's host from the build's settings; `WEB_PICTURE_ORIGINS`
- * (origins joined by commas) adds the hosts of the product pictures the backend names.
+ * Writes the headers of the export's host from the build's settings and the page's inline
+ * scripts; `WEB_PICTURE_ORIGINS` (origins joined by commas) adds the hosts of the product
+ * pictures the backend names.
  */
 function writeHostHeaders(output, env) {
-  const tsx = require('tsx/cjs/api');
-  const { readSettings } = tsx.require(join(ROOT, 'src', 'config', 'settingsSource.ts'), module.filename);
-  const headers = tsx.require(join(ROOT, 'src', 'config', 'webHostHeaders.ts'), module.filename);
-  const pictureOrigins = (env.WEB_PICTURE_ORIGINS ?? '')
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
-  const rules = headers.webHostRules(readSettings(env), { pictureOrigins, scriptHashes: inlineScriptHashes(output) });
-  writeFileSync(join(output, headers.HEADERS_FILE), headers.headersFileText(rules));
-  writeFileSync(join(output, headers.NGINX_SNIPPET_FILE), headers.nginxSnippetText(rules));
+  hostFiles(['headers', output], env);
 }
 
 module.exports = { exportWebApp, writeHostHeaders };
