@@ -19,7 +19,10 @@
  *
  * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_NETWORK=mobile (a
  * slow mobile network on top: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up; else the
- * loopback as it is), BENCH_VERBOSE (prints every run), CHROMIUM_PATH (else chromium on the PATH).
+ * loopback as it is), BENCH_VERBOSE (prints every run), CHROMIUM_PATH (else chromium on the PATH),
+ * BENCH_LIGHTHOUSE=1 (then Lighthouse's mobile profile over the builds, BENCH_LIGHTHOUSE_RUNS
+ * each, default 3; see ./bench-lighthouse.mjs), BENCH_TEMPLATE=1 (Expo's default template too, in
+ * Lighthouse's table: installed from the registry, a few minutes more).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -31,6 +34,7 @@ import { chromium } from 'playwright-core';
 
 import { buildPortVariables, chromiumPath, freeBackendPorts, freePort, median, servedPortVariables, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
+import { exportDefaultTemplate, lighthouseMedians, printLighthouse } from './bench-lighthouse.mjs';
 import { exportWebApp } from './webExport.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -234,6 +238,35 @@ async function main() {
     console.log('');
     console.log(`${ok ? 'ok  ' : 'FAIL'} first screen within ${TARGET_RATIO.toFixed(2)}× the blank app: ${ratio.toFixed(2)}×`);
     process.exitCode = ok ? 0 : 1;
+
+    if (process.env.BENCH_LIGHTHOUSE === '1') {
+      const audited = [
+        { name: 'Solvana (public area)', origin: app.origin },
+        { name: 'blank Expo app', origin: blank.origin },
+      ];
+      if (process.env.BENCH_TEMPLATE === '1') {
+        console.log('Installing and exporting Expo\'s default template…');
+        const templateOutput = join(work, 'template-web');
+        exportDefaultTemplate(join(work, 'template'), templateOutput);
+        const template = await startDevBackend(await freePort(), templateOutput);
+        stops.push(template.stop);
+        audited.push({ name: 'Expo default template', origin: template.origin });
+      }
+      const runs = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3') || 3);
+      const rows = lighthouseMedians(audited, { runs, chromePath: chromiumPath(), work });
+      printLighthouse(rows, runs);
+      const [own, blankApp] = rows;
+      const checks = [
+        [`performance at least 95: ${own.performance}`, own.performance >= 95],
+        [`LCP no later than the blank app's: ${Math.round(own.lcpMs)} ms against ${Math.round(blankApp.lcpMs)} ms`, own.lcpMs <= blankApp.lcpMs],
+        [`TBT at most 200 ms: ${Math.round(own.tbtMs)} ms`, own.tbtMs <= 200],
+        [`CLS at most 0.02: ${own.cls.toFixed(3)}`, own.cls <= 0.02],
+        [`SEO 100: ${own.seo}`, own.seo === 100],
+      ];
+      console.log('');
+      for (const [text, passed] of checks) console.log(`${passed ? 'ok  ' : 'FAIL'} ${text}`);
+      if (checks.some(([, passed]) => !passed)) process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     for (const stop of stops) stop();
