@@ -1,7 +1,9 @@
 /**
  * `npm run bench:catalogue`: how the home catalogue copes with a large showcase, measured in
- * headless Chromium on the production web build, with the development backend's
- * CATALOG_SIZE at 300 and at 20000 side by side in one run, for each list component the
+ * headless Chromium on the production web build, with the development backend's showcase
+ * at 300 and at 20000 products side by side in one run (set between pages through its
+ * `/__dev/catalog-size`; the page talks to that backend directly, with no request of it
+ * intercepted, so the browser's tools never decode an answer for themselves), for each list component the
  * grid can be built with (the grid the app ships, FlatList with fixed row heights and
  * FlashList v2; BENCH_LISTS picks some, e.g. `shipped,flash-list`). Each run opens a fresh
  * page, logs a customer in and delivers the showcase to the home tab once (cold), then eight
@@ -40,7 +42,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { buildPortVariables, chromiumPath, freeBackendPorts, freePort, median, servedPortVariables, startDevBackend } from './bench-support.mjs';
+import { buildPortVariables, chromiumPath, freeBackendPorts, median, servedPortVariables, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
 import { exportWebApp } from './webExport.cjs';
 
@@ -199,18 +201,10 @@ async function deliveryTimes(page) {
   });
 }
 
-/** Hands a backend request of the page to the backend of the size measured; a dropped connection is tried again. */
-async function forward(route, backend) {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await route.fetch({ url: `${backend}/ws/appconsumir.ashx`, timeout: 120000 });
-    } catch (error) {
-      if (attempt >= 3) {
-        await route.abort().catch(() => undefined);
-        throw error;
-      }
-    }
-  }
+/** Makes the backend's showcase hold `size` products from its next answer on. */
+async function setCatalogueSize(backend, size) {
+  const answer = await fetch(`${backend}/__dev/catalog-size`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ size }) });
+  if (!answer.ok) throw new Error(`the backend did not take the showcase size ${size}: ${answer.status}`);
 }
 
 /** Opens the app and logs the customer in, which opens the home tab and asks for the showcase. */
@@ -226,15 +220,12 @@ async function logIn(page, app) {
  * The frame rate of the grid scrolled at a fixed speed with the CPU throttled: the page moves
  * the grid by the time elapsed at every frame it draws and counts the frames.
  */
-async function measureScroll(browser, app, backend) {
+async function measureScroll(browser, app, size) {
+  await setCatalogueSize(app, size);
   const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
-    const response = await forward(route, backend).catch(() => undefined);
-    if (response !== undefined) await route.fulfill({ response });
-  });
   try {
     await logIn(page, app);
     await deliveryTimes(page);
@@ -273,24 +264,21 @@ async function measureScroll(browser, app, backend) {
  * is scrolled to its end and back; the showcase is asked for again a few times with an
  * empty search (warm deliveries); last, a term is typed into the search field.
  */
-async function measure(browser, app, backend) {
+async function measure(browser, app, size) {
+  await setCatalogueSize(app, size);
   const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  // The page talks to the backend directly: nothing of the browser's tools stands between the
+  // answer and the app (an intercepted answer is decoded for the tools too, which grew with its
+  // size). The backend holds the showcase back for a while (its FAULTS), so that it comes once
+  // the page is quiet (the fonts, the cart count); the heap is measured while it waits.
   let heapBefore;
-  // Every backend request goes to the backend of the size measured, the same way for both sizes.
-  await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
-    const response = await forward(route, backend).catch(() => undefined);
-    if (response === undefined) return;
-    if (route.request().headers().metodo === 'ESTOQUEVITRINE') {
-      // The showcase is handed over once the page is quiet (the fonts, the cart count), the heap measured just before.
-      await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
-      heapBefore ??= await heapMB(cdp);
-    }
-    await route.fulfill({ response });
+  page.on('request', (request) => {
+    if (request.headers().metodo === 'ESTOQUEVITRINE' && heapBefore === undefined) heapBefore = heapMB(cdp);
   });
   try {
     await logIn(page, app);
@@ -332,7 +320,7 @@ async function measure(browser, app, backend) {
       warm,
       maxTiles,
       typingRenders: renders,
-      heapMB: heapAfter - heapBefore,
+      heapMB: heapAfter - (await heapBefore),
       errors,
     };
   } finally {
@@ -355,31 +343,28 @@ async function main() {
   const displayBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--js-flags=--expose-gc'] });
   try {
     const appPorts = await freeBackendPorts();
-    const ports = { app: appPorts.port, large: await freePort() };
+    const ports = { app: appPorts.port };
     const results = [];
     for (const list of LISTS) {
       console.log(`Exporting the web app with ${list.name}…`);
       const output = join(work, list.id);
       await buildWebApp(output, join(work, `${list.id}-cache`), appPorts, list);
       // The backend the page is opened from serves the build's shop (its pictures) and uploads too.
-      const small = await startDevBackend(ports.app, output, { ...servedPortVariables(appPorts), CATALOG_SIZE: String(SIZES[0]) });
-      stops.push(small.stop);
-      // The page's requests reach this backend from the app's origin: it must name that origin as its own.
-      const large = await startDevBackend(ports.large, output, { CATALOG_SIZE: String(SIZES[1]), ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` });
-      stops.push(large.stop);
+      // One backend serves the build, its pictures and both sizes, set before each page.
+      const backend = await startDevBackend(ports.app, output, { ...servedPortVariables(appPorts), FAULTS: `ESTOQUEVITRINE=delay:${QUIET_MS}` });
+      stops.push(backend.stop);
       const runs = { [SIZES[0]]: [], [SIZES[1]]: [] };
       const scrolls = { [SIZES[0]]: [], [SIZES[1]]: [] };
       for (let run = 0; run < RUNS; run += 1) {
-        for (const [size, backend] of [[SIZES[0], small], [SIZES[1], large]]) {
-          const result = await measure(browser, small.origin, backend.origin);
-          const scroll = await measureScroll(displayBrowser, small.origin, backend.origin);
+        for (const size of SIZES) {
+          const result = await measure(browser, backend.origin, size);
+          const scroll = await measureScroll(displayBrowser, backend.origin, size);
           if (process.env.BENCH_VERBOSE) console.log(`  ${list.id} ${size}: ${JSON.stringify({ ...result, scroll })}`);
           runs[size].push(result);
           scrolls[size].push(scroll);
         }
       }
-      small.stop();
-      large.stop();
+      backend.stop();
       results.push({ list, runs, scrolls });
     }
 

@@ -25,7 +25,7 @@ const settings = readSettings(process.env);
 if (command === 'settings') {
   process.stdout.write(JSON.stringify(settings));
 } else if (command === 'headers' && folder !== undefined) {
-  const pictureOrigins = (process.env.WEB_PICTURE_ORIGINS ?? '')
+  const pictureOrigins = String(process.env.WEB_PICTURE_ORIGINS ?? '')
     .split(',')
     .map((origin) => origin.trim())
     .filter((origin) => origin !== '');

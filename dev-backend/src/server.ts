@@ -19,7 +19,7 @@ import { handleBackendRequest, LOGIN_ACTION, UPLOAD_ACTION } from './backendHand
 import { credentialsFrom, type ClientCredentials } from './config';
 import type { ActionTable, CartLine, Session } from './contract';
 import { resetAccounts } from './data/accounts';
-import { setCatalogueSize } from './data/catalogue';
+import { MAX_CATALOG_SIZE, setCatalogueSize } from './data/catalogue';
 import { setPublicOrigin } from './data/origin';
 import { FaultController, type FaultRequest } from './faultController';
 import { FaultSettingError, PAGES, parseFaultRecord, parseFaultText, type FaultTargets, type PageName } from './faults';
@@ -43,6 +43,8 @@ export const BACKEND_PATH = '/ws/appconsumir.ashx';
 export const DEFAULT_PORT = 8090;
 export const DEFAULT_UPLOAD_PORT = 8091;
 export const DEFAULT_SHOP_PORT = 8092;
+/** The admin requests that change something: the fault tables, the store's version, the showcase's size (for the benchmarks). */
+const ADMIN_POSTS = ['/__dev/faults', '/__dev/store-version', '/__dev/catalog-size'];
 const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist-web');
 const VERSION = /^\d+(\.\d+){0,3}[0-9A-Za-z.-]{0,16}$/;
 
@@ -188,7 +190,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   /**
    * The loopback admin requests: the fault tables (everyone's, or one session's with
-   * `?session=<id>`) and the store version the lookups publish.
+   * `?session=<id>`), the store version the lookups publish and the size of the showcase.
    */
   const admin = async (req: IncomingMessage, res: ServerResponse, pathname: string, query: URLSearchParams): Promise<void> => {
     if (!fromLoopback(req)) {
@@ -212,9 +214,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       sendJson(res, 200, {});
       return;
     }
-    if (req.method !== 'POST' || (pathname !== '/__dev/faults' && pathname !== '/__dev/store-version')) {
+    if (req.method !== 'POST' || !ADMIN_POSTS.includes(pathname)) {
       req.resume();
-      sendJson(res, 404, { erro: 'unknown admin request: POST /__dev/faults or /__dev/store-version, GET or DELETE /__dev/faults' });
+      sendJson(res, 404, { erro: 'unknown admin request: POST /__dev/faults, /__dev/store-version or /__dev/catalog-size, GET or DELETE /__dev/faults' });
       return;
     }
     // Only a JSON request (which a page of another site cannot send without asking first) changes anything.
@@ -244,6 +246,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (pathname === '/__dev/faults') {
         faults.replace(parseFaultRecord(parsed, targets, { scoped: session !== undefined }), session);
         sendJson(res, 200, faults.current(session));
+        return;
+      }
+      if (pathname === '/__dev/catalog-size') {
+        const size = (parsed as { size?: unknown } | null)?.size;
+        if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > MAX_CATALOG_SIZE) {
+          throw new FaultSettingError(`size must be a whole number from 0 to ${MAX_CATALOG_SIZE}`);
+        }
+        setCatalogueSize(size);
+        sendJson(res, 200, { size });
         return;
       }
       const version = (parsed as { version?: unknown } | null)?.version;

@@ -4,7 +4,7 @@ import { join } from 'path';
 
 import sharp from 'sharp';
 
-import { startTestBackend, type TestBackend } from './support/backend';
+import { DEMO, payloadOf, startTestBackend, type TestBackend } from './support/backend';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -53,6 +53,24 @@ describe('the store lookups', () => {
       body: JSON.stringify({ version: '<b>' }),
     });
     expect(refused.status).toBe(400);
+  });
+});
+
+describe('the showcase’s size set at run time', () => {
+  const setSize = (size: unknown) =>
+    server.get('/__dev/catalog-size', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ size }) });
+
+  afterAll(() => setSize(0));
+
+  it('grows the showcase the next answer holds', async () => {
+    expect((await setSize(20000)).status).toBe(200);
+    const session = await server.login(DEMO.customer);
+    const [showcase] = payloadOf<{ Produtos: unknown[] }[]>(await server.call('ESTOQUEVITRINE', { UsuarioID: 4501 }, { session }));
+    expect(showcase.Produtos).toHaveLength(20000);
+  });
+
+  it.each([-1, 20001, 2.5, '300', null])('refuses the size %j', async (size) => {
+    expect((await setSize(size)).status).toBe(400);
   });
 });
 
