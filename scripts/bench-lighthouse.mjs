@@ -15,13 +15,14 @@ import { median } from './bench-support.mjs';
 export const LIGHTHOUSE = 'lighthouse@12.2.3';
 const TEMPLATE = 'expo-template-default@56';
 
-/** One Lighthouse run of the mobile profile over `url`: the scores and figures the table shows. */
-function lighthouseRun(url, chromePath, output) {
+/** One Lighthouse run of the mobile profile over `url`: the scores and figures the table shows; a failed run is tried once more. */
+function lighthouseRun(url, chromePath, output, attempt = 1) {
   const run = spawnSync(
     'npx',
     ['-y', LIGHTHOUSE, url, '--quiet', '--only-categories=performance,seo', '--output=json', `--output-path=${output}`, '--chrome-flags=--headless=new --no-sandbox'],
     { env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8', timeout: 300_000 },
   );
+  if (run.status !== 0 && attempt < 2) return lighthouseRun(url, chromePath, output, attempt + 1);
   if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}:\n${run.stderr || run.stdout}`);
   const report = JSON.parse(readFileSync(output, 'utf8'));
   const value = (audit) => report.audits[audit].numericValue;
