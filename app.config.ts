@@ -6,6 +6,7 @@ import appPackage from './package.json';
 type SettingsSource = typeof import('./src/config/settingsSource');
 type AppLinks = typeof import('./src/config/appLinks');
 type StoreBuildNumber = typeof import('./src/config/storeBuildNumber');
+type DevicePurposes = typeof import('./src/config/devicePurposes');
 
 // The settings rules are TypeScript shared with the app; the config loader reads only this file.
 const { appEnvironment, checkProductionSettings, readSettings } = requireTypeScript(
@@ -14,6 +15,7 @@ const { appEnvironment, checkProductionSettings, readSettings } = requireTypeScr
 ) as SettingsSource;
 const { storeBuildNumber } = requireTypeScript('./src/config/storeBuildNumber.ts', __filename) as StoreBuildNumber;
 const { nativeLinkDeclarations } = requireTypeScript('./src/config/appLinks.ts', __filename) as AppLinks;
+const { CAMERA_PURPOSE, FACE_ID_PURPOSE } = requireTypeScript('./src/config/devicePurposes.ts', __filename) as DevicePurposes;
 
 // APP_ENV is "production" or "development" in any case; any other value stops the build.
 // A production build refuses to build with development values.
@@ -69,6 +71,18 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   // expo-image's loader watches the connection to retry failed pictures; a failed picture here
   // gives way to the no-image picture instead.
   'android.permission.ACCESS_NETWORK_STATE',
+  // The camera only reads codes: it never records.
+  'android.permission.RECORD_AUDIO',
+];
+
+/**
+ * The device features beyond the network, each asked for only when the user reaches for it:
+ * the camera reads a box's code into the catalogue's search; the device's biometrics or
+ * passcode unlock the stored session. No microphone.
+ */
+const DEVICE_FEATURE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+  ['expo-camera', { cameraPermission: CAMERA_PURPOSE, microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: true }],
+  ['expo-local-authentication', { faceIDPermission: FACE_ID_PURPOSE }],
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -78,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'solvana',
   scheme: 'solvana',
   version,
+  // Phones in portrait; tablets turn (iPad below, Android's in plugins/withTabletScreens.js).
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/store/icon.png',
@@ -85,7 +100,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'br.com.solvana.vendas',
     buildNumber: String(buildNumber),
-    supportsTablet: false,
+    // The app lays itself out for tablets: an iPad runs it as an iPad app, in any orientation.
+    supportsTablet: true,
+    infoPlist: {
+      'UISupportedInterfaceOrientations~ipad': [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
     privacyManifests: IOS_PRIVACY_MANIFESTS,
     // HTTPS only, and no encryption beyond the system's: nothing to declare for export.
     config: { usesNonExemptEncryption: false },
@@ -113,6 +137,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/store/favicon.png',
   },
   plugins: [
+    './plugins/withTabletScreens',
     'expo-font',
     // The phones' pictures from addresses, cached in memory and on disk.
     'expo-image',
@@ -121,6 +146,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './src/assets/store/logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_BLUE },
     ],
+    ...DEVICE_FEATURE_PLUGINS,
   ],
   extra: {
     appEnv,

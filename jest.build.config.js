@@ -2,6 +2,8 @@
  * Checks of the build and its tooling, in Node: the production web export (what it must
  * never hold, and its size budget) and the browser finder of the browser tests.
  */
+require('./jest/timeZone');
+
 module.exports = {
   preset: 'jest-expo/node',
   testEnvironment: 'node',

@@ -1,4 +1,8 @@
 /** Unit and screen tests of the app, and the development backend's own tests. */
+
+// The users' time zone, for this process and the workers it starts.
+require('./jest/timeZone');
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {

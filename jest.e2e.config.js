@@ -1,8 +1,20 @@
 /**
- * Browser tests: headless Chromium (from PATH) against the web build served by the
- * development backend, built and started once for the whole run.
+ * Browser tests: headless Chromium (from PATH) against the web build, built once for the whole
+ * run and served by one development backend for each worker (see e2e/support/globalSetup.ts).
+ *
+ * The flow files run side by side, one worker each, as many workers as half the machine's
+ * cores (at least one, at most eight): a flow drives a Chromium whose page, layout and axe-core
+ * checks keep about two cores busy. `--maxWorkers=<n>` chooses another count, and
+ * `--runInBand` runs the files one at a time in Jest's own process, for debugging a flow.
  */
+const { availableParallelism } = require('os');
+
+// The users' time zone, for this process and the workers it starts (Chromium gets it too).
+require('./jest/timeZone');
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+const FLOW_WORKERS = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 module.exports = {
   preset: 'jest-expo/node',
@@ -13,7 +25,8 @@ module.exports = {
   moduleNameMapper: alias,
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  // One browser at a time: the store version flow changes what the server answers to everyone.
-  maxWorkers: 1,
+  // Each worker's flows talk to that worker's own backend.
+  setupFiles: ['<rootDir>/e2e/support/workerBackend.ts'],
+  maxWorkers: FLOW_WORKERS,
   testTimeout: 60000,
 };

@@ -1,9 +1,10 @@
 // Generates the Android and iOS projects from app.config.ts, as a build service would, in a
 // copy of the project (prebuild rewrites package.json), and checks what a store build needs:
-// - Android: no permission beyond the network, whether the template or a library asks for it;
+// - Android: no permission beyond the network, the camera and the device's unlock, whether the template or a library asks for it;
 //   no cloud backup of the app's data; the light interface style; the version and its code.
 // - iOS: a privacy manifest that declares every API reason the libraries' own manifests name;
-//   the light interface style; the version and its build number.
+//   the light interface style; the version and its build number; the camera's and Face ID's
+//   purpose strings, and none for the microphone.
 // - Links: the app's scheme on both; Android's verified intent filter and iOS's associated
 //   domain for the web app's host (EXPO_PUBLIC_APP_LINK_PREFIX, a made-up HTTPS one when unset).
 // Run: npm run check:native (offline; a few seconds).
@@ -18,6 +19,7 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { storeBuildNumber } = requireTypeScript('../src/config/storeBuildNumber.ts', import.meta.url);
 const { APP_LINK_SCHEME, appLinkHost } = requireTypeScript('../src/config/appLinks.ts', import.meta.url);
+const { CAMERA_PURPOSE, FACE_ID_PURPOSE } = requireTypeScript('../src/config/devicePurposes.ts', import.meta.url);
 
 /**
  * The web app's address the links are generated for: the caller's, else one on HTTPS with a path
@@ -28,6 +30,10 @@ const LINK_PREFIX = process.env.EXPO_PUBLIC_APP_LINK_PREFIX || 'https://vendas.s
 /** What the app may ask Android for, and why. */
 const ALLOWED_PERMISSIONS = {
   'android.permission.INTERNET': 'every screen talks to the backend and shows the web shop',
+  'android.permission.CAMERA': "the catalogue's scan reads a box's or a lot label's code, asked for when the scan is pressed",
+  // Granted at install, never asked for: the system's own prompt checks the user.
+  'android.permission.USE_BIOMETRIC': 'unlocking the stored session with the device (Android 9 and later)',
+  'android.permission.USE_FINGERPRINT': 'unlocking the stored session with the device (before Android 9)',
 };
 
 /** What stays out of the copy: installed and generated files, and the native projects themselves. */
@@ -144,6 +150,9 @@ function checkIos(project) {
   check(value('UIUserInterfaceStyle') === 'Light', 'iOS does not keep the light interface style');
   check(value('CFBundleShortVersionString') === appPackage.version, `iOS's version is not ${appPackage.version}`);
   check(value('CFBundleVersion') === String(storeBuildNumber(appPackage.version)), `iOS's build number is not ${storeBuildNumber(appPackage.version)}`);
+  check(value('NSCameraUsageDescription') === CAMERA_PURPOSE, `iOS's camera purpose is ${JSON.stringify(value('NSCameraUsageDescription'))}, not the app's own`);
+  check(value('NSFaceIDUsageDescription') === FACE_ID_PURPOSE, `iOS's Face ID purpose is ${JSON.stringify(value('NSFaceIDUsageDescription'))}, not the app's own`);
+  check(!info.includes('<key>NSMicrophoneUsageDescription</key>'), 'iOS declares a microphone purpose: the camera never records');
 }
 
 /** The links on Android: the app's scheme, and a verified filter for the web app's host and path, nothing wider. */
@@ -193,6 +202,32 @@ function checkPictures(project) {
   check('expo-image.disable-libdav1d' in properties, 'expo-image is not among the config plugins of app.config.ts');
 }
 
+/**
+ * Tablets: iOS declares the iPad with every orientation and keeps the iPhone in portrait; Android
+ * lets the activity turn and resize, and the activity itself holds phones (under 600 dp) in portrait.
+ */
+function checkTabletScreens(project) {
+  const manifest = read(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  check(/android:screenOrientation="fullUser"/.test(activity), 'Android holds the app in one orientation on tablets too: MainActivity needs android:screenOrientation="fullUser"');
+  check(/<supports-screens\b[^>]*android:largeScreens="true"[^>]*android:xlargeScreens="true"/.test(manifest), 'Android does not declare large and extra-large screens');
+  check(/<application\b[^>]*android:resizeableActivity="true"/.test(manifest), 'Android does not let the app resize (split screen, free windows)');
+  const mainActivity = filesNamed(join(project, 'android', 'app', 'src', 'main'), 'MainActivity.kt')[0];
+  const activitySource = mainActivity === undefined ? '' : read(mainActivity);
+  check(
+    /smallestScreenWidthDp < 600\)\s*\{\s*requestedOrientation = android\.content\.pm\.ActivityInfo\.SCREEN_ORIENTATION_PORTRAIT/.test(activitySource),
+    'Android phones are not held in portrait: MainActivity must ask for portrait below 600 dp',
+  );
+
+  const app = join(project, 'ios', basename(readdirSync(join(project, 'ios')).find((name) => name.endsWith('.xcodeproj')), '.xcodeproj'));
+  const info = read(app, 'Info.plist');
+  const list = (key) => [...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(info)?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]);
+  check(/<key>UISupportedInterfaceOrientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>\s*<string>UIInterfaceOrientationPortraitUpsideDown<\/string>\s*<\/array>/.test(info), 'The iPhone is not held in portrait');
+  check(list('UISupportedInterfaceOrientations~ipad').length === 4, 'The iPad does not take every orientation: set UISupportedInterfaceOrientations~ipad');
+  const pbxproj = read(project, 'ios', `${basename(app)}.xcodeproj`, 'project.pbxproj');
+  check(/TARGETED_DEVICE_FAMILY = "1,2"/.test(pbxproj), 'iOS does not build for the iPad: ios.supportsTablet must be true');
+}
+
 const project = generate();
 try {
   checkAndroid(project);
@@ -200,6 +235,7 @@ try {
   checkAndroidLinks(project);
   checkIosLinks(project);
   checkPictures(project);
+  checkTabletScreens(project);
 } finally {
   rmSync(project, { recursive: true, force: true });
 }
@@ -208,4 +244,4 @@ if (failures.length > 0) {
   console.error(failures.map((failure) => `✗ ${failure}`).join('\n'));
   process.exit(1);
 }
-console.log(`Native projects: both generate; Android asks only for ${Object.keys(ALLOWED_PERMISSIONS).join(', ')}, backs nothing up; iOS declares every API reason its libraries name; links open on both (${LINK_PREFIX}); version ${appPackage.version} (${storeBuildNumber(appPackage.version)}).`);
+console.log(`Native projects: both generate; Android asks only for ${Object.keys(ALLOWED_PERMISSIONS).join(', ')}, backs nothing up; iOS declares every API reason its libraries name; links open on both (${LINK_PREFIX}); tablets turn, phones stay in portrait; version ${appPackage.version} (${storeBuildNumber(appPackage.version)}).`);

@@ -9,7 +9,8 @@
  *
  * The copy never reacts to a touch: its test ids become `data-first-screen-id`, so neither a
  * browser flow nor a benchmark mistakes it for the app's own cards. It shows only at the
- * address the cards have without doubt, `/`: a small script in the page's head (its hash is
+ * address the cards have without doubt, `/`, and only at a phone's width (the cards go in pairs
+ * on tablets and desks): a small script in the page's head (its hash is
  * added to the export's policy, see ./webExport.cjs) marks every other address so that the
  * copy is hidden there, and an address that opens on the login or a card's page never flashes
  * the cards.
@@ -26,6 +27,11 @@ import { fileURLToPath } from 'node:url';
 
 /** The width the copy is drawn at: a common phone's. Its layout follows the components' own. */
 export const FIRST_SCREEN_VIEWPORT = { width: 390, height: 844 };
+/**
+ * From this width up (the tablet class of src/components/layout/windowClass.ts) the cards are
+ * laid out in pairs, which the phone's copy is not: there the page shows no copy.
+ */
+export const TABLET_MIN_WIDTH = 600;
 export const FIRST_SCREEN_ID = 'first-screen';
 /** The class the head's script gives the page at an address the copy must not show at. */
 export const ELSEWHERE_CLASS = 'first-screen-elsewhere';
@@ -104,7 +110,7 @@ export function withFirstScreen(html, { markup, css }) {
   if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty <div id="root"></div> to draw the first screen into');
   const head = [
     `<script>${ADDRESS_CHECK}</script>`,
-    `<style id="first-screen-styles">.${ELSEWHERE_CLASS} #${FIRST_SCREEN_ID}{visibility:hidden}\n#${FIRST_SCREEN_ID}{display:flex;flex:1}\n${css}</style>`,
+    `<style id="first-screen-styles">.${ELSEWHERE_CLASS} #${FIRST_SCREEN_ID}{visibility:hidden}\n@media (min-width: ${TABLET_MIN_WIDTH}px){#${FIRST_SCREEN_ID}{visibility:hidden}}\n#${FIRST_SCREEN_ID}{display:flex;flex:1}\n${css}</style>`,
   ].join('\n    ');
   return html
     .replace('</head>', `    ${head}\n  </head>`)

@@ -40,17 +40,11 @@ function exportWebApp({ projectRoot, output, env, stdio = ['ignore', 'ignore', '
   writeHostHeaders(output, env);
 }
 
-/** Runs ./web-host-files.ts, which reads the build's settings as the app does; its output. */
-function hostFiles(args, env) {
-  const tsx = join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  const run = spawnSync(process.execPath, [tsx, join(ROOT, 'scripts', 'web-host-files.ts'), ...args], { env, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
-  if (run.status !== 0) throw new Error(`scripts/web-host-files.ts ${args[0]} failed:\n${run.stderr}`);
-  return run.stdout;
-}
-
-/** The build's settings, read as the app reads them (src/config/settingsSource.ts). */
+/** The build's settings, read as the app reads them (./build-settings.ts, under tsx in a process of its own). */
 function buildSettings(env) {
-  return JSON.parse(hostFiles(['settings'], env));
+  const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), join(ROOT, 'scripts', 'build-settings.ts')], { cwd: ROOT, env, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  if (run.status !== 0) throw new Error(`the build's settings could not be read:\n${run.stderr}`);
+  return JSON.parse(run.stdout);
 }
 
 /** Draws the public area's first screen into the export's page (./web-first-screen.mjs). */
@@ -91,11 +85,19 @@ function connectToPictureHosts(output, settings) {
 
 /**
  * Writes the headers of the export's host from the build's settings and the page's inline
- * scripts; `WEB_PICTURE_ORIGINS` (origins joined by commas) adds the hosts of the product
- * pictures the backend names.
+ * scripts (./write-host-headers.ts, in a process of its own: the settings' reader is
+ * TypeScript, and this script also runs inside test runners whose own module loader would not
+ * take tsx's).
  */
 function writeHostHeaders(output, env) {
-  hostFiles(['headers', output], env);
+  const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), join(ROOT, 'scripts', 'write-host-headers.ts'), output], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (run.error !== undefined) throw new Error(`could not write the host's headers: ${run.error.message}`);
+  if (run.status !== 0) throw new Error(`the host's headers of ${output} could not be written:\n${run.stderr}`);
 }
 
 module.exports = { exportWebApp, writeHostHeaders };

@@ -2,6 +2,7 @@
  * What the development backend's parts share: the session, the action table each
  * domain module exports, and the field checks every action applies to its body.
  */
+import { DEFAULT_MAX_TEXT_LENGTH } from '../../src/config/answerLimit';
 import type { ErrorRecord } from '../../src/services/api/types';
 
 /** One server session, keyed by its random `s_ssid_app`. */
@@ -66,7 +67,7 @@ export function ok(dados_adicionais: unknown, mensagem = ''): ActionAnswer {
 type Kind = 'integer' | 'number' | 'text' | 'boolean' | 'integer-list' | 'integer-or-null' | 'term' | 'any';
 
 /** Longest text any field takes (and the longest JSON text of an `any` field); longer ones are refused. */
-export const MAX_TEXT_LENGTH = 4000;
+export const MAX_TEXT_LENGTH = DEFAULT_MAX_TEXT_LENGTH;
 /** Longest text of a `term` field (an id of a payment condition or a freight, as a number or its text). */
 export const MAX_TERM_LENGTH = 100;
 

@@ -1,12 +1,17 @@
 import { execFileSync } from 'child_process';
 import { accessSync, constants, mkdirSync, statSync } from 'fs';
 import { delimiter, join } from 'path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { USERS_TIME_ZONE } from '../../jest/timeZone';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
 /** A phone-sized window, as the app is drawn for. */
 const PHONE = { width: 390, height: 844 };
+
+/** Where the flows' pages run: the users' time zone (São Paulo), so that an hour shown in UTC fails a flow. */
+export const TIME_ZONE: string = USERS_TIME_ZONE;
 
 /** The web app's address, as the global setup serves it. */
 export function appOrigin(): string {
@@ -95,8 +100,12 @@ function browserPath(): string {
   return search.path;
 }
 
+/**
+ * The flows' Chromium. Its own clock is in the users' time zone as well, for a context a flow
+ * opens without `appContext`; the contexts of `appContext` and `openApp` name the zone too.
+ */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: browserPath(), headless: true });
+  return chromium.launch({ executablePath: browserPath(), headless: true, env: { ...process.env, TZ: TIME_ZONE } });
 }
 
 /**
@@ -130,7 +139,7 @@ export interface AppPage {
  * must see them leave the page.
  */
 export async function openApp(browser: Browser, path = '/', { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR', serviceWorkers });
+  const context = await appContext(browser, { serviceWorkers });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -138,6 +147,17 @@ export async function openApp(browser: Browser, path = '/', { serviceWorkers = '
   // The page's own copy of the first screen reacts to nothing: a flow starts once the app has drawn in its place.
   await page.waitForFunction(() => document.getElementById('first-screen') === null);
   return { page, pageErrors };
+}
+
+/**
+ * A fresh browser context as the app's users have it: a phone's window unless told another,
+ * Brazilian Portuguese and São Paulo's clock, the service worker blocked unless allowed.
+ */
+export function appContext(
+  browser: Browser,
+  { viewport = PHONE, serviceWorkers = 'block' }: { viewport?: { width: number; height: number }; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport, locale: 'pt-BR', timezoneId: TIME_ZONE, serviceWorkers });
 }
 
 /** Runs a flow and keeps a screenshot of the page when it fails. */

@@ -1,44 +1,43 @@
-import { execFileSync } from 'child_process';
 import { mkdirSync, mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { pathToFileURL } from 'url';
 
-import { startDevBackend } from '../../dev-backend/src/server';
+import type { Config } from '@jest/types';
 
 import { startContrastList } from './artifacts';
+import { startBackendProcess, type BackendProcess } from './backendProcess';
 import { findBrowser } from './browser';
 import { freePort } from './freePort';
+import { copyBuildFor, makeOffline, buildWebApp, type BuildPorts } from './webBuild';
+import type { WorkerBackend } from './workerBackend';
 
-const ROOT = join(__dirname, '..', '..');
-
-/**
- * Exports the web app for the given ports into `output`. The run keeps its own build and
- * its own bundler cache: the settings are inlined at build time, and a build or cache that
- * another run in the same work tree shares would point the app at that run's server.
- */
-function buildWebApp(output: string, cache: string, port: number, uploadPort: number, shopPort: number): void {
-  const script = `
-    const { webBuildEnvironment } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'build-web.mjs')).href)});
-    const { env } = await webBuildEnvironment(process.env);
-    const { exportWebApp } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'webExport.cjs')).href)});
-    exportWebApp({ projectRoot: ${JSON.stringify(ROOT)}, output: ${JSON.stringify(output)}, env });
-    const { makeWebOffline } = await import(${JSON.stringify(pathToFileURL(join(ROOT, 'scripts', 'web-offline.mjs')).href)});
-    await makeWebOffline(${JSON.stringify(output)});
-  `;
-  execFileSync(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort), SHOP_PORT: String(shopPort), TMPDIR: cache },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+/** Three free ports for each of `count` servers, no port twice. */
+async function serverPorts(count: number): Promise<BuildPorts[]> {
+  const taken = new Set<number>();
+  const next = async (): Promise<number> => {
+    for (;;) {
+      const port = await freePort();
+      if (!taken.has(port)) {
+        taken.add(port);
+        return port;
+      }
+    }
+  };
+  const all: BuildPorts[] = [];
+  for (let index = 0; index < count; index += 1) all.push({ port: await next(), uploadPort: await next(), shopPort: await next() });
+  return all;
 }
 
 /**
- * Finds the browser, then builds the web app once for the run and serves it, with the
- * backend, on its three ports: the app and the handler, the upload, the shop and the site. Without a browser the run stops at once with one line that
- * says how to get one, before anything is built.
+ * Finds the browser, then builds the web app once for the run and serves it with one
+ * development backend for each Jest worker, each on three free ports of its own (the app and
+ * the handler, the upload, the shop and the site), with a copy of the build pointed at them.
+ * Each server is a process of its own, and a worker runs one flow file at a time against its
+ * own server, so what a flow changes for everyone on its server (the store version, the fault
+ * table every session shares, the demo accounts' data) never reaches a flow of another worker. Without a browser the run stops at
+ * once with one line that says how to get one, before anything is built.
  */
-export default async function globalSetup(): Promise<void> {
+export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
   const browser = findBrowser();
   if ('problem' in browser) {
     process.stderr.write(`\n${browser.problem}\n`);
@@ -46,18 +45,23 @@ export default async function globalSetup(): Promise<void> {
   }
   process.env.E2E_BROWSER_PATH = browser.path;
   startContrastList();
-  const port = await freePort();
-  const uploadPort = await freePort();
-  const shopPort = await freePort();
+  const servers = await serverPorts(Math.max(1, globalConfig.maxWorkers));
   const workDir = mkdtempSync(join(tmpdir(), 'solvana-e2e-'));
-  const output = join(workDir, 'web');
   const cache = join(workDir, 'cache');
   mkdirSync(cache);
-  buildWebApp(output, cache, port, uploadPort, shopPort);
-  const server = await startDevBackend({ port, uploadPort, shopPort, webRoot: output });
-  const scope = globalThis as { __devBackend?: { close(): Promise<void> | void }; __e2eWorkDir?: string };
-  scope.__devBackend = server;
+  const webRoots = servers.map((_ports, index) => join(workDir, `web-${index + 1}`));
+  buildWebApp(webRoots[0], cache, servers[0]);
+  for (let index = 1; index < servers.length; index += 1) copyBuildFor(webRoots[0], servers[0], webRoots[index], servers[index]);
+  await Promise.all(webRoots.map(makeOffline));
+  const scope = globalThis as { __devBackends?: BackendProcess[]; __e2eWorkDir?: string };
   scope.__e2eWorkDir = workDir;
-  process.env.E2E_BASE_URL = server.url;
-  process.env.E2E_SHOP_URL = server.shopUrl;
+  const started = await Promise.all(servers.map((ports, index) => startBackendProcess(ports, webRoots[index])));
+  scope.__devBackends = started;
+  // A run that ends without its teardown (a crash, Ctrl+C) leaves no server behind.
+  process.once('exit', () => started.forEach((server) => void server.stop()));
+  const backends: WorkerBackend[] = started.map((server) => ({ url: server.url, shopUrl: server.shopUrl }));
+  process.env.E2E_BACKENDS = JSON.stringify(backends);
+  // The first worker's, for whatever reads the one address before a worker has chosen its own.
+  process.env.E2E_BASE_URL = backends[0].url;
+  process.env.E2E_SHOP_URL = backends[0].shopUrl;
 }

@@ -2,13 +2,14 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { SHEET_CLOSE_HEIGHT, SHEET_CLOSE_WIDTH, sheetGeometry } from '@/components/bottom-sheet/sheetGeometry';
 import { DragStrip } from '@/components/bottom-sheet/DragStrip';
 import { createSheetMotion, type BottomSheetHandle } from '@/components/bottom-sheet/sheetMotion';
 import { useSheetStyles } from '@/components/bottom-sheet/sheetStyles';
 import { useModalFocus } from '@/components/bottom-sheet/useModalFocus';
 import { Icon } from '@/components/icons';
+import { MEASURE, windowClassOf } from '@/components/layout/windowClass';
 import { useTheme } from '@/components/theme';
 
 export type { BottomSheetHandle } from '@/components/bottom-sheet/sheetMotion';
@@ -30,7 +31,16 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-const CLOSE_SLOP = hitSlopFor(SHEET_CLOSE_WIDTH, SHEET_CLOSE_HEIGHT);
+const CLOSE_SLOP = touchTarget(SHEET_CLOSE_WIDTH, SHEET_CLOSE_HEIGHT);
+
+/**
+ * The width of a sheet's card in a window `windowWidth` px wide: the whole window on a phone; on
+ * tablets and desks a sheet's measure, centred over the dimmed screen. Content sized from the
+ * window's width should take this instead.
+ */
+export function sheetWidth(windowWidth: number): number {
+  return windowClassOf(windowWidth) === 'phone' ? windowWidth : Math.min(windowWidth, MEASURE.sheet);
+}
 
 /**
  * A modal card that slides up from the bottom over a dimmed screen, drawn in the
@@ -51,6 +61,8 @@ export function BottomSheet({
   const { theme } = useTheme();
   const window = useWindowDimensions();
   const geometry = sheetGeometry(window.height, height);
+  const isPhone = windowClassOf(window.width) === 'phone';
+  const cardWidth = sheetWidth(window.width);
   const [isShown, setIsShown] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(geometry.fullHeight));
@@ -100,7 +112,7 @@ export function BottomSheet({
           tabIndex={-1}
           onAccessibilityEscape={motion.close}
           testID={`${testID}-card`}
-          style={[styles.card, { height: geometry.cardHeight, transform: [{ translateY: offset }] }]}
+          style={[styles.card, !isPhone && { width: cardWidth, alignSelf: 'center' }, { height: geometry.cardHeight, transform: [{ translateY: offset }] }]}
         >
           <View style={styles.header}>
             <DragStrip
@@ -112,7 +124,7 @@ export function BottomSheet({
             />
             <View style={styles.grabBar} />
             {/* Above the drag strip only the "x" takes touches; the rest of the strip drags. */}
-            <View style={[styles.titleRow, { width: window.width - 40 }]}>
+            <View style={[styles.titleRow, { width: cardWidth - 40 }]}>
               <View style={styles.titleBox}>
                 <Text ref={setTitle} style={styles.title} numberOfLines={1} role="heading" testID={`${testID}-title`}>
                   {headerTitle}
@@ -121,7 +133,7 @@ export function BottomSheet({
               <Pressable
                 style={styles.closeButton}
                 onPress={motion.close}
-                hitSlop={CLOSE_SLOP}
+                {...CLOSE_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel="Fechar"
                 testID={`${testID}-close`}

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { Icon } from '@/components/icons';
 import { makeStyles, useTheme } from '@/components/theme';
 
@@ -25,7 +25,7 @@ export function cartButtonLabel(count: number): string {
   return `Carrinho, ${count} ${count === 1 ? 'item' : 'itens'}`;
 }
 
-const BUTTON_SLOP = hitSlopFor(BUTTON_SIDE);
+const BUTTON_SLOP = touchTarget(BUTTON_SIDE);
 
 /** The cart icon with the number of lines of the cart in its badge, always shown (also 0). */
 export function CartButton({ count, onPress, color, tooltipColor, textColor, testID = 'cart-button' }: CartButtonProps) {
@@ -36,7 +36,7 @@ export function CartButton({ count, onPress, color, tooltipColor, textColor, tes
     <Pressable
       style={styles.button}
       onPress={onPress}
-      hitSlop={BUTTON_SLOP}
+      {...BUTTON_SLOP}
       accessibilityRole="button"
       accessibilityLabel={cartButtonLabel(count)}
       testID={testID}

@@ -3,13 +3,13 @@ import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { pressOnSpace } from '@/components/a11y/spaceKey';
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { makeStyles, useTheme } from '@/components/theme';
 
 /** A box reports its new state this long after a tap. */
 export const CHECKBOX_REPORT_MS = 150;
 const BOX_SIDE = 24;
-const BOX_SLOP = hitSlopFor(BOX_SIDE);
+const BOX_SLOP = touchTarget(BOX_SIDE);
 
 export interface CheckboxProps {
   /** The state the box starts in (unticked unless given); read only when the box is created. */
@@ -49,7 +49,7 @@ export function Checkbox({ value = false, onValueChange, accessibilityLabel = 'S
       {...pressOnSpace}
       style={[styles.box, { borderColor: tint }]}
       onPress={onPress}
-      hitSlop={BOX_SLOP}
+      {...BOX_SLOP}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={isChecked}

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { entryFocusRing } from '@/components/a11y/focusRing';
 import { Icon } from '@/components/icons';
+import { defaultTextLimit } from '@/components/text-field/textLimit';
+import { TextLimitNotice } from '@/components/text-field/TextLimitNotice';
 import { makeStyles, useTheme, withAlpha } from '@/components/theme';
 
 /** The box reports the typed text this long after the last keystroke. */
@@ -14,11 +16,17 @@ export interface SearchBarProps {
   onChange?: (text: string) => void;
   /** Receives the text at once when the return key is pressed. */
   onSubmit?: (text: string) => void;
+  /** A control at the box's right end (the catalogue's scan). */
+  accessory?: ReactNode;
+  /** A text put in the box from elsewhere, as if typed (a scanned code); a new `stamp` puts it again. Reports nothing. */
+  shownText?: { text: string; stamp: number };
+  /** The longest search text; what the backend accepts unless given. */
+  maxLength?: number;
   testID?: string;
 }
 
 /** The search box of the list screens. */
-export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-bar' }: SearchBarProps) {
+export function SearchBar({ placeholder, onChange, onSubmit, accessory, shownText, maxLength = defaultTextLimit(), testID = 'search-bar' }: SearchBarProps) {
   const styles = useStyles();
   const { theme } = useTheme();
   const [text, setText] = useState('');
@@ -31,6 +39,18 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
     const state = pending.current;
     return () => clearTimeout(state.timer);
   }, []);
+  // A text put from elsewhere replaces the box's text as it is drawn...
+  const [shownStamp, setShownStamp] = useState(shownText?.stamp);
+  if (shownText !== undefined && shownText.stamp !== shownStamp) {
+    setShownStamp(shownText.stamp);
+    setText(shownText.text);
+  }
+  // ...and what was typed before it, not yet reported, is never reported.
+  useEffect(() => {
+    if (shownStamp === undefined) return;
+    pending.current.changes++;
+    clearTimeout(pending.current.timer);
+  }, [shownStamp]);
 
   const onChangeText = (typed: string) => {
     setText(typed);
@@ -52,6 +72,7 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
         value={text}
         placeholder={placeholder}
         placeholderTextColor={theme.color['#858585']}
+        maxLength={maxLength}
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={onChangeText}
@@ -60,6 +81,8 @@ export function SearchBar({ placeholder, onChange, onSubmit, testID = 'search-ba
         accessibilityLabel={placeholder ?? 'Pesquisar'}
         testID={`${testID}-input`}
       />
+      {accessory !== undefined && accessory !== false && <View style={styles.accessory}>{accessory}</View>}
+      <TextLimitNotice length={text.length} limit={maxLength} place="inline" testID={`${testID}-limit`} />
     </View>
   );
 }
@@ -78,11 +101,14 @@ const useStyles = makeStyles((theme) => ({
   },
   gap: { width: 16 },
   iconGap: { width: 8 },
+  // The entry gives way to the accessory: a browser's text input is as wide as its own size otherwise.
+  accessory: { flexShrink: 0 },
   entry: {
     flex: 1,
+    minWidth: 0,
     height: 45,
     fontFamily: theme.fontFamily.regular,
     fontSize: 18,
-    color: theme.color['#858585'],
+    color: theme.color['#010101'],
   },
 }));

@@ -137,11 +137,34 @@ describe('TextField', () => {
     expect(StyleSheet.flatten(entry().props.style)).toMatchObject({
       fontSize: 18,
       fontFamily: 'SourceSansPro-Regular',
-      color: '#858585',
+      // Typed text in the text colour, so that a filled field never looks empty.
+      color: '#010101',
       outlineStyle: 'solid',
       outlineWidth: 0,
     });
     expect(screen.queryByRole('button', { name: 'Concluir edição' }) !== null).toBe(multiline);
+  });
+
+  it('a field given a colour draws its text and its placeholder in it', () => {
+    renderField({ txtColor: '#1260A3' });
+    expect(entry().props.placeholderTextColor).toBe('#1260A3');
+    expect(StyleSheet.flatten(entry().props.style).color).toBe('#1260A3');
+  });
+
+  it('stops at the backend\'s length and says so only near it', async () => {
+    renderField({ maxLength: 100 });
+    expect(entry().props.maxLength).toBe(100);
+    await user().type(entry(), 'x'.repeat(89));
+    expect(screen.queryByTestId('text-field-limit')).toBeNull();
+    await user().type(entry(), 'x');
+    expect(screen.getByTestId('text-field-limit')).toHaveTextContent('Restam 10 caracteres de 100.');
+    await user().type(entry(), 'x'.repeat(10));
+    expect(screen.getByTestId('text-field-limit')).toHaveTextContent('Limite de 100 caracteres atingido.');
+  });
+
+  it('without a length of its own a field takes what the backend takes', () => {
+    renderField({});
+    expect(entry().props.maxLength).toBe(4000);
   });
 
   it('the textarea button ends the editing as losing the focus does', async () => {

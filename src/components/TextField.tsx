@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { entryFocusRing } from '@/components/a11y/focusRing';
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { Icon, type IconName } from '@/components/icons';
 import {
   INITIAL_FIELD_STATE,
@@ -18,6 +18,8 @@ import {
   SIDE_BUTTON_SIDE,
   textFieldStyles as styles,
 } from '@/components/text-field/textFieldStyles';
+import { defaultTextLimit } from '@/components/text-field/textLimit';
+import { TextLimitNotice } from '@/components/text-field/TextLimitNotice';
 import { useTheme } from '@/components/theme/useTheme';
 
 export type TextFieldType = 'password' | 'textarea' | 'default';
@@ -49,7 +51,9 @@ export interface TextFieldOptions {
   returnKeyType?: ReturnKeyTypeOptions;
   /** False makes the field read-only. */
   editable?: boolean;
-  /** Text and placeholder colour; #858585 unless given. */
+  /** The longest text the field takes; what the backend accepts unless given. Near it the field says how much room is left. */
+  maxLength?: number;
+  /** Text and placeholder colour; unless given, typed text in #010101 and the placeholder in #858585. */
   txtColor?: string;
   /** #ECF0F3 unless given. */
   bgColor?: string;
@@ -67,15 +71,17 @@ export interface TextFieldOptions {
   testID?: string;
 }
 
-const RIGHT_BUTTON_SLOP = hitSlopFor(SIDE_BUTTON_SIDE);
-const DONE_BUTTON_SLOP = hitSlopFor(DONE_BUTTON_SIDE);
+const RIGHT_BUTTON_SLOP = touchTarget(SIDE_BUTTON_SIDE);
+const DONE_BUTTON_SLOP = touchTarget(DONE_BUTTON_SIDE);
 
 /** The app's text entry box: single-line, password or textarea, with a clear or show-password button. */
 export function TextField(props: TextFieldProps) {
   const { type, value, placeholder, icon, keyboardType, returnKeyType, editable, hasError = false } = props;
   const { onChangeText, onFocus, onBlur, onSubmitEditing, onRef, accessibilityLabel, testID = 'text-field' } = props;
   const { theme } = useTheme();
-  const txtColor = props.txtColor ?? theme.color['#858585'];
+  const textColor = props.txtColor ?? theme.color['#010101'];
+  const placeholderColor = props.txtColor ?? theme.color['#858585'];
+  const maxLength = props.maxLength ?? defaultTextLimit();
   const bgColor = props.bgColor ?? theme.color['#ECF0F3'];
   const borderColor = hasError ? theme.color['#EA5F61'] : (props.borderColor ?? 'transparent');
 
@@ -131,65 +137,71 @@ export function TextField(props: TextFieldProps) {
   const rightLabel = type === 'password' ? (field.isSecure ? 'Mostrar senha' : 'Ocultar senha') : 'Limpar';
 
   return (
-    <View
-      {...entryFocusRing}
-      testID={`${testID}-box`}
-      style={[styles.box, isTextarea && styles.textareaBox, { backgroundColor: bgColor, borderColor }]}
-    >
-      {icon !== undefined ? (
-        <View style={styles.leftIcon}>
-          <Icon name={icon} color="black" size={LEFT_ICON_SIZE} testID={`${testID}-icon`} />
-        </View>
-      ) : null}
-      <TextInput
-        ref={input}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
-        style={[styles.entry, isTextarea && styles.textareaEntry, { color: txtColor }]}
-        value={field.text}
-        placeholder={placeholder}
-        placeholderTextColor={txtColor}
-        keyboardType={keyboardType}
-        returnKeyType={returnKeyType}
-        editable={editable ?? true}
-        // A read-only field (a choice made with the button laid over it) is no Tab stop of its own.
-        tabIndex={editable === false ? -1 : undefined}
-        multiline={field.isMultiline}
-        secureTextEntry={field.isSecure}
-        autoCorrect={false}
-        autoCapitalize="none"
-        showSoftInputOnFocus
-        onChangeText={onType}
-        onFocus={onEntryFocus}
-        onBlur={onEntryBlur}
-        onSubmitEditing={() => onSubmitEditing?.(field.text)}
-      />
-      {field.isRightButtonVisible ? (
-        <Pressable
-          testID={type === 'password' ? `${testID}-password` : `${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel={rightLabel}
-          onPress={onRightButton}
-          hitSlop={RIGHT_BUTTON_SLOP}
-          style={styles.rightButton}
-        >
-          <Icon name={field.rightIcon} color={theme.color['#858585']} size={RIGHT_ICON_SIZE} testID={`${testID}-right-icon`} />
-        </Pressable>
-      ) : null}
-      {isTextarea ? (
-        <Pressable
-          testID={`${testID}-done`}
-          accessibilityRole="button"
-          accessibilityLabel="Concluir edição"
-          onPress={onDone}
-          hitSlop={DONE_BUTTON_SLOP}
-          style={[styles.doneButton, field.isRightButtonVisible ? styles.doneOverlaid : styles.doneInFlow]}
-        >
-          <View style={styles.doneChevron}>
-            <Icon name="chevron-down" color={theme.color['#FFFFFF']} size={12} />
+    <>
+      <View
+        {...entryFocusRing}
+        testID={`${testID}-box`}
+        style={[styles.box, isTextarea && styles.textareaBox, { backgroundColor: bgColor, borderColor }]}
+      >
+        {icon !== undefined ? (
+          <View style={styles.leftIcon}>
+            <Icon name={icon} color="black" size={LEFT_ICON_SIZE} testID={`${testID}-icon`} />
           </View>
-        </Pressable>
-      ) : null}
-    </View>
+        ) : null}
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+          style={[styles.entry, isTextarea && styles.textareaEntry, { color: textColor }]}
+          value={field.text}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          editable={editable ?? true}
+          // A read-only field (a choice made with the button laid over it) is no Tab stop of its own.
+          tabIndex={editable === false ? -1 : undefined}
+          multiline={field.isMultiline}
+          secureTextEntry={field.isSecure}
+          autoCorrect={false}
+          autoCapitalize="none"
+          showSoftInputOnFocus
+          onChangeText={onType}
+          onFocus={onEntryFocus}
+          onBlur={onEntryBlur}
+          onSubmitEditing={() => onSubmitEditing?.(field.text)}
+        />
+        {field.isRightButtonVisible ? (
+          <Pressable
+            testID={type === 'password' ? `${testID}-password` : `${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel={rightLabel}
+            onPress={onRightButton}
+            {...RIGHT_BUTTON_SLOP}
+            style={styles.rightButton}
+          >
+            <Icon name={field.rightIcon} color={theme.color['#858585']} size={RIGHT_ICON_SIZE} testID={`${testID}-right-icon`} />
+          </Pressable>
+        ) : null}
+        {isTextarea ? (
+          <Pressable
+            testID={`${testID}-done`}
+            accessibilityRole="button"
+            accessibilityLabel="Concluir edição"
+            onPress={onDone}
+            {...DONE_BUTTON_SLOP}
+            style={[styles.doneButton, field.isRightButtonVisible ? styles.doneOverlaid : styles.doneInFlow]}
+          >
+            <View style={styles.doneChevron}>
+              <Icon name="chevron-down" color={theme.color['#FFFFFF']} size={12} />
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      {editable === false ? null : (
+        <TextLimitNotice length={field.text.length} limit={maxLength} place="below" testID={`${testID}-limit`} />
+      )}
+    </>
   );
 }

@@ -1,10 +1,11 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isFocusLost, rememberFocus } from '@/components/a11y/screenFocus';
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
+import { useModalFocus } from '@/components/bottom-sheet/useModalFocus';
 import { Icon } from '@/components/icons';
 import { useTheme } from '@/components/theme';
 import { ToastAnnouncement } from '@/components/toast/ToastAnnouncement';
@@ -39,7 +40,7 @@ export interface ToastProps {
 }
 
 const NO_MESSAGES: readonly string[] = [];
-const CLOSE_SLOP = hitSlopFor(TOAST_CLOSE_SIDE);
+const CLOSE_SLOP = touchTarget(TOAST_CLOSE_SIDE);
 
 /** The title and the lines as one text to read out, each closed by a full stop unless it has its own mark. */
 export function spokenToastText(title: string, messages: readonly string[]): string {
@@ -56,7 +57,9 @@ const move = (offset: Animated.Value, value: number) => slide({ obj: offset, val
  * A blue panel that slides down from the top edge with its message lines and title, drawn
  * in the overlay layer. It stays until its close button is tapped. While closed it waits
  * off-screen, hidden from screen readers and out of the keyboard's reach; opening it
- * reads its text out.
+ * reads its text out. While open it is a dialog for the keyboard: the focus moves into it,
+ * so that its close button is the next stop, Tab stays inside, Escape closes it, and the
+ * focus goes back where the user was.
  */
 export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, testID = 'toast' }: ToastProps) {
   const styles = useToastStyles();
@@ -106,6 +109,11 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
     },
   }));
 
+  const [panel, setPanel] = useState<View | null>(null);
+  const onPanelRef = useCallback((node: unknown) => setPanel((node as View | null) ?? null), []);
+  // The panel's text is read out by its announcement; the screen reader's focus stays put.
+  useModalFocus({ isOpen, container: panel, title: null, onEscape: handle.close, isModal: false });
+
   const hasMessages = count > 0;
   useEffect(() => {
     onRef?.(handle);
@@ -139,7 +147,11 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
     <Portal>
       <ToastAnnouncement text={spoken} isOpen={isOpen} testID={`${testID}-announcement`} />
       <Animated.View
+        ref={onPanelRef}
         testID={testID}
+        role={isOpen ? 'dialog' : undefined}
+        aria-label={isOpen ? String(title) || String(messages[0]) : undefined}
+        tabIndex={-1}
         aria-hidden={!isOpen}
         style={[styles.panel, { transform: [{ translateY: offset }] }]}
       >
@@ -155,7 +167,7 @@ export function Toast({ title = '', messages = NO_MESSAGES, onRef, onClosed, tes
             <Pressable
               style={styles.closeButton}
               onPress={handle.close}
-              hitSlop={CLOSE_SLOP}
+              {...CLOSE_SLOP}
               focusable={isOpen}
               tabIndex={isOpen ? 0 : -1}
               accessibilityRole="button"

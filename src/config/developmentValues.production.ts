@@ -4,7 +4,7 @@
  * `EXPO_PUBLIC_*` variable; a setting left unset is empty, which the production rules
  * refuse. Only the client login name and the store package id keep their public defaults.
  */
-import { DEFAULT_MAX_ANSWER_BYTES } from './answerLimit';
+import { DEFAULT_MAX_ANSWER_BYTES, DEFAULT_MAX_TEXT_LENGTH } from './answerLimit';
 import type * as Development from './developmentValues';
 import type { InstitutionalCard, Settings } from './settingsSource';
 
@@ -38,5 +38,6 @@ export const developmentSettings: typeof Development.developmentSettings = (): S
   homeBannerImageAddress: '',
   orderPictureAddress: '',
   maxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
+  maxTextLength: DEFAULT_MAX_TEXT_LENGTH,
   appLinkPrefix: '',
 });

@@ -5,7 +5,7 @@
  * A production build never carries them: its bundler resolves this module to
  * `developmentValues.production.ts` (see metro.config.js).
  */
-import { DEFAULT_MAX_ANSWER_BYTES } from './answerLimit';
+import { DEFAULT_MAX_ANSWER_BYTES, DEFAULT_MAX_TEXT_LENGTH } from './answerLimit';
 import { BACKEND_PATH } from './backendPath';
 import type { InstitutionalCard, Settings } from './settingsSource';
 
@@ -85,6 +85,7 @@ export function developmentSettings(
     homeBannerImageAddress: `${shopOrigin}/imagens/banner-home.jpg`,
     orderPictureAddress: `${shopOrigin}/imagens/foto-pedido.jpg`,
     maxAnswerBytes: DEFAULT_MAX_ANSWER_BYTES,
+    maxTextLength: DEFAULT_MAX_TEXT_LENGTH,
     // The web app's own origin: its addresses are the app's links.
     appLinkPrefix: origin,
   };

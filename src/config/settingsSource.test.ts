@@ -142,4 +142,16 @@ describe('settings', () => {
     expect(() => readSettings({ EXPO_PUBLIC_INSTITUTIONAL_CARDS: '[{"Titulo":"x"}]' })).toThrow('four cards');
     expect(() => readSettings({ EXPO_PUBLIC_INSTITUTIONAL_CARDS: 'not json' })).toThrow('not JSON');
   });
+
+  it.each([
+    ['', 4000],
+    ['2000', 2000],
+    [' 8000 ', 8000],
+  ])('the free-text length %j reads as %d', (given, read) => {
+    expect(readSettings({ EXPO_PUBLIC_MAX_TEXT_LENGTH: given }).maxTextLength).toBe(read);
+  });
+
+  it.each(['99', '1000001', '4000.5', '-4000', 'muito'])('a free-text length of %j is refused, naming its variable', (given) => {
+    expect(() => readSettings({ EXPO_PUBLIC_MAX_TEXT_LENGTH: given })).toThrow('EXPO_PUBLIC_MAX_TEXT_LENGTH must be');
+  });
 });

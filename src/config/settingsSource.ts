@@ -4,7 +4,7 @@
  * and `metro.config.js` (in Node, at build time) and by `settings.ts` (in the app).
  * Settings are never logged or shown.
  */
-import { MAX_MAX_ANSWER_BYTES, MIN_MAX_ANSWER_BYTES } from './answerLimit';
+import { MAX_MAX_ANSWER_BYTES, MAX_MAX_TEXT_LENGTH, MIN_MAX_ANSWER_BYTES, MIN_MAX_TEXT_LENGTH } from './answerLimit';
 import { readAppLinkPrefix } from './appLinks';
 import { BACKEND_PATH } from './backendPath';
 import { DEVELOPMENT_CREDENTIALS, developmentSettings } from './developmentValues';
@@ -42,6 +42,8 @@ export interface Settings {
   orderPictureAddress: string;
   /** The largest answer body the backend client reads, in bytes; a larger answer is a failure. */
   maxAnswerBytes: number;
+  /** The longest text a free-text field takes, in characters: the backend refuses longer ones. */
+  maxTextLength: number;
   /**
    * Where the web app is hosted, as scheme, host and any path (`https://vendas.solvana.com.br`):
    * its addresses open the same screens in the phones' app (Android's app links, iOS's
@@ -67,6 +69,7 @@ export const SETTING_VARIABLES = {
   homeBannerImageAddress: 'EXPO_PUBLIC_HOME_BANNER_IMAGE_ADDRESS',
   orderPictureAddress: 'EXPO_PUBLIC_ORDER_PICTURE_ADDRESS',
   maxAnswerBytes: 'EXPO_PUBLIC_MAX_ANSWER_BYTES',
+  maxTextLength: 'EXPO_PUBLIC_MAX_TEXT_LENGTH',
   appLinkPrefix: 'EXPO_PUBLIC_APP_LINK_PREFIX',
 } as const satisfies Record<keyof Settings, string>;
 
@@ -125,15 +128,24 @@ function parseByteCount(text: string): number {
   return value;
 }
 
+function parseTextLength(text: string): number {
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < MIN_MAX_TEXT_LENGTH || value > MAX_MAX_TEXT_LENGTH) {
+    throw new Error(`${SETTING_VARIABLES.maxTextLength} must be a whole number of characters from ${MIN_MAX_TEXT_LENGTH} to ${MAX_MAX_TEXT_LENGTH}`);
+  }
+  return value;
+}
+
 /** Reads every setting from the environment; a variable that is not set keeps its development value. */
 export function readSettings(env: SettingsEnvironment): Settings {
   const defaults = developmentSettings();
-  const text = (key: Exclude<keyof Settings, 'institutionalCards' | 'maxAnswerBytes'>): string => {
+  const text = (key: Exclude<keyof Settings, 'institutionalCards' | 'maxAnswerBytes' | 'maxTextLength'>): string => {
     const value = env[SETTING_VARIABLES[key]];
     return value !== undefined && value.trim() !== '' ? value.trim() : defaults[key];
   };
   const cards = env[SETTING_VARIABLES.institutionalCards];
   const ceiling = env[SETTING_VARIABLES.maxAnswerBytes];
+  const textLength = env[SETTING_VARIABLES.maxTextLength];
   return {
     apiEndpoint: text('apiEndpoint'),
     apiLogin: text('apiLogin'),
@@ -150,6 +162,7 @@ export function readSettings(env: SettingsEnvironment): Settings {
     homeBannerImageAddress: text('homeBannerImageAddress'),
     orderPictureAddress: text('orderPictureAddress'),
     maxAnswerBytes: ceiling !== undefined && ceiling.trim() !== '' ? parseByteCount(ceiling.trim()) : defaults.maxAnswerBytes,
+    maxTextLength: textLength !== undefined && textLength.trim() !== '' ? parseTextLength(textLength.trim()) : defaults.maxTextLength,
     appLinkPrefix: readAppLinkPrefix(text('appLinkPrefix'), SETTING_VARIABLES.appLinkPrefix),
   };
 }

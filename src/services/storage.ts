@@ -12,6 +12,8 @@ export const STORAGE_KEYS = {
   user: '@user_storage',
   role: '@role_storage',
   ssid: '@solvana:s_ssid',
+  /** This device's choice to unlock the stored session with its biometrics or passcode (phones). */
+  unlock: '@solvana:device-unlock',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

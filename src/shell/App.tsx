@@ -19,6 +19,7 @@ import { AreaChooser } from '@/shell/navigation/AreaChooser';
 import { hideInactiveScreens } from '@/shell/navigation/inactiveScreens';
 import { appLinking } from '@/shell/navigation/linking';
 import { followScreenChange } from '@/shell/navigation/screenTitleFocus';
+import { SkipToTabBar } from '@/shell/navigation/SkipToTabBar';
 import { registerServiceWorker } from '@/shell/serviceWorker';
 import { hideSplashScreen, keepSplashScreen } from '@/shell/splashScreen';
 import { initialWindowMetrics } from '@/shell/windowMetrics';
@@ -73,9 +74,13 @@ function SessionNavigation() {
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       onStateChange={followScreenChange}
+      // A new session identity (a login, a customer viewed, the way back) starts a new
+      // navigation: its first screen takes the focus as any new screen does.
+      onReady={() => followScreenChange(navigationRef.isReady() ? navigationRef.getRootState() : undefined)}
     >
       {/* Light content; the bar is always translucent on a transparent background and screens add the top inset. */}
       <StatusBar style="light" />
+      {loggedIn ? <SkipToTabBar /> : null}
       <AreaChooser />
     </NavigationContainer>
   );

@@ -29,10 +29,72 @@ export function focusScreenTitle(): boolean {
   return document.activeElement === title;
 }
 
+export function focusIfInSight(element: Element | null | undefined): boolean {
+  if (element === undefined || !isInSight(element) || element === document.body) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/**
+ * The control the screen on show would rather give the focus to than its title (the tile the
+ * user opened), and its test id: a list drawn anew meanwhile has another element for it.
+ */
+let preferred: { element: Element; testId: string | null } | undefined;
+
+export function preferFocusOn(element: Element | undefined): void {
+  preferred = element === undefined ? undefined : { element, testId: element.getAttribute('data-testid') };
+}
+
+export function focusPreferred(): boolean {
+  if (preferred === undefined) return false;
+  const { element, testId } = preferred;
+  if (focusIfInSight(element)) return true;
+  if (testId === null) return false;
+  const again = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)).find(isInSight);
+  return again !== undefined && focusIfInSight(again);
+}
+
+export function hasPreferredFocus(): boolean {
+  return preferred !== undefined;
+}
+
+export function landFocus(): boolean {
+  return focusPreferred() || focusScreenTitle();
+}
+
+/** How long after the focus left a control the keeper looks whether it landed anywhere. */
+const SETTLE_MS = 400;
+let keeperInstalled = false;
+
+export function keepFocusInSight(): void {
+  if (typeof document === 'undefined' || keeperInstalled) return;
+  keeperInstalled = true;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  // A control that the screen removed or hid while it had the focus (a button that gave way
+  // to the next step, a form drawn anew) leaves the focus on the page: it goes to the
+  // title of the screen in sight instead, once the screen has settled.
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.relatedTarget !== null) return;
+      clearTimeout(pending);
+      pending = setTimeout(() => {
+        if (isFocusLost() && document.hasFocus()) landFocus();
+      }, SETTLE_MS);
+    },
+    true,
+  );
+}
+
 export function isFocusLost(): boolean {
   if (typeof document === 'undefined') return false;
   const active = document.activeElement;
   return active === null || active === document.body || active === document.documentElement || !isInSight(active);
+}
+
+export function isFocusOnStandIn(): boolean {
+  if (typeof document === 'undefined') return false;
+  return isFocusLost() || (document.activeElement?.matches(HEADINGS) ?? false);
 }
 
 export function rememberFocus(): () => void {
@@ -43,6 +105,6 @@ export function rememberFocus(): () => void {
       opener.focus({ preventScroll: true });
       if (document.activeElement === opener) return;
     }
-    focusScreenTitle();
+    landFocus();
   };
 }

@@ -1,14 +1,12 @@
-import type { Insets } from 'react-native';
+import { hitSlopFor, type TouchTarget } from './touchTarget.shared';
 
-/** The smallest area a finger should have to hit, in both directions. */
-export const MIN_TOUCH_TARGET = 44;
+export { hitSlopFor, MIN_TOUCH_TARGET, type TouchTarget } from './touchTarget.shared';
 
 /**
- * The hit slop that lets a control smaller than the minimum touch target take taps over
- * the minimum area around its centre, without changing how it is drawn.
+ * Spread on a pressable drawn `width` by `height` (a square without `height`; a side that
+ * is large enough may be given as `MIN_TOUCH_TARGET`): it takes taps over at least the
+ * minimum touch area around its centre, and draws as before.
  */
-export function hitSlopFor(width: number, height: number = width): Insets {
-  const horizontal = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
-  const vertical = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
-  return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+export function touchTarget(width: number, height: number = width): TouchTarget {
+  return { hitSlop: hitSlopFor(width, height) };
 }

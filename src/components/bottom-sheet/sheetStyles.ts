@@ -18,6 +18,8 @@ export const useSheetStyles = makeStyles((theme) => ({
   above: { flex: 1 },
   card: { width: '100%', backgroundColor: theme.color['#FFFFFF'], overflow: 'hidden' },
   header: {
+    // Over the content below, which its close button's touch area reaches into.
+    zIndex: 1,
     minHeight: SHEET_HEADER_MIN_HEIGHT,
     maxHeight: SHEET_HEADER_MAX_HEIGHT,
     backgroundColor: theme.color['#3D5EF1'],
@@ -49,6 +51,7 @@ export const useSheetStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   dragStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: SHEET_DRAG_STRIP_HEIGHT },
-  content: { flex: 1 },
+  // May be lower than what it holds, which then scrolls above the footer instead of running under it.
+  content: { flex: 1, minHeight: 0 },
   footer: { alignItems: 'center' },
 }));

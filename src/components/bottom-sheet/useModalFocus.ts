@@ -13,6 +13,12 @@ export interface ModalFocus {
   title: Text | null;
   /** Closes the sheet (the web's Escape key; the device's back button has its own path). */
   onEscape: () => void;
+  /**
+   * False for a panel over a page that stays in use (the message panel): the focus goes into
+   * it and Tab cycles inside it, but a click elsewhere may take the focus out, and then the
+   * Tab key moves through the page again. True unless given.
+   */
+  isModal?: boolean;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { focusScreenTitle, isFocusLost } from '@/components/a11y/screenFocus';
+import { isFocusLost, landFocus } from '@/components/a11y/screenFocus';
 import type { ModalFocus } from '@/components/bottom-sheet/useModalFocus';
 import { SLIDE_MS } from '@/services/animation';
 
@@ -22,7 +22,7 @@ function tabStops(container: HTMLElement): HTMLElement[] {
  * the back button does on Android), and when a close begins the focus goes back to the
  * control that had it before the sheet opened, or, when that one is gone, to the screen's title.
  */
-export function useModalFocus({ isOpen, container, onEscape }: ModalFocus): void {
+export function useModalFocus({ isOpen, container, onEscape, isModal = true }: ModalFocus): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -57,6 +57,7 @@ export function useModalFocus({ isOpen, container, onEscape }: ModalFocus): void
       const first = stops[0];
       const last = stops[stops.length - 1];
       const outside = active === card || !(active instanceof Node) || !card.contains(active);
+      if (!isModal && active !== card && outside) return;
       if (event.shiftKey && (active === first || outside)) {
         event.preventDefault();
         last.focus();
@@ -67,7 +68,7 @@ export function useModalFocus({ isOpen, container, onEscape }: ModalFocus): void
     };
     // A click or a script that puts the focus behind the sheet brings it back in.
     const onFocusIn = (event: FocusEvent) => {
-      if (isNewest() && event.target instanceof Node && !card.contains(event.target)) card.focus({ preventScroll: true });
+      if (isModal && isNewest() && event.target instanceof Node && !card.contains(event.target)) card.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
@@ -76,12 +77,14 @@ export function useModalFocus({ isOpen, container, onEscape }: ModalFocus): void
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
       openSheets.splice(openSheets.indexOf(sheet), 1);
-      if (opener !== null && opener.isConnected) opener.focus({ preventScroll: true });
+      // A panel the user clicked away from leaves the focus where they put it.
+      const leftInside = isModal || card.contains(document.activeElement) || isFocusLost();
+      if (leftInside && opener !== null && opener.isConnected) opener.focus({ preventScroll: true });
       // An opener that the choice took away or hid (a list drawn anew) leaves the focus on
       // the screen's title once the sheet is gone, not on the page.
       setTimeout(() => {
-        if (openSheets.length === 0 && isFocusLost()) focusScreenTitle();
+        if (openSheets.length === 0 && isFocusLost()) landFocus();
       }, SLIDE_MS + 50);
     };
-  }, [isOpen, container]);
+  }, [isOpen, container, isModal]);
 }

@@ -7,3 +7,5 @@ export type { ListItemProps, ListItemVariant } from '@/components/cards/ListItem
 export { RESULT_ROW_GAP, resultRowStyle } from '@/components/cards/resultRow';
 export { RemotePicture } from '@/components/cards/RemotePicture';
 export type { RemotePictureProps } from '@/components/cards/itemImageProps';
+export { FoundCount } from '@/components/cards/FoundCount';
+export type { FoundCountProps } from '@/components/cards/FoundCount';

@@ -11,6 +11,7 @@ import { addressLine, cityLine } from '@/services/format/address';
 import type { CustomerRecord } from '@/services/api/types';
 
 import { sharedNameStart, shortAccountName } from './accountName';
+import { CUSTOMER_ACTIONS_HEIGHT, CustomerActions, hasCustomerActions } from './CustomerActions';
 
 /** What the right end of a card holds, and what a tap on the card does. */
 
@@ -112,10 +113,14 @@ export function BranchPicker({
   const shared = sharedNameStart(accounts.map((account) => account.Nome));
   const hasCheckbox = rowKind === 'checkbox' || rowKind === 'checkbox-or-tap';
   const tapsCard = rowKind !== 'checkbox';
+  // A card with a row of actions under it is that much taller.
+  const listedHeight = branchSheetHeight(customers.length, rowHeight, maxRows);
+  const sheetHeight =
+    listedHeight === undefined ? undefined : listedHeight + customers.filter(hasCustomerActions).length * CUSTOMER_ACTIONS_HEIGHT;
   return (
     <BottomSheet
       headerTitle={title}
-      height={branchSheetHeight(customers.length, rowHeight, maxRows)}
+      height={sheetHeight}
       footerComponent={footer}
       onRef={onRef}
       onClosed={onClosed}
@@ -133,8 +138,8 @@ export function BranchPicker({
           </View>
         )}
         {customers.map((customer, index) => {
-          const card = (
-            <View style={styles.card}>
+          const details = (
+            <>
               <Row alignItems="center">
                 <View style={{ width: nameRoom.width }}>
                   <Label color={theme.color['#3D5EF1']} fontFamily={theme.fontFamily.bold} fontSize={18} numberOfLines={2}>
@@ -159,10 +164,11 @@ export function BranchPicker({
               <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={16}>
                 {cityLine(customer)}
               </Label>
-            </View>
+            </>
           );
+          // The actions sit beside the card's tap, not inside it: a button never holds another.
           return (
-            <View key={`${customer.usuario_id}-${index}`} style={index > 0 ? styles.gap : undefined}>
+            <View key={`${customer.usuario_id}-${index}`} style={[styles.card, index > 0 ? styles.gap : undefined]}>
               {tapsCard ? (
                 <Pressable
                   onPress={() => onPressRow?.(customer)}
@@ -170,11 +176,12 @@ export function BranchPicker({
                   accessibilityLabel={customer.Nome}
                   testID={`${testID}-row-${customer.usuario_id}`}
                 >
-                  {card}
+                  {details}
                 </Pressable>
               ) : (
-                <View testID={`${testID}-row-${customer.usuario_id}`}>{card}</View>
+                <View testID={`${testID}-row-${customer.usuario_id}`}>{details}</View>
               )}
+              <CustomerActions customer={customer} testID={`${testID}-actions`} />
             </View>
           );
         })}

@@ -9,7 +9,7 @@ import {
   shownText,
   toFieldValue,
 } from '@/components/form/fieldValue';
-import { hitSlopFor } from '@/components/a11y/touchTarget';
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { useFormFields } from '@/components/form/FormContext';
 import type { FieldHandle, FieldRule, FieldValue, FocusTarget } from '@/components/form/formTypes';
 import { useInputStyles } from '@/components/form/inputStyles';
@@ -24,7 +24,7 @@ export const FIELD_ALERT_TITLE = 'AVISO';
 
 type PassedOn = Pick<
   TextFieldOptions,
-  'type' | 'editable' | 'icon' | 'keyboardType' | 'returnKeyType' | 'txtColor' | 'bgColor' | 'borderColor'
+  'type' | 'editable' | 'icon' | 'keyboardType' | 'returnKeyType' | 'txtColor' | 'bgColor' | 'borderColor' | 'maxLength'
 >;
 
 /** A field passes its placeholder and name on to its `TextField`, and needs one of them. */
@@ -52,7 +52,7 @@ interface Alert {
 }
 
 const NO_ALERT: Alert = { title: FIELD_ALERT_TITLE, messages: [] };
-const ERROR_BUTTON_SLOP = hitSlopFor(38);
+const ERROR_BUTTON_SLOP = touchTarget(38);
 
 /**
  * A named, validated field of the form around it. It validates whenever its text changes,
@@ -180,7 +180,7 @@ function VisibleInput({
       {hasError && (
         <Pressable
           style={styles.errorButton}
-          hitSlop={ERROR_BUTTON_SLOP}
+          {...ERROR_BUTTON_SLOP}
           onPress={() => toast.current?.open()}
           accessibilityRole="button"
           accessibilityLabel="Ver aviso"

@@ -11,3 +11,5 @@ export { ScreenFrame, SCREEN_FRAME_GAP } from '@/components/layout/ScreenFrame';
 export type { ScreenFrameProps } from '@/components/layout/ScreenFrame';
 export { Spacer } from '@/components/layout/Spacer';
 export type { SpacerProps } from '@/components/layout/Spacer';
+export { DESK_MIN_WIDTH, gridColumns, MEASURE, measuredInset, measuredWidth, TABLET_MIN_WIDTH, useWindowClass, windowClassOf } from '@/components/layout/windowClass';
+export type { TileBand, WindowClass } from '@/components/layout/windowClass';

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Column, Label, Loading, Row, ScreenFrame, Spacer } from '@/components/layout';
@@ -119,6 +119,28 @@ describe('ScreenFrame', () => {
     expect(screen.getByTestId('screen-frame')).toHaveStyle({ flex: 1, backgroundColor: '#F9F9F9' });
     expect(screen.getByTestId('screen-frame-status-band')).toHaveStyle({ height: 44, backgroundColor: '#043155' });
     expect(screen.getByText('Clientes')).toBeOnTheScreen();
+  });
+
+  describe('with a measure', () => {
+    const phone = Dimensions.get('window');
+    afterEach(() => {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    });
+
+    it.each([
+      // A phone keeps its 16-px gaps, and so does a frame with no measure anywhere.
+      [390, 720, 16],
+      [1280, undefined, 16],
+      // From the tablet class up the gaps centre the measure, never narrower than 16.
+      [768, 720, 24],
+      [1280, 720, 280],
+      [700, 720, 16],
+    ])('%p px wide, measure %p: gaps of %p', (width, measure, gap) => {
+      act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
+      renderWithTheme(<ScreenFrame measure={measure} />);
+      expect(screen.getByTestId('screen-frame-start-gap')).toHaveStyle({ width: gap });
+      expect(screen.getByTestId('screen-frame-end-gap')).toHaveStyle({ width: gap });
+    });
   });
 });
 

@@ -6,7 +6,8 @@ const { color, fontFamily } = themes.light.theme;
 
 export const FIELD_HEIGHT = 48;
 export const TEXTAREA_HEIGHT = 120;
-export const ENTRY_HEIGHT = 40;
+/** A finger's height: the entry takes taps over the box's height less its border. */
+export const ENTRY_HEIGHT = 44;
 export const SIDE_BUTTON_SIDE = 40;
 export const LEFT_ICON_SIZE = 16;
 export const RIGHT_ICON_SIZE = 18;

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MEASURE, measuredInset } from '@/components/layout/windowClass';
 
 import { useTheme } from '@/components/theme/useTheme';
 
@@ -9,6 +11,11 @@ export interface HeaderGradientProps {
   /** Extra layout of the header box (height, padding at the top, ...). */
   style?: StyleProp<ViewStyle>;
   isHidden?: boolean;
+  /**
+   * The widest the header's content grows from the tablet class up, centred in the window: the
+   * width of the screen's content column under it (a page's measure unless told).
+   */
+  measure?: number;
   testID?: string;
 }
 
@@ -17,9 +24,13 @@ export const HEADER_GRADIENT_START = { x: 1, y: 0.5 } as const;
 export const HEADER_GRADIENT_END = { x: 0, y: 2 } as const;
 export const HEADER_SIDE_PADDING = 20;
 
-/** The one header background of the app's screens: #043155 to #1260A3, 20 px at each side. */
-export function HeaderGradient({ children, style, isHidden = false, testID }: HeaderGradientProps) {
+/**
+ * The one header background of the app's screens: #043155 to #1260A3, 20 px at each side on a
+ * phone; on tablets and desks the gradient spans the window and its content keeps `measure`.
+ */
+export function HeaderGradient({ children, style, isHidden = false, measure = MEASURE.page, testID }: HeaderGradientProps) {
   const { theme } = useTheme();
+  const side = measuredInset(useWindowDimensions().width, measure, HEADER_SIDE_PADDING);
   if (isHidden) return null;
   return (
     <LinearGradient
@@ -27,7 +38,7 @@ export function HeaderGradient({ children, style, isHidden = false, testID }: He
       colors={[theme.color['#043155'], theme.color['#1260A3']]}
       start={HEADER_GRADIENT_START}
       end={HEADER_GRADIENT_END}
-      style={[{ paddingLeft: HEADER_SIDE_PADDING, paddingRight: HEADER_SIDE_PADDING }, style]}
+      style={[{ paddingLeft: side, paddingRight: side }, style]}
     >
       {children}
     </LinearGradient>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { processColor, Text } from 'react-native';
+import { Dimensions, processColor, Text } from 'react-native';
 
 import { COLOR_CODES, FONT_LOAD_TIMEOUT_MS, HeaderGradient, px, themes, useAppFonts, useTheme, withAlpha } from '@/components/theme';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -88,5 +88,27 @@ describe('HeaderGradient', () => {
     expect(header).toHaveStyle({ paddingLeft: 20, paddingRight: 20 });
     expect(screen.getByText('Pedidos')).toBeOnTheScreen();
     expect(header.props).toMatchObject({ startPoint: [1, 0.5], endPoint: [0, 2], colors: [processColor('#043155'), processColor('#1260A3')] });
+  });
+
+  describe('in a wider window', () => {
+    const phone = Dimensions.get('window');
+    afterEach(() => {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    });
+
+    it.each([
+      // A tablet narrower than the measure with its margins keeps the phone's sides.
+      [768, undefined, 20],
+      [768, 720, 24],
+      [1280, undefined, 120],
+      [1280, 720, 280],
+      [1920, 480, 720],
+      // Over a grid that spans the window the content spans it too.
+      [1920, Number.POSITIVE_INFINITY, 20],
+    ])('%p px wide, content of measure %p, stands its content %p px in at each side', (width, measure, side) => {
+      act(() => Dimensions.set({ window: { ...phone, width, height: 800 }, screen: { ...phone, width, height: 800 } }));
+      renderWithTheme(<HeaderGradient measure={measure} testID="header" />);
+      expect(screen.getByTestId('header')).toHaveStyle({ paddingLeft: side, paddingRight: side });
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { Icon, type IconName } from '@/components/icons';
 import { Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
@@ -15,6 +16,10 @@ export interface AccountHeaderProps {
   iconOffset?: number;
   onClose: () => void;
 }
+
+/** The close icon is 20 px; its press area a finger's. */
+const CLOSE_TARGET = touchTarget(20);
+const ABOVE_NEXT = { zIndex: 1 };
 
 /**
  * The top of the account screens: the space under the status bar, "Perfil" with the brand
@@ -36,14 +41,15 @@ export function AccountHeader({ icon, title, logoOffset = 0, iconOffset = 0, onC
         </Label>
       </Row>
       <Spacer height={80} />
-      <Row width="100%" alignItems="center">
+      {/* Over what follows, which the close button's touch area reaches into. */}
+      <Row width="100%" alignItems="center" style={ABOVE_NEXT}>
         <Icon name={icon} color={white} size={20} margin={{ top: iconOffset }} />
         <Spacer width={8} />
         <Label color={white} fontFamily={bold} fontSize={18}>
           {title}
         </Label>
         <Spacer />
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" testID="account-close" onPress={onClose} hitSlop={12}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" testID="account-close" onPress={onClose} {...CLOSE_TARGET}>
           <Icon name="x" color={white} size={20} />
         </Pressable>
       </Row>

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
-import { Label } from '@/components/layout';
+import { Label, MEASURE, useWindowClass } from '@/components/layout';
 import { SearchBar } from '@/components/SearchBar';
 import { themes } from '@/components/theme';
 
@@ -19,7 +20,13 @@ export interface CatalogueHeaderRowsProps {
   /** While true, the search box also searches by itself once typing pauses. */
   searchesWhileTyping: boolean;
   onPressCategories: () => void;
+  /** The scan button at the box's end, and the code it read for the box to show. */
+  searchAccessory?: ReactNode;
+  shownSearch?: { text: string; stamp: number };
 }
+
+/** The categories button is its 28-px icon with 4 px around; its press area a finger's. */
+const CATEGORIES_TARGET = touchTarget(36);
 
 /**
  * The title row and the search row of the products and stock tabs. While the list loads the
@@ -28,7 +35,16 @@ export interface CatalogueHeaderRowsProps {
  * asks for nothing more, so one submit sends one search. The return key always searches,
  * also for the same term again.
  */
-export function CatalogueHeaderRows({ title, withCart, onSubmitSearch, searchTerm, searchesWhileTyping, onPressCategories }: CatalogueHeaderRowsProps) {
+export function CatalogueHeaderRows({
+  title,
+  withCart,
+  onSubmitSearch,
+  searchTerm,
+  searchesWhileTyping,
+  onPressCategories,
+  searchAccessory,
+  shownSearch,
+}: CatalogueHeaderRowsProps) {
   const onPause = useCallback(
     (term: string) => {
       if (term !== searchTerm) onSubmitSearch(term);
@@ -38,7 +54,13 @@ export function CatalogueHeaderRows({ title, withCart, onSubmitSearch, searchTer
   return (
     <>
       <TitleRow title={title} withCart={withCart} />
-      <SearchRow onSubmit={onSubmitSearch} onChange={searchesWhileTyping ? onPause : undefined} onPressCategories={onPressCategories} />
+      <SearchRow
+        onSubmit={onSubmitSearch}
+        onChange={searchesWhileTyping ? onPause : undefined}
+        onPressCategories={onPressCategories}
+        accessory={searchAccessory}
+        shownText={shownSearch}
+      />
     </>
   );
 }
@@ -71,20 +93,25 @@ export interface SearchRowProps {
   /** Given while the list loads: the box then also searches by itself once typing pauses. */
   onChange?: (term: string) => void;
   onPressCategories: () => void;
+  accessory?: ReactNode;
+  shownText?: { text: string; stamp: number };
 }
 
 /** The search box with the icon that opens the categories sheet. */
-export function SearchRow({ onSubmit, onChange, onPressCategories }: SearchRowProps) {
+export function SearchRow({ onSubmit, onChange, onPressCategories, accessory, shownText }: SearchRowProps) {
+  // On tablets and desks the field keeps a readable width instead of spanning the window.
+  const isPhone = useWindowClass().windowClass === 'phone';
   return (
     <View style={styles.searchRow}>
-      <View style={styles.search}>
-        <SearchBar placeholder="Pesquisar" onSubmit={onSubmit} onChange={onChange} testID="catalogue-search" />
+      <View style={isPhone ? styles.search : [styles.search, { maxWidth: MEASURE.detail }]}>
+        <SearchBar placeholder="Pesquisar" onSubmit={onSubmit} onChange={onChange} accessory={accessory} shownText={shownText} testID="catalogue-search" />
       </View>
       <Pressable
         onPress={onPressCategories}
         accessibilityRole="button"
         accessibilityLabel="Categorias"
         style={styles.sliders}
+        {...CATEGORIES_TARGET}
         testID="open-categories"
       >
         <Icon name="sliders" color={color['#043155']} size={28} />

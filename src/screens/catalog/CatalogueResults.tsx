@@ -18,10 +18,12 @@ export interface CatalogueResultsProps {
   expectsMore: boolean;
   /** A further page failed: the footer says so, and its retry asks again as the end of the list does. */
   moreFailed: boolean;
-  /** One product a row, or the two-column grid. */
+  /** One product a row, or the grid. */
   isList: boolean;
   /** The height of a grid row (the list's rows size themselves). */
   gridRowHeight: number;
+  /** The grid's columns: two on a phone. */
+  gridColumns?: number;
   renderRow: (product: CatalogueProduct, index: number) => ReactElement;
   renderTile: (product: CatalogueProduct, index: number) => ReactElement;
   onEndReached: () => void;
@@ -38,6 +40,7 @@ export function CatalogueResults({
   moreFailed,
   isList,
   gridRowHeight,
+  gridColumns = 2,
   renderRow,
   renderTile,
   onEndReached,
@@ -56,7 +59,7 @@ export function CatalogueResults({
       <View style={{ height: PRODUCTS_BOX_HEIGHT }}>
         <ProductGrid
           products={products}
-          numColumns={isList ? 1 : 2}
+          numColumns={isList ? 1 : gridColumns}
           rowHeight={isList ? undefined : gridRowHeight}
           rowGap={GAP}
           columnGap={GAP}

@@ -28,6 +28,8 @@ export interface CatalogueTabBodyProps {
   /** Above the products once they are loaded: the chosen category and lines. */
   tags?: ReactNode;
   gridRowHeight: number;
+  /** The grid's columns: two on a phone. */
+  gridColumns?: number;
   renderRow: (product: CatalogueProduct, index: number) => ReactElement;
   renderTile: (product: CatalogueProduct, index: number) => ReactElement;
   /** Prefix of the list's test id. */
@@ -38,7 +40,7 @@ export interface CatalogueTabBodyProps {
  * Below the header of the products tab and the stock tab: the item counter and the layout
  * switch, the spinner or the products, and the categories and lines sheets.
  */
-export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowHeight, renderRow, renderTile, testID }: CatalogueTabBodyProps) {
+export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowHeight, gridColumns, renderRow, renderTile, testID }: CatalogueTabBodyProps) {
   return (
     <>
       <View style={styles.countRow}>
@@ -70,6 +72,7 @@ export function CatalogueTabBody({ state, controller, countExtra, tags, gridRowH
             moreFailed={state.moreFailed}
             isList={state.isList}
             gridRowHeight={gridRowHeight}
+            gridColumns={gridColumns}
             renderRow={renderRow}
             renderTile={renderTile}
             onEndReached={controller.onRefresh}

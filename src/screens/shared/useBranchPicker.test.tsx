@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import type { CustomerRecord } from '@/services/api/types';
@@ -169,4 +169,35 @@ it('an empty or failed list shows no header, so the sheet cannot be opened', asy
   await settle(400);
   expect(screen.queryByTestId('customer-header')).toBeNull();
   expect(selection()).toHaveTextContent('');
+});
+
+describe("a customer's actions in the sheet", () => {
+  it('"Enviar e-mail" and "Ver no mapa" open their addresses and choose no account', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const accounts = [
+      customerRecord({ usuario_id: 1, Nome: 'Matriz', email: 'matriz@loja.com.br' }),
+      customerRecord({ usuario_id: 2, Nome: 'Filial sem contato', email: '', endereco: '', cidade: '' }),
+    ];
+    const user = await openPicker(BRANCH_PICKERS.orders, accounts);
+    await user.press(screen.getByTestId('branch-picker-actions-email-1'));
+    await user.press(screen.getByTestId('branch-picker-actions-map-1'));
+    expect(openURL.mock.calls).toEqual([
+      ['mailto:matriz@loja.com.br'],
+      [`https://maps.apple.com/?q=${encodeURIComponent('Rua XV, 850 - Centro, Curitiba - 80020-310, Brasil')}`],
+    ]);
+    await settle(400);
+    expect(screen.getByTestId('changing')).toHaveTextContent('pronto');
+    expect(screen.queryByTestId('branch-picker-actions-2')).toBeNull();
+    openURL.mockRestore();
+  });
+
+  it('a refused address (no mail app) leaves the sheet as it was', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app'));
+    const user = await openPicker(BRANCH_PICKERS.billings, branches(2));
+    await user.press(screen.getByTestId('branch-picker-actions-email-2'));
+    await settle(10);
+    expect(openURL).toHaveBeenCalledWith('mailto:cliente@demo.solvana.com.br');
+    expect(screen.getByTestId('branch-picker-row-2')).toBeOnTheScreen();
+    openURL.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { dayMonthYear, orderDateText, ordersEndDate, pickedDateLabel, pickedDateValue, pickedDayText } from './dates';
+import { dayMonthYear, orderDateText, ordersEndDate, pickedDateLabel, pickedDateValue, pickedDayText, receivedText } from './dates';
 
 describe('the orders end date', () => {
   it.each([
@@ -53,5 +53,17 @@ describe('the budgets’ picked days', () => {
     [new Date(2027, 0, 1, 0, 0), '01/01/2027'],
   ])('a picked day %s is written %s from the local calendar', (date, written) => {
     expect(pickedDayText(date)).toBe(written);
+  });
+});
+
+describe('the kept-data banner’s time', () => {
+  // The tests run in São Paulo (UTC-3, no summer time since 2019): the instants are written in
+  // UTC, so that a banner written in UTC or in another zone reads another hour, or another day.
+  it.each([
+    ['an afternoon', Date.UTC(2026, 11, 25, 17, 32), 'dados de 25/12 às 14:32'],
+    ['late evening in Brazil, already the next day in UTC', Date.UTC(2026, 11, 26, 2, 5), 'dados de 25/12 às 23:05'],
+    ['just after midnight in Brazil', Date.UTC(2027, 0, 1, 3, 0), 'dados de 01/01 às 00:00'],
+  ])('data of %s read in the device’s zone', (_case, at, text) => {
+    expect(receivedText(at)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -82,5 +82,27 @@ describe('TabBar', () => {
     view.rerender(<TabBar {...props} descriptors={relabelled} state={{ ...props.state, index: 1 }} />);
     const colour = (text: string) => screen.getByText(text).props.style;
     expect(colour(' Produtos ')).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#3D5EF1' })]));
+  });
+
+  describe('by the window\'s width', () => {
+    const phone = Dimensions.get('window');
+    afterEach(() => {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    });
+
+    it.each([
+      // A phone's row spans the bar.
+      [390, undefined],
+      [599, undefined],
+      // From the tablet class up the tabs keep a sheet's measure in the middle.
+      [600, 560],
+      [1280, 560],
+    ])('%p px wide, the row of tabs is %p px wide', (width, rowWidth) => {
+      act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
+      renderWithTheme(<TabBar {...tabBarProps(0).props} />);
+      const row = screen.getByTestId('tab-bar-row');
+      const { width: drawn, alignSelf } = StyleSheet.flatten(row.props.style);
+      expect({ drawn, alignSelf }).toEqual(rowWidth === undefined ? { drawn: undefined, alignSelf: undefined } : { drawn: rowWidth, alignSelf: 'center' });
+    });
   });
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { platformSide } from '@/services/platformSide';
-import { Label } from '@/components/layout';
+import { Label, MEASURE, windowClassOf } from '@/components/layout';
 import { themes } from '@/components/theme';
 
 /** The icon size the tab bar asks for, and the label size under it. */
@@ -11,6 +11,8 @@ export const TAB_ICON_SIZE = 30;
 export const TAB_LABEL_SIZE = 15;
 /** Below this window width the tabs drop their padding and the spaces around their labels. */
 export const NARROW_SCREEN_WIDTH = 360;
+/** From the tablet class up the tabs share a row no wider than this, centred on the bar. */
+export const TAB_ROW_MEASURE = MEASURE.sheet;
 /** The empty strip under the tabs: 20 px on iOS, 10 px elsewhere. */
 export const TAB_STRIP_HEIGHT = platformSide === 'ios' ? 20 : 10;
 
@@ -20,7 +22,7 @@ const UNFOCUSED = color['#010101'];
 
 /**
  * The app's own bottom tab bar: one row of tabs spread evenly, the focused one in the
- * accent blue. A press is announced to the navigator, cancellable; only a press on
+ * accent blue; on tablets and desks the row keeps a sheet's measure in the middle of the bar. A press is announced to the navigator, cancellable; only a press on
  * another tab that nobody cancelled navigates.
  */
 export const TabBar = memo(TabRow, sameTabs);
@@ -40,11 +42,13 @@ function sameTabs(previous: BottomTabBarProps, next: BottomTabBarProps): boolean
 
 function TabRow({ state, descriptors, navigation }: BottomTabBarProps) {
   // Five tabs with their padding and spaced labels are wider than a 320-px phone: there they keep only their labels.
-  const isNarrow = useWindowDimensions().width < NARROW_SCREEN_WIDTH;
+  const { width } = useWindowDimensions();
+  const isNarrow = width < NARROW_SCREEN_WIDTH;
+  const rowMeasure = windowClassOf(width) === 'phone' ? undefined : { width: Math.min(width, TAB_ROW_MEASURE), alignSelf: 'center' as const };
   return (
     <View style={styles.outer} testID="tab-bar">
       <View style={styles.panel}>
-        <View style={styles.row} role="tablist">
+        <View style={[styles.row, rowMeasure]} role="tablist" testID="tab-bar-row">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             if (options.tabBarIcon === undefined) return null;

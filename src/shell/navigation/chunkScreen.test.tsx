@@ -51,6 +51,7 @@ describe('a screen whose code comes in a chunk of its own', () => {
     const Screen = chunkScreen(chunk(load), 'OrdersScreen')();
     renderWithTheme(<Screen greeting="olá" />);
     expect(screen.getByTestId('screen-chunk-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-chunk-loading-text')).toHaveTextContent('Carregando…');
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
     await settle(() => attempts[0].resolve());

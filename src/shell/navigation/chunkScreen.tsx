@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Loading } from '@/components/layout';
+import { Label, Loading } from '@/components/layout';
 import { FailureState } from '@/components/list-states';
 import { themes } from '@/components/theme';
 
@@ -112,7 +112,14 @@ export function chunkScreen<Module, Name extends keyof Module>(source: Chunk<Mod
     }
     return (
       <View style={styles.page} aria-busy testID="screen-chunk-loading">
-        <Loading color={color['#043155']} />
+        <View style={styles.spinner}>
+          <Loading color={color['#043155']} />
+        </View>
+        <View role="status" aria-live="polite" accessibilityLiveRegion="polite">
+          <Label fontSize={16} color={color['#404040']} testID="screen-chunk-loading-text">
+            {LOADING_TEXT}
+          </Label>
+        </View>
       </View>
     );
   }
@@ -120,6 +127,10 @@ export function chunkScreen<Module, Name extends keyof Module>(source: Chunk<Mod
   return () => ChunkScreen;
 }
 
+/** Said under the spinner while a screen's code arrives, and read out. */
+export const LOADING_TEXT = 'Carregando…';
+
 const styles = StyleSheet.create({
+  spinner: { height: 40, alignSelf: 'stretch' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color['#F9F9F9'] },
 });

@@ -18,6 +18,8 @@ import {
 import { SessionProbe } from '@/test/SessionProbe';
 import { lookupStoreVersion } from '@/services/version/storeLookup';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
+// The logged-in area loads with this file, not inside the first test that logs in.
+import '@/test/loadLoggedInArea';
 
 jest.mock('react-native-webview', () => require('@/test/webViewMock'));
 const mockFirstScreen = { waits: true };

@@ -4,25 +4,12 @@
  * page), and the reload that brings the current release.
  */
 
+import { handOverToNewWorker, pageWorkers, type WorkersSide } from '@/services/webRelease';
+
+export { NEW_WORKER_WAIT_MS, type WorkersSide } from '@/services/webRelease';
+
 /** Marks, for this tab, that the app has already reloaded itself once for a new release. */
 const RELOADED_KEY = '@solvana:release-reloaded';
-
-/** How long a reload waits for the new release's service worker to take over before it goes ahead all the same. */
-export const NEW_WORKER_WAIT_MS = 5000;
-
-/** What the reload uses of a service worker: its state, its messages and its state changes. */
-interface WorkerSide {
-  readonly state: string;
-  postMessage(message: unknown): void;
-  addEventListener(type: 'statechange', listener: () => void): void;
-}
-
-/** What the reload uses of the page's service workers. */
-export interface WorkersSide {
-  readonly controller: unknown;
-  getRegistration(): Promise<{ update(): Promise<unknown>; readonly waiting: WorkerSide | null; readonly installing: WorkerSide | null } | undefined>;
-  addEventListener(type: 'controllerchange', listener: () => void, options: { once: true }): void;
-}
 
 /** What the checks use of the browser; the page's own by default. */
 export interface BrowserSide {
@@ -41,8 +28,7 @@ function pageSide(): BrowserSide {
   } catch {
     storage = undefined;
   }
-  const workers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? (navigator.serviceWorker as unknown as WorkersSide) : undefined;
-  return { fetch: (url, init) => window.fetch(url, init), document, storage, reload: () => window.location.reload(), workers };
+  return { fetch: (url, init) => window.fetch(url, init), document, storage, reload: () => window.location.reload(), workers: pageWorkers() };
 }
 
 /** The address of the file a failed `import()` asked for, when the error names it. */
@@ -105,42 +91,9 @@ export function mayReloadBySelf(side: BrowserSide = pageSide()): boolean {
   return true;
 }
 
-/**
- * Lets the new release's service worker take over before the page reloads. The worker in
- * charge keeps serving the release the open tabs run, and a reload alone does not hand over
- * (the reloading page is still its client), so a reload would bring the old release back:
- * the new worker is asked to start now (after it has finished installing), and the reload
- * waits for it to take charge, or for `NEW_WORKER_WAIT_MS`. Other tabs of the old release then
- * meet the new release as this one did. A page no worker serves reloads at once.
- */
-async function handOverToNewWorker(workers: WorkersSide | undefined): Promise<void> {
-  if (workers === undefined || !workers.controller) return;
-  const registration = await workers.getRegistration();
-  if (registration === undefined) return;
-  await registration.update().catch(() => undefined);
-  const worker = registration.waiting ?? registration.installing;
-  if (worker === null) return;
-  await new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, NEW_WORKER_WAIT_MS);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    workers.addEventListener('controllerchange', done, { once: true });
-    const startWhenInstalled = () => {
-      if (worker.state === 'installed') worker.postMessage({ type: 'SKIP_WAITING' });
-      else if (worker.state === 'redundant') done();
-    };
-    worker.addEventListener('statechange', startWhenInstalled);
-    startWhenInstalled();
-  });
-}
-
 /** Reloads the page onto the current release. */
 export function reloadApp(side: BrowserSide = pageSide()): Promise<void> {
-  return handOverToNewWorker(side.workers)
-    .catch(() => undefined)
-    .then(() => side.reload());
+  return handOverToNewWorker(side.workers).then(() => side.reload());
 }
 
 /** A chunk of the running release has loaded: a later release may reload the tab once again. */

@@ -1,2 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
+
 /** On the phones the screen reader moves to a new screen by itself. */
-export function followScreenChange(): void {}
+export function followScreenChange(_state?: NavigationState): void {}

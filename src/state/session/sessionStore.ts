@@ -5,6 +5,7 @@ import { debugLog } from '@/services/log';
 import { sessionBroadcast } from '@/services/sessionBroadcast';
 import { storage, STORAGE_KEYS } from '@/services/storage';
 
+import { storedSessionUnlocked } from './deviceUnlock';
 import { snapshotMessage, type SessionSnapshot } from './sessionSnapshot';
 import {
   CUSTOMER_GROUP,
@@ -159,7 +160,8 @@ export function createSessionStore(publish: (state: SessionState) => void, onCar
       loggedOutInThisRun = true;
       tabSession.changing(undefined);
       try {
-        await storage.removeItems([STORAGE_KEYS.user, STORAGE_KEYS.role, STORAGE_KEYS.ssid]);
+        // The device's lock of the session goes with it.
+        await storage.removeItems([STORAGE_KEYS.user, STORAGE_KEYS.role, STORAGE_KEYS.ssid, STORAGE_KEYS.unlock]);
       } catch {
         // The logout goes on: nothing is restored again in this run.
         debugLog('logout: stored records could not all be removed');
@@ -172,6 +174,13 @@ export function createSessionStore(publish: (state: SessionState) => void, onCar
 
     async onLoad() {
       if (loggedOutInThisRun) return;
+      // Where this device locks the stored session, nothing of it is read before the device confirms.
+      const gate = await storedSessionUnlocked();
+      if (gate === 'unreadable') return;
+      if (gate === 'locked') {
+        set({ ...current, loading: false });
+        return;
+      }
       let role: RoleRecord | undefined;
       let user: UserRecord | undefined;
       let ssid: string | undefined;

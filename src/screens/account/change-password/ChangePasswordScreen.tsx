@@ -25,7 +25,7 @@ export function ChangePasswordScreen() {
     </>
   );
   return (
-    <ProfileBackground testID="change-password-screen">
+    <ProfileBackground scrolls testID="change-password-screen">
       <AccountHeader icon="unlock" title="Alterar senha" logoOffset={2} onClose={onClose} />
       <Spacer />
       <Label isHidden={state.name === undefined} color={white} fontFamily={bold} fontSize={18} testID="change-password-name">

@@ -10,6 +10,8 @@ import { answer, apiFixture, noAnswer, resetApiFixture } from '@/test/apiFixture
 import { customerRole, customerUser, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
 import { ThemeProvider } from '@/components/theme';
 import type { RoleRecord, UserRecord } from '@/services/api/types';
+// The logged-in area loads with this file, not inside the first test that logs in.
+import '@/test/loadLoggedInArea';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 

@@ -1,9 +1,9 @@
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformSide } from '@/services/platformSide';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredWidth, Row, Spacer, useWindowClass } from '@/components/layout';
 import { drawnLength, lengthOf } from '@/components/layout/windowLength';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
@@ -11,15 +11,21 @@ import { InstitutionalCardView } from './InstitutionalCardView';
 import { CARD_GAP, CARD_OVERLAP, CARD_SIZES, LOADED_BAND_HEIGHT, LOADING_BAND_HEIGHT, styles } from './styles';
 import { useInstitutionalController } from './useInstitutionalController';
 
-/** The public "Home": four cards about the maker, each opening a page of its site. */
+/**
+ * The public "Home": four cards about the maker, each opening a page of its site. On a phone a
+ * wide card, a pair and a wide card down the screen; on tablets and desks the four cards in two
+ * pairs, no wider together than a page's measure. On a phone the sizes are lengths of the
+ * window's width, in the browser CSS lengths: the copy of this screen that the page holds
+ * (scripts/web-first-screen.mjs) lays out at any phone's width as the app's own draw does.
+ */
 export function InstitutionalScreen() {
   const { state, onPressCard } = useInstitutionalController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  // The content width, the window's less 40: in the browser a CSS length, so that the page
-  // drawn before the scripts run lays out at any width as the app's own draw does.
-  const W = drawnLength(CARD_SIZES.content, width);
+  const { width, windowClass } = useWindowClass();
+  const inPairs = windowClass !== 'phone';
+  // The content width: on a phone the window's less 40, as a length of the window's width.
+  const W = inPairs ? measuredWidth(width, MEASURE.page) : drawnLength(CARD_SIZES.content, width);
   const white = theme.color['#FFFFFF'];
 
   const logoRow = (
@@ -48,8 +54,13 @@ export function InstitutionalScreen() {
   }
 
   const [first, second, third, fourth] = state.cards;
-  const wide = { ...CARD_SIZES.wide, windowWidth: width };
-  const half = { ...CARD_SIZES.half, windowWidth: width };
+  // The wide cards take the whole column on a phone, and a pair's place from the tablet class up.
+  const pairWidth = measuredWidth(width, MEASURE.page) / 2 - 5;
+  const px = (pixels: number) => lengthOf(0, pixels);
+  const wide = inPairs
+    ? { width: px(pairWidth), height: px(pairWidth / 2 - 20), descriptionBox: { width: px(pairWidth / 1.5), height: px(pairWidth / 4 - 4) }, windowWidth: width }
+    : { ...CARD_SIZES.wide, windowWidth: width };
+  const half = inPairs ? { width: px(pairWidth), height: px(pairWidth / 2 - 20), windowWidth: width } : { ...CARD_SIZES.half, windowWidth: width };
   const bandTop = platformSide === 'ios' ? insets.top : insets.top + 32;
   return (
     <View style={styles.page} testID="institutional-screen">
@@ -58,16 +69,30 @@ export function InstitutionalScreen() {
           {logoRow}
           <Spacer height={24} />
         </HeaderGradient>
-        <View style={{ width: W, marginTop: -CARD_OVERLAP }}>
-          {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} first testID="institutional-card-1" /> : null}
-          <Spacer height={CARD_GAP} />
-          <View style={styles.pair}>
-            {second ? <InstitutionalCardView card={second} {...half} onPress={onPressCard} testID="institutional-card-2" /> : null}
-            {third ? <InstitutionalCardView card={third} {...half} onPress={onPressCard} testID="institutional-card-3" /> : null}
+        {inPairs ? (
+          <View style={{ width: W, marginTop: -CARD_OVERLAP }} testID="institutional-grid">
+            <View style={styles.pair}>
+              {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} first testID="institutional-card-1" /> : null}
+              {second ? <InstitutionalCardView card={second} {...half} onPress={onPressCard} testID="institutional-card-2" /> : null}
+            </View>
+            <Spacer height={CARD_GAP} />
+            <View style={styles.pair}>
+              {third ? <InstitutionalCardView card={third} {...half} onPress={onPressCard} testID="institutional-card-3" /> : null}
+              {fourth ? <InstitutionalCardView card={fourth} {...wide} onPress={onPressCard} testID="institutional-card-4" /> : null}
+            </View>
           </View>
-          <Spacer height={CARD_GAP} />
-          {fourth ? <InstitutionalCardView card={fourth} {...wide} onPress={onPressCard} testID="institutional-card-4" /> : null}
-        </View>
+        ) : (
+          <View style={{ width: W, marginTop: -CARD_OVERLAP }}>
+            {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} first testID="institutional-card-1" /> : null}
+            <Spacer height={CARD_GAP} />
+            <View style={styles.pair}>
+              {second ? <InstitutionalCardView card={second} {...half} onPress={onPressCard} testID="institutional-card-2" /> : null}
+              {third ? <InstitutionalCardView card={third} {...half} onPress={onPressCard} testID="institutional-card-3" /> : null}
+            </View>
+            <Spacer height={CARD_GAP} />
+            {fourth ? <InstitutionalCardView card={fourth} {...wide} onPress={onPressCard} testID="institutional-card-4" /> : null}
+          </View>
+        )}
       </ScrollView>
     </View>
   );

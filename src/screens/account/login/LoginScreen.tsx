@@ -3,16 +3,24 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 import { images } from '@/assets/images';
 import { FormProvider, Input, Submit } from '@/components/form';
 import { Icon } from '@/components/icons';
-import { Label, Spacer } from '@/components/layout';
+import { Label, MEASURE, Spacer, useWindowClass } from '@/components/layout';
 import { useTheme, withAlpha } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 
-import { LOGIN_LOGO_SIZE, styles } from './styles';
+import { LOGIN_CARD_PADDING, LOGIN_LOGO_SIZE, styles } from './styles';
 import { useLoginController } from './useLoginController';
 
-/** The only route of the "Login" tab: e-mail and password, and the restore of a stored user. */
+/**
+ * The only route of the "Login" tab: e-mail and password, and the restore of a stored user. On a
+ * phone the card is 92% of the screen; on tablets and desks it keeps the measure of a form,
+ * centred, and "Entrar" spans the card's inside.
+ */
 export function LoginScreen() {
   const { state, onSubmit, onToastRef } = useLoginController();
+  const { width, windowClass } = useWindowClass();
+  const isPhone = windowClass === 'phone';
+  const cardWidth = Math.min(0.92 * width, MEASURE.form);
+  const buttonWidth = isPhone ? state.buttonWidth : cardWidth - 2 * LOGIN_CARD_PADDING;
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
   const fieldLook = {
@@ -33,9 +41,9 @@ export function LoginScreen() {
           <Icon name="logo" size={LOGIN_LOGO_SIZE} />
         </View>
         <Spacer height={32} />
-        <View style={styles.card}>
+        <View style={isPhone ? styles.card : [styles.card, { width: cardWidth }]}>
           <Spacer height={24} />
-          <Label color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18}>
+          <Label isHeading color={color['#FFFFFF']} fontFamily={fontFamily.bold} fontSize={18}>
             FAÇA O SEU LOGIN
           </Label>
           <Spacer height={32} />
@@ -44,6 +52,7 @@ export function LoginScreen() {
               <Input
                 name="username"
                 placeholder="Digite seu e-mail"
+                defaultValue={state.filledEmail}
                 type="default"
                 validations={state.emailValidations}
                 nextField="password"
@@ -58,7 +67,7 @@ export function LoginScreen() {
               />
             </View>
             <Spacer height={16} />
-            <Submit title="Entrar" width={state.buttonWidth} testID="login-submit" />
+            <Submit title="Entrar" width={buttonWidth} testID="login-submit" />
           </FormProvider>
           <Spacer height={28} />
         </View>

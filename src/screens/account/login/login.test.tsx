@@ -138,6 +138,25 @@ describe('the login screen', () => {
     expect(apiFixture().authenticate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a space before it', ' cliente@demo.solvana.com.br'],
+    ['a space after it, as autofill leaves', 'cliente@demo.solvana.com.br '],
+    ['spaces around it', '  cliente@demo.solvana.com.br  '],
+  ])('an e-mail with %s logs in with the address alone', async (_, typed) => {
+    const api = apiFixture();
+    api.authenticate.mockResolvedValue(refusal('Login', 'E-mail ou senha inválidos.'));
+    renderWithOverlay(<LoginScreen />, { withAuth: true });
+    await settle();
+    const typist = user();
+    await typist.type(screen.getByPlaceholderText('Digite seu e-mail'), typed);
+    await typist.type(screen.getByPlaceholderText('Informe sua senha'), ' senha ');
+    await settle(10);
+    await typist.press(screen.getByText('Entrar'));
+    await settle(500);
+    // The password is sent as typed: its spaces may be part of it.
+    expect(api.authenticate).toHaveBeenCalledWith({ email: 'cliente@demo.solvana.com.br', senha: ' senha ' });
+  });
+
   it("shows the server's message when the password is wrong and keeps what was typed", async () => {
     apiFixture().authenticate.mockResolvedValue(refusal('Login', 'E-mail ou senha inválidos.'));
     renderWithOverlay(<LoginScreen />, { withAuth: true });

@@ -6,6 +6,8 @@ const { color } = themes.light.theme;
 
 /** The logo's size over the form. */
 export const LOGIN_LOGO_SIZE = 420;
+/** The space inside the card, around the title, the fields and the button. */
+export const LOGIN_CARD_PADDING = 16;
 
 export const styles = StyleSheet.create({
   background: { flex: 1, overflow: 'hidden', backgroundColor: color['#043155'] },
@@ -15,7 +17,7 @@ export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '92%',
-    padding: 16,
+    padding: LOGIN_CARD_PADDING,
     borderRadius: 8,
     backgroundColor: withAlpha(color['#FFFFFF'], '80'),
     alignItems: 'center',

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAuth } from '@/state/session';
+import { refusedUnlockEmail, useAuth } from '@/state/session';
 import { debugLog } from '@/services/log';
 import { useLoginMutation } from '@/state/queries/account';
-import { useValidator, type ValidationEntry } from '@/services/validation';
+import { useValidator, type ValidationEntry, type ValidationRule } from '@/services/validation';
 
 import { failureToast, type ToastContent } from './loginFailure';
+import { offerUnlock } from './unlockOffer';
 
 /** The login screen waits this long after it first shows before it restores a stored user. */
 export const RESTORE_DELAY_MS = 150;
@@ -18,6 +19,8 @@ export interface LoginState {
   passwordValidations: ValidationEntry[];
   buttonWidth: number;
   toast: ToastContent;
+  /** The e-mail of the stored session the device did not unlock, put in the e-mail field. */
+  filledEmail?: string;
 }
 
 export interface ToastHandle {
@@ -26,6 +29,16 @@ export interface ToastHandle {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * Phone keyboards and autofill leave spaces around an e-mail address: the address is
+ * checked and sent without them.
+ */
+export const loginEmail = (value: unknown) => text(value).trim();
+const trimmed =
+  (rule: ValidationRule): ValidationRule =>
+  (input) =>
+    rule({ ...input, value: loginEmail(input.value) });
+
 /** The login: the form's rules, the restore of a stored user, the submit sequence and its toast. */
 export function useLoginController() {
   const login = useLoginMutation();
@@ -33,7 +46,7 @@ export function useLoginController() {
   const { email, required } = useValidator();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<LoginState>(() => ({
-    emailValidations: [{ message: 'campo e-mail é obrigatório', validation: email }],
+    emailValidations: [{ message: 'campo e-mail é obrigatório', validation: trimmed(email) }],
     passwordValidations: [{ message: 'campo senha é obrigatório', validation: required }],
     buttonWidth: 1.3 * (0.8 * width - 64),
     toast: { title: '', messages: [''] },
@@ -47,7 +60,12 @@ export function useLoginController() {
 
   useEffect(() => {
     const pending = timers.current;
-    later(RESTORE_DELAY_MS, () => void onLoad());
+    later(RESTORE_DELAY_MS, () =>
+      onLoad().then(() => {
+        const filledEmail = refusedUnlockEmail();
+        if (filledEmail !== undefined && filledEmail !== '') setState((current) => ({ ...current, filledEmail }));
+      }),
+    );
     return () => {
       pending.forEach(clearTimeout);
     };
@@ -72,10 +90,13 @@ export function useLoginController() {
     (values: Record<string, unknown>) =>
       new Promise<void>((resolve) => {
         login.mutate(
-          { email: text(values.username), senha: text(values.password) },
+          { email: loginEmail(values.username), senha: text(values.password) },
           {
             onSuccess: ({ user, role }) => {
-              add(user, role).catch(() => debugLog('login: the session could not be stored'));
+              add(user, role).then(
+                () => offerUnlock(text(values.username).trim()),
+                () => debugLog('login: the session could not be stored'),
+              );
             },
             onError: showFailure,
             onSettled: () => resolve(),

@@ -7,16 +7,17 @@ import { useTheme } from '@/components/theme';
 import { ProfileBackground } from '@/screens/account/ProfileBackground';
 
 import { STORE_BUTTON_COLOR, STORE_BUTTON_WIDTH } from './styles';
+import { updateAction } from './updateAction';
 import { useMandatoryUpdateController } from './useMandatoryUpdateController';
 
-/** The only screen of an outdated app: its button opens the store page. */
+/** The only screen of an outdated app: on the phones its button opens the store page, in the browser it reloads the page. */
 export function MandatoryUpdateScreen() {
   const { state, onOpenStore } = useMandatoryUpdateController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { color, fontFamily } = theme;
   const white = color['#FFFFFF'];
-  const buttonTitle = `Ir para ${state.storeName}`;
+  const buttonTitle = updateAction.title;
   return (
     <ProfileBackground testID="mandatory-update-screen">
       <Spacer height={insets.top + 40} />
@@ -46,7 +47,7 @@ export function MandatoryUpdateScreen() {
           title={buttonTitle}
           color={STORE_BUTTON_COLOR}
           width={STORE_BUTTON_WIDTH}
-          onPress={onOpenStore}
+          onPress={() => updateAction.run(onOpenStore)}
           accessibilityLabel={buttonTitle}
           testID="update-open-store"
         />

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Label, Row, Spacer } from '@/components/layout';
+import { Label, MEASURE, measuredWidth, Row, Spacer } from '@/components/layout';
 import { useTheme, withAlpha } from '@/components/theme';
 import { AccountHeader } from '@/screens/account/AccountHeader';
 import { ProfileBackground } from '@/screens/account/ProfileBackground';
@@ -16,11 +16,12 @@ export function MyDataScreen() {
   const { state, onClose } = useMyDataController();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const contentWidth = width - 40;
+  // The window less its margins on a phone; a detail's measure on tablets and desks.
+  const contentWidth = measuredWidth(width, MEASURE.detail);
   const white = theme.color['#FFFFFF'];
   const bold = theme.fontFamily.bold;
   return (
-    <ProfileBackground testID="my-data-screen">
+    <ProfileBackground measure={MEASURE.detail} testID="my-data-screen">
       <AccountHeader icon="user" title="Meu dados" onClose={onClose} />
       <Spacer />
       <Row isHidden={state.managerName === undefined} alignItems="center" testID="my-data-manager">

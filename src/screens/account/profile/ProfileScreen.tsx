@@ -1,6 +1,7 @@
 import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/a11y/touchTarget';
 import { Icon } from '@/components/icons';
 import { Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
@@ -9,6 +10,9 @@ import { ProfileBackground } from '@/screens/account/ProfileBackground';
 import type { MenuEntry } from './menuEntries';
 import { styles } from './styles';
 import { useProfileController } from './useProfileController';
+
+/** An entry is one line of text; its press area a finger's high, within the space around it. */
+const ENTRY_TARGET = touchTarget(MIN_TOUCH_TARGET, 22);
 
 /** The "Menu" tab: the role's entries and the version at the bottom. */
 export function ProfileScreen() {
@@ -23,6 +27,7 @@ export function ProfileScreen() {
         accessibilityRole="button"
         accessibilityLabel={item.label.trim()}
         testID={`menu-entry-${item.id}`}
+        {...ENTRY_TARGET}
         onPress={() => onPressEntry(item)}
       >
         <Row alignItems="center">
@@ -51,6 +56,7 @@ export function ProfileScreen() {
       <Spacer height={85} />
       <FlatList
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         data={state.menu}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={renderEntry}

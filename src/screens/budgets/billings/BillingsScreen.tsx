@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { ListHeader } from '@/components/cards';
+import { FoundCount, ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
 import { useTheme, withAlpha } from '@/components/theme';
 import type { BillingRow } from '@/services/api/types';
@@ -11,6 +11,7 @@ import { decimalToMoney } from '@/services/format/mask';
 import type { BillingTotals } from '@/state/queries/billings';
 import { ListScreenHeader } from '@/screens/budgets/ListScreenHeader';
 import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
+import { SharePdfButton } from '@/screens/shared/SharePdfButton';
 
 import { BillingRowCard } from './BillingRowCard';
 import { styles } from './styles';
@@ -29,7 +30,7 @@ function Totals({ totals }: { totals: BillingTotals }) {
     ['Total Aberto', decimalToMoney(totals.open).add()],
     ['Total Vencer', decimalToMoney(totals.comingDue).add()],
   ];
-  const sideBySide = totalsSideBySide(width - 40, blocks.map(([, amount]) => amount));
+  const sideBySide = totalsSideBySide(measuredWidth(width, MEASURE.detail), blocks.map(([, amount]) => amount));
   const caption = (text: string) => (
     <Label color={withAlpha(theme.color['#FFFFFF'], '75')} fontSize={TOTALS_FONT_SIZE} style={sideBySide ? undefined : styles.stackedCaption}>
       {text}
@@ -80,9 +81,10 @@ function RowGap() {
 
 /** The invoice instalments of the user's accounts, for a representative with the three totals. */
 export function BillingsScreen() {
-  const { state, picker, onBack, onEndReached, onRefresh } = useBillingsController();
+  const { state, picker, pdf, onBack, onEndReached, onRefresh, onSharePdf } = useBillingsController();
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
+  const { width } = useWindowDimensions();
 
   const refresh = listRefresh({
     refreshing: state.isRefreshing,
@@ -96,13 +98,7 @@ export function BillingsScreen() {
       {refresh.header}
       <ListHeader testID="billings-list-header">
         <View style={styles.headerStart}>
-          <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-            Encontrados
-          </Label>
-          <Spacer width={4} />
-          <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="billings-count">
-            {state.totalItems}
-          </Label>
+          <FoundCount countText={String(state.totalItems)} testID="billings-count" />
         </View>
         <View style={styles.headerEnd}>
           <Label color={color['#9BA0B8']} fontSize={14}>
@@ -128,6 +124,9 @@ export function BillingsScreen() {
         )}
         <Spacer height={16} />
         {!state.isCustomer && !state.loading && <Totals totals={state.totals} />}
+        {!state.loading && state.billings.length > 0 && (
+          <SharePdfButton pdf={pdf} onPress={onSharePdf} color={color['#FFFFFF']} width={200} placement="end" testID="billings-share-pdf" />
+        )}
         {state.isCustomer && <Spacer height={48} />}
       </ListScreenHeader>
       {state.loading ? (
@@ -148,7 +147,7 @@ export function BillingsScreen() {
           // Its rows hold no control: the list itself takes the keyboard's focus to scroll.
           tabIndex={0}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingHorizontal: measuredInset(width, MEASURE.detail) }]}
           refreshControl={refresh.refreshControl}
           data={state.billings}
           keyExtractor={(_billing, index) => String(index)}

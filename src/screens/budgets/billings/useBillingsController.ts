@@ -10,6 +10,9 @@ import { useAffiliatesQuery } from '@/state/queries/customers';
 import { BRANCH_PICKERS, useBranchPicker } from '@/screens/shared/useBranchPicker';
 import { useNextPage } from '@/screens/budgets/useNextPage';
 import { showsNoConnection } from '@/screens/shared/noConnection';
+import { useSharePdf } from '@/screens/shared/useSharePdf';
+
+import { billingsDocument } from './billingsDocument';
 
 const NO_ACCOUNTS: CustomerRecord[] = [];
 const NO_TOTALS: BillingTotals = { overdue: 0, open: 0, comingDue: 0 };
@@ -52,5 +55,15 @@ export function useBillingsController() {
     noConnection: showsNoConnection(list),
   };
 
-  return { state, picker, onBack, onEndReached, onRefresh: list.refresh };
+  const { customer, billings, totalItems, lastUpdate, totals, isCustomer } = state;
+  const makeDocument = useCallback(
+    () =>
+      billings.length === 0
+        ? undefined
+        : billingsDocument({ customerName: text(customer?.Nome), billings, totalItems, lastUpdate, totals: isCustomer ? undefined : totals }),
+    [customer, billings, totalItems, lastUpdate, totals, isCustomer],
+  );
+  const { pdf, onSharePdf } = useSharePdf(makeDocument);
+
+  return { state, picker, pdf, onBack, onEndReached, onRefresh: list.refresh, onSharePdf };
 }

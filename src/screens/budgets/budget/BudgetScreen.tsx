@@ -2,10 +2,11 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+import { SharePdfButton } from '@/screens/shared/SharePdfButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import { Toast } from '@/components/Toast';
@@ -21,7 +22,9 @@ export const BUDGET_FAILED_TEXT = 'Não foi possível carregar detalhe do orçam
 export function BudgetScreen() {
   const {
     state,
+    pdf,
     onBack,
+    onSharePdf,
     onOpenStatuses,
     onChooseStatus,
     onAttach,
@@ -37,7 +40,12 @@ export function BudgetScreen() {
   const { color, fontFamily } = theme;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const contentWidth = width - 40;
+  // The window less its margins on a phone; on tablets and desks a detail's measure, centred, and
+  // the bar and the title row over it in line with the detail, the window's sides left free.
+  const contentWidth = measuredWidth(width, MEASURE.detail);
+  const rowSides = measuredInset(width, MEASURE.detail) - 20;
+  // The status flag stands 7 px beyond its row's right edge: within the window where the row is inset.
+  const rowMeasure = rowSides > 0 ? { paddingLeft: rowSides, paddingRight: Math.max(rowSides, 7) } : undefined;
   const budget = state.budget;
 
   return (
@@ -57,7 +65,7 @@ export function BudgetScreen() {
         </View>
       ) : (
         <>
-          <View style={styles.bar}>
+          <View style={[styles.bar, rowMeasure]}>
             <Spacer width={8} />
             <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} testID="budget-back">
               <Icon name="chevron-left" color={color['#043155']} size={36} />
@@ -68,7 +76,7 @@ export function BudgetScreen() {
             )}
             <Spacer width={12} />
           </View>
-          <View style={styles.titleRow}>
+          <View style={[styles.titleRow, rowMeasure]}>
             <Spacer width={20} />
             <Label isHeading noWrap color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} lineHeight={20} testID="budget-number">
               {`Pedido nº ${budget.orcamento_id}`}
@@ -88,6 +96,8 @@ export function BudgetScreen() {
             <View style={{ width: contentWidth }}>
               <BudgetHead budget={budget} />
               <BudgetItems items={budget.itens} />
+              <Spacer height={20} />
+              <SharePdfButton pdf={pdf} onPress={onSharePdf} testID="budget-share-pdf" />
               <Spacer height={36} />
               <View style={styles.rule} />
               <Spacer height={16} />

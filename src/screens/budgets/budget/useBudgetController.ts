@@ -13,6 +13,9 @@ import { dayMonthYear } from '@/services/format/dates';
 import { debugLog } from '@/services/log';
 import { useBudgetAnswerMutation, useBudgetQuery, useBudgetStatusesQuery } from '@/state/queries/budgets';
 
+import { useSharePdf } from '@/screens/shared/useSharePdf';
+
+import { budgetDocument } from './budgetDocument';
 import { pickAttachment } from './pickAttachment';
 
 /** The toast opens this long after its text is set. */
@@ -173,6 +176,10 @@ export function useBudgetController() {
     toast.current = handle;
   }, []);
 
+  const shownStatus = state.status;
+  const makeDocument = useCallback(() => (detail === undefined ? undefined : budgetDocument(detail, shownStatus)), [detail, shownStatus]);
+  const { pdf, onSharePdf } = useSharePdf(makeDocument);
+
   const view = {
     ...state,
     loading: budget.isPending || statuses.isPending,
@@ -184,7 +191,9 @@ export function useBudgetController() {
 
   return {
     state: view,
+    pdf,
     onBack,
+    onSharePdf,
     onOpenStatuses,
     onChooseStatus,
     onAttach,

@@ -1,10 +1,11 @@
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { BottomSheet } from '@/components/BottomSheet';
-import { ListHeader } from '@/components/cards';
+import { FoundCount, ListHeader } from '@/components/cards';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { textWidth } from '@/components/layout/textWidth';
 import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
 import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
@@ -32,6 +33,9 @@ interface SheetRowsProps<T> {
   onPress: (row: T) => void;
   testID: string;
 }
+
+/** The filter button is its 32-px icon; its press area a finger's. */
+const FILTER_TARGET = touchTarget(32);
 
 /** The rows of the filter and status sheets: a text over a thin rule, 60 high each. */
 function SheetRows<T>({ rows, keyOf, textOf, isWarning, onPress, testID }: SheetRowsProps<T>) {
@@ -109,7 +113,7 @@ export function BudgetsScreen() {
   const { state, picker } = controller;
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const { color, fontFamily } = theme;
+  const { color } = theme;
   const refresh = listRefresh({
     refreshing: state.isRefreshing,
     onRefresh: controller.onRefresh,
@@ -134,9 +138,9 @@ export function BudgetsScreen() {
   ) : state.entry?.id === DATE_FILTER.id ? (
     <>
       <Spacer height={10} />
-      <View style={[styles.dates, !datesSideBySide(width - 40) && styles.datesStacked]}>
+      <View style={[styles.dates, !datesSideBySide(measuredWidth(width, MEASURE.detail)) && styles.datesStacked]}>
         <DateField end="initial" caption="De: " value={state.dates.initial} onPress={controller.onOpenDatePicker} />
-        {datesSideBySide(width - 40) ? <Spacer width={16} /> : <Spacer height={10} />}
+        {datesSideBySide(measuredWidth(width, MEASURE.detail)) ? <Spacer width={16} /> : <Spacer height={10} />}
         <DateField end="final" caption="Até: " value={state.dates.final} onPress={controller.onOpenDatePicker} />
       </View>
       <Spacer height={16} />
@@ -160,6 +164,7 @@ export function BudgetsScreen() {
               <Spacer />
               <Pressable
                 style={styles.filterButton}
+                {...FILTER_TARGET}
                 onPress={controller.onOpenFilters}
                 accessibilityRole="button"
                 accessibilityLabel="Filtrar orçamentos"
@@ -179,7 +184,7 @@ export function BudgetsScreen() {
         <FlatList<BudgetRow>
           refreshControl={refresh.refreshControl}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingHorizontal: measuredInset(width, MEASURE.detail) }]}
           data={state.budgets}
           keyExtractor={(budget, index) => `${budget.OrcamentoID}-${index}`}
           ListHeaderComponent={
@@ -189,22 +194,14 @@ export function BudgetsScreen() {
                 <FailureState text={NO_CONNECTION_FAILURE_TEXT} onRetry={controller.onRefresh} testID="budgets-failure" />
               ) : (
                 <ListHeader testID="budgets-list-header">
-                  <View style={styles.countLine}>
-                    <Label color={color['#9BA0B8']} fontFamily={fontFamily.bold} fontSize={14}>
-                      Encontrados
-                    </Label>
-                    <Spacer width={4} />
-                    <Label color={color['#010101']} fontFamily={fontFamily.bold} fontSize={18} fontWeight="600" testID="budgets-count">
-                      {`${state.totalItems} orçamento(s)`}
-                    </Label>
-                  </View>
+                  <FoundCount countText={`${state.totalItems} orçamento(s)`} testID="budgets-count" />
                 </ListHeader>
               )}
             </>
           }
           ListEmptyComponent={
             state.noConnection ? null : (
-              <View style={[styles.empty, { height: width - 40 }]} testID="budgets-empty">
+              <View style={[styles.empty, { height: measuredWidth(width, MEASURE.detail) }]} testID="budgets-empty">
                 <Label>{NO_BUDGETS_TEXT}</Label>
               </View>
             )

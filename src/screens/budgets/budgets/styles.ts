@@ -29,7 +29,6 @@ export const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 20 },
   gap: { height: RESULT_ROW_GAP },
   end: { height: 80 },
-  countLine: { flexDirection: 'row', alignItems: 'baseline' },
   card: { flexDirection: 'row', alignItems: 'center' },
   cardTexts: { flex: 1, marginRight: 8 },
   line: { flexDirection: 'row', alignItems: 'baseline' },

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenScreenTitle } from '@/components/a11y/HiddenScreenTitle';
+
 import { CartWebView } from './CartWebView';
 import { styles } from './styles';
 import { useCartController } from './useCartController';
@@ -11,6 +13,7 @@ export function CartScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="cart-screen">
+      <HiddenScreenTitle title="Carrinho" testID="cart-title" />
       <View style={[styles.band, { height: insets.top }]} />
       {state.loading ? null : <CartWebView url={url} loadId={state.loadId} onPageLoaded={onPageLoaded} onExit={onExit} />}
     </View>

@@ -2,32 +2,43 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenScreenTitle } from '@/components/a11y/HiddenScreenTitle';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
+import { ViewedCustomerMarker } from '@/screens/shared/ViewedCustomerMarker';
 import { RemotePicture } from '@/components/cards';
 import { NO_CONNECTION_FAILURE_TEXT } from '@/screens/shared/noConnection';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { gridColumns, Label, Loading, MEASURE, Spacer, useWindowClass } from '@/components/layout';
 import { FailureState } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { HeaderGradient, themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { MORE_PRODUCTS_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 import { ProductGrid } from '@/screens/catalog/product-grid/ProductGrid';
+import { ScanButton } from '@/screens/catalog/scan/ScanButton';
+import { ScanMessage } from '@/screens/catalog/scan/ScanMessage';
+import { ScanSheet } from '@/screens/catalog/scan/ScanSheet';
 
 import { HomeProductTile } from './HomeProductTile';
-import { BANNER_TOP, END_SPACE, HEADER_HEIGHT, LOGO_SIZE, ROW_GAP, styles, tileSize } from './styles';
+import { BANNER_TOP, END_SPACE, HEADER_HEIGHT, HOME_TILE_BAND, LOGO_SIZE, ROW_GAP, styles, tileSize } from './styles';
 import { BANNER_GROUP_NAME, BANNER_SLOGAN, useHomeCatalogueController } from './useHomeCatalogueController';
 
 const { color, fontFamily } = themes.light.theme;
 
-/** The home tab of every user but the representative: banner, search and the showcase grid. */
+/**
+ * The home tab of every user but the representative: banner, search and the showcase grid. On
+ * a phone the grid has two columns; on tablets and desks it adds columns of tiles of about a
+ * phone's size, and the search field keeps a readable width.
+ */
 export function HomeCatalogueScreen() {
-  const { state, motion, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
+  const { state, motion, scan, onPressScan, onScanned, onCloseScan, onSubmitSearch, onRefresh, refresh, onPressProduct } = useHomeCatalogueController();
   const insets = useSafeAreaInsets();
+  const { width, windowClass } = useWindowClass();
   const { contentWidth } = state;
+  const columns = gridColumns(width, contentWidth, HOME_TILE_BAND);
   const renderProduct = useCallback(
-    (product: CatalogueProduct) => <HomeProductTile product={product} contentWidth={contentWidth} onPress={onPressProduct} />,
-    [contentWidth, onPressProduct],
+    (product: CatalogueProduct) => <HomeProductTile product={product} contentWidth={contentWidth} columns={columns} onPress={onPressProduct} />,
+    [columns, contentWidth, onPressProduct],
   );
   const footer = (
     <View testID="home-grid-footer">
@@ -40,7 +51,9 @@ export function HomeCatalogueScreen() {
 
   return (
     <View style={styles.screen} testID="home-catalogue-screen">
-      <HeaderGradient style={[styles.header, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]}>
+      {/* The grid under it spans the window: so do the header's logo and cart. */}
+      <HeaderGradient style={[styles.header, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]} measure={Number.POSITIVE_INFINITY}>
+        <HiddenScreenTitle title="Home" testID="home-title" />
         <View style={styles.headerRow}>
           <Icon name="logo" size={LOGO_SIZE} />
           <HeaderCartButton color={color['#FFFFFF']} tooltipColor={color['#143ED2']} testID="home-cart-button" />
@@ -48,19 +61,29 @@ export function HomeCatalogueScreen() {
       </HeaderGradient>
       <Animated.View style={{ height: motion.searchSpace }} />
       <View style={[styles.content, { width: contentWidth }]}>
-        <SearchBar placeholder="Pequisar" onSubmit={onSubmitSearch} testID="home-search" />
+        <View style={windowClass === 'phone' ? undefined : { width: Math.min(contentWidth, MEASURE.detail) }}>
+          <SearchBar
+            placeholder="Pequisar"
+            onSubmit={onSubmitSearch}
+            accessory={scan.isAvailable && <ScanButton onPress={onPressScan} testID="home-scan" />}
+            shownText={scan.filled}
+            testID="home-search"
+          />
+        </View>
+        <ScanMessage message={scan.isScanning ? undefined : scan.message} testID="home-scan-message" />
         <View style={styles.counter}>
           <Label fontFamily={fontFamily.bold} fontSize={15} color={color['#010101']} testID="home-item-counter">
             {state.noConnection ? '' : state.itemCounter}
           </Label>
+          <ViewedCustomerMarker />
         </View>
         {state.loading ? (
           <Loading testID="home-loading" />
         ) : (
           <ProductGrid
             products={state.products}
-            numColumns={2}
-            rowHeight={tileSize(contentWidth).height + ROW_GAP}
+            numColumns={columns}
+            rowHeight={tileSize(contentWidth, columns).height + ROW_GAP}
             rowGap={ROW_GAP}
             renderProduct={renderProduct}
             footer={footer}
@@ -86,6 +109,7 @@ export function HomeCatalogueScreen() {
           </Label>
         </View>
       </Animated.View>
+      <ScanSheet isOpen={scan.isScanning} message={scan.message} onScanned={onScanned} onClose={onCloseScan} testID="home-scan-sheet" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { tileName } from '@/screens/catalog/productName';
 import { ListItem } from '@/components/cards';
 import { Label } from '@/components/layout';
 import { themes } from '@/components/theme';
@@ -15,8 +16,8 @@ const { color, fontFamily } = themes.light.theme;
 export type { HomeProductTileProps } from './homeProductTileProps';
 
 /** One product of the home grid: picture, name, code and price with its unit. */
-export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, onPress }: HomeProductTileProps) {
-  const size = tileSize(contentWidth);
+export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, columns = 2, onPress }: HomeProductTileProps) {
+  const size = tileSize(contentWidth, columns);
   const code = String(product.Sku);
   return (
     <ListItem
@@ -24,12 +25,13 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
       width={size.width}
       height={size.height}
       onPress={() => onPress(product)}
+      accessibilityLabel={`${String(product.Nome ?? '')}, Cod. ${code}`}
       testID={`home-tile-${code}`}
     >
       <ProductPicture uri={product.LinkImagem} width="100%" height={size.pictureHeight} placeholderWhileLoading testID="home-picture" />
       <View style={styles.tileTexts}>
         <Label fontFamily={fontFamily.bold} fontSize={15.5} color={color['#010101']} numberOfLines={2} height={40} lineHeight={20}>
-          {product.Nome}
+          {tileName(String(product.Nome ?? ''), { width: size.width - 16, fontSize: 15.5, lines: 2, bold: true })}
         </Label>
         <Label color={color['#858585']} numberOfLines={1}>
           Cod. {code}

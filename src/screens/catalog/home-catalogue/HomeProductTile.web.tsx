@@ -3,6 +3,7 @@ import { memo, useState, type CSSProperties } from 'react';
 import { pictureAddress } from '@/components/cards';
 import { pictureSizes, pictureSrcSet } from '@/components/cards/pictureSources';
 import { decimalToMoney } from '@/services/format/mask';
+import { tileName } from '@/screens/catalog/productName';
 
 import type { HomeProductTileProps } from './homeProductTileProps';
 import { tileSize } from './styles';
@@ -17,10 +18,13 @@ export type { HomeProductTileProps } from './homeProductTileProps';
  * components that each resolve their styles and events. A picture that cannot be loaded gives
  * way to the no-image picture, which is also the element's background while it loads.
  */
-export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, onPress }: HomeProductTileProps) {
+export const HomeProductTile = memo(function HomeProductTile({ product, contentWidth, columns = 2, onPress }: HomeProductTileProps) {
   useTileStyleSheet();
-  const size = tileSize(contentWidth);
+  const size = tileSize(contentWidth, columns);
   const code = String(product.Sku);
+  const price = decimalToMoney(product.PrecoComDescontoIpiSt).add();
+  // The name's distinguishing end shows on the tile; the whole name is the button's name.
+  const shownName = tileName(String(product.Nome ?? ''), { width: size.width - 16, fontSize: 15.5, lines: 2, bold: true });
   const address = pictureAddress(product.LinkImagem);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showsPicture = address !== undefined && failed !== address;
@@ -36,6 +40,8 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
       role="button"
       tabIndex={0}
       data-testid={`home-tile-${code}`}
+      data-grid-item="true"
+      aria-label={`${String(product.Nome ?? '')}, Cod. ${code}, ${price} /${product.UnidadeMedida}`}
       onClick={() => onPress(product)}
       className={TILE_CLASSES.tile}
       style={sized}
@@ -57,13 +63,13 @@ export const HomeProductTile = memo(function HomeProductTile({ product, contentW
       )}
       <div className={TILE_CLASSES.texts}>
         <div dir="auto" className={TILE_CLASSES.name}>
-          {product.Nome}
+          {shownName}
         </div>
         <div dir="auto" className={TILE_CLASSES.code}>
           Cod. {code}
         </div>
         <div dir="auto" className={TILE_CLASSES.price}>
-          {decimalToMoney(product.PrecoComDescontoIpiSt).add()}
+          {price}
           <span className={TILE_CLASSES.unit}>{` /${product.UnidadeMedida}`}</span>
         </div>
       </div>

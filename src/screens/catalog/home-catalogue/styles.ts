@@ -14,9 +14,18 @@ export const ROW_GAP = 16;
 /** Empty space after the last tile. */
 export const END_SPACE = 120;
 
-/** A tile is half the content width wide and 0.76 of it high; its picture 0.4 of it. */
-export function tileSize(contentWidth: number) {
-  return { width: contentWidth / 2, height: 0.76 * contentWidth, pictureHeight: 0.4 * contentWidth };
+/** The widths a home tile keeps on tablets and desks, where the grid adds columns instead. */
+export const HOME_TILE_BAND = { min: 160, max: 240 } as const;
+
+/**
+ * A tile is its column of the content width wide; its height is 1.52 times its width and its
+ * picture 0.8 of it. On a phone's two columns: half the content width wide, 0.76 of it high, the
+ * picture 0.4 of it.
+ */
+export function tileSize(contentWidth: number, columns = 2) {
+  // Two tiles side by side: the content width itself on a phone, so its figures are the phone's to the last bit.
+  const pair = (2 * contentWidth) / columns;
+  return { width: pair / 2, height: 0.76 * pair, pictureHeight: 0.4 * pair };
 }
 
 export const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { settings } from '@/config/settings';
 import { fadeOnTransition, resizeOnTransition, transitionOnScroll } from '@/services/animation';
 import type { CatalogueProduct } from '@/services/api/types';
 import { useCatalogueEngine } from '@/screens/catalog/catalogue-engine/useCatalogueEngine';
+import { useScanSearch } from '@/screens/catalog/scan/useScanSearch';
 
 /** The banner has faded out once the grid is scrolled this far. */
 export const BANNER_FADE_DISTANCE = 80;
@@ -57,5 +58,7 @@ export function useHomeCatalogueController() {
     [contentWidth, engine.state],
   );
 
-  return { state, motion, onSubmitSearch: engine.onSubmitSearch, onRefresh: engine.onRefresh, refresh: engine.refresh, onPressProduct };
+  const { scan, onPressScan, onScanned, onCloseScan } = useScanSearch(engine.onSubmitSearch);
+
+  return { state, motion, scan, onPressScan, onScanned, onCloseScan, onSubmitSearch: engine.onSubmitSearch, onRefresh: engine.onRefresh, refresh: engine.refresh, onPressProduct };
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { gridColumns, Label, Loading, MEASURE, Spacer } from '@/components/layout';
 import { EmptyState, FailureState, listRefresh } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { HeaderGradient, useTheme } from '@/components/theme';
@@ -15,7 +15,7 @@ import { MORE_PRODUCTS_FAILED_TEXT } from '@/screens/catalog/ListFooterSpace';
 
 import { CategoriesContent } from './CategoriesSheet';
 import { OpportunityTile } from './OpportunityTile';
-import { BAND_TAIL, FILTER_BUTTON_SIZE, SEARCH_RISE, styles } from './styles';
+import { BAND_TAIL, FILTER_BUTTON_SIZE, OPPORTUNITY_TILE_BAND, SEARCH_RISE, styles } from './styles';
 import { useOpportunitiesController } from './useOpportunitiesController';
 
 export const NOTHING_FOUND_TEXT = 'Nenhum produto encontrado.';
@@ -32,9 +32,12 @@ export function OpportunitiesScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const contentWidth = Math.max(0, width - 40);
-  const tileWidth = contentWidth / 2;
-  const tileHeight = 0.83 * contentWidth;
-  const pictureHeight = 0.4 * contentWidth;
+  // Two columns on a phone; tablets and desks add columns of tiles of about a phone's size.
+  const columns = gridColumns(width, contentWidth, OPPORTUNITY_TILE_BAND);
+  const pair = (2 * contentWidth) / columns;
+  const tileWidth = pair / 2;
+  const tileHeight = 0.83 * pair;
+  const pictureHeight = 0.4 * pair;
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => transitionOnScroll({ horizontal: false, objScroll: scrollY, upTo: SEARCH_RISE }));
@@ -47,7 +50,8 @@ export function OpportunitiesScreen() {
 
   return (
     <View style={styles.page} testID="opportunities-screen">
-      <HeaderGradient style={{ paddingTop: insets.top }}>
+      {/* The grid under it spans the window: so does the header's content. */}
+      <HeaderGradient style={{ paddingTop: insets.top }} measure={Number.POSITIVE_INFINITY}>
         <View style={styles.topRow}>
           <Pressable onPress={controller.goBack} accessibilityRole="button" accessibilityLabel="Voltar" testID="opportunities-back" style={styles.back}>
             <Icon name="chevron-left" color={color['#FFFFFF']} size={36} />
@@ -67,7 +71,7 @@ export function OpportunitiesScreen() {
         <View style={[styles.searchBlock, { width: contentWidth }]}>
           <Animated.View style={{ height: riseSpace }} />
           <View style={styles.searchRow}>
-            <View style={{ width: contentWidth - FILTER_BUTTON_SIZE - 1 }}>
+            <View style={{ width: columns === 2 ? contentWidth - FILTER_BUTTON_SIZE - 1 : Math.min(contentWidth - FILTER_BUTTON_SIZE - 1, MEASURE.detail) }}>
               <SearchBar placeholder="Pequisar" onSubmit={controller.onSubmitSearch} testID="opportunities-search" />
             </View>
             <Pressable
@@ -103,7 +107,8 @@ export function OpportunitiesScreen() {
               data={state.products}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              numColumns={2}
+              key={`columns-${columns}`}
+              numColumns={columns}
               style={[styles.grid, { width: contentWidth }]}
               columnWrapperStyle={styles.columns}
               ItemSeparatorComponent={RowGap}

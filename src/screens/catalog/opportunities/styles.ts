@@ -13,6 +13,8 @@ export const SEARCH_ROW_OVERLAP = 62;
 export const FILTER_BUTTON_SIZE = 45;
 export const DISCOUNT_BAND_HEIGHT = 32;
 export const ROW_GAP = 16;
+/** The widths a tile keeps on tablets and desks, where the grid adds columns instead. */
+export const OPPORTUNITY_TILE_BAND = { min: 160, max: 240 } as const;
 
 /** A browser collapses the blanks in front of the discount unless told to keep them. */
 const KEEP_BLANKS = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;

@@ -13,6 +13,9 @@ export interface StockSheetContentProps {
 }
 
 /** The stock by lot and the expected production or import. */
+/** What the sheet says of a product with no lot in stock, above its forecast. */
+export const NO_LOTS_TEXT = 'Sem estoque disponível.';
+
 export function StockSheetContent({ lots, forecasts }: StockSheetContentProps) {
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
@@ -31,7 +34,13 @@ export function StockSheetContent({ lots, forecasts }: StockSheetContentProps) {
   );
   return (
     <ScrollView contentContainerStyle={styles.sheetScroll} testID="stock-sheet-content">
-      {lots.map((lot, index) => row(`lot-${index}`, lot.Lote, lot.Quantidade, `stock-lot-${index}`))}
+      {lots.length === 0 ? (
+        <Label fontSize={16} fontFamily={fontFamily.bold} color={color['#010101']} testID="stock-no-lots">
+          {NO_LOTS_TEXT}
+        </Label>
+      ) : (
+        lots.map((lot, index) => row(`lot-${index}`, lot.Lote, lot.Quantidade, `stock-lot-${index}`))
+      )}
       <View style={styles.gap} />
       {forecasts.length > 0 ? (
         <>

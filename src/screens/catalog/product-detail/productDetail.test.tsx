@@ -189,10 +189,38 @@ describe('the quantity', () => {
     expect(validated()).toEqual([sent]);
   });
 
-  it.each(['0', 'abc', '0,0'])('keeps "Adicionar ao carrinho" disabled for %s', async (typed) => {
+  it.each(['0', 'abc', '0,0', '-5', '1,5,5', ' 12 m² '])(
+    'keeps "Adicionar ao carrinho" disabled for %j and says why, under the field and to screen readers',
+    async (typed) => {
+      const typist = await openProduct();
+      await typist.type(quantityField(), typed);
+      expect(addButton()).toBeDisabled();
+      expect(screen.getByTestId('product-quantity-error')).toHaveTextContent('Informe uma quantidade válida.');
+      expect(addButton()).toHaveProp('accessibilityHint', 'Informe uma quantidade válida.');
+      await typist.clear(quantityField());
+      await typist.type(quantityField(), '3');
+      expect(screen.queryByTestId('product-quantity-error')).toBeNull();
+      expect(addButton()).toBeEnabled();
+      expect(addButton().props.accessibilityHint).toBeUndefined();
+    },
+  );
+
+  it('a press while a wrong quantity is still being typed sends nothing and says why', async () => {
     const typist = await openProduct();
-    await typist.type(quantityField(), typed);
+    await typist.type(quantityField(), '3');
+    await typist.type(quantityField(), ',5,5', { skipBlur: true });
+    // The button still shows the last quantity the field showed.
+    expect(addButton()).toBeEnabled();
+    await typist.press(addButton());
+    await settle(1000);
+    expect(validated()).toEqual([]);
+    expect(screen.getByTestId('product-quantity-error')).toHaveTextContent('Informe uma quantidade válida.');
+  });
+
+  it('an empty field gives no reason: there is nothing to explain yet', async () => {
+    await openProduct();
     expect(addButton()).toBeDisabled();
+    expect(screen.queryByTestId('product-quantity-error')).toBeNull();
   });
 
   it('the clear button disables "Adicionar ao carrinho" at once', async () => {
@@ -540,5 +568,16 @@ describe('the stock sheet', () => {
     await typist.press(screen.getByRole('button', { name: 'Consultar estoque' }));
     await settle(300);
     expect(screen.getByText('Sem previsão')).toBeTruthy();
+  });
+
+  it.each([
+    ['no lots', { Estoque: [] }],
+    ['no lots and no forecast', { Estoque: [], PrevisaoProducao: [] }],
+  ])('a product with %s says there is no stock, above the forecast', async (_, fields) => {
+    const typist = await openProduct(LIST_PRODUCT, answer([detailRecord(fields)]));
+    await typist.press(screen.getByRole('button', { name: 'Consultar estoque' }));
+    await settle(300);
+    expect(screen.getByTestId('stock-no-lots')).toHaveTextContent('Sem estoque disponível.');
+    expect(screen.getByText('Previsão de produção/importação:')).toBeTruthy();
   });
 });

@@ -2,15 +2,27 @@ import { estimateLine, readCalculatorNumber, readTypedQuantity, stockQuantityTex
 
 describe('the quantity texts', () => {
   it.each([
-    ['2.5', '2,5', 2.5, 'enabled'],
-    ['2,5', '2,5', 2.5, 'enabled'],
-    ['1.000.5', '1,000.5', Number.NaN, 'disabled'],
-    ['', '', 0, 'disabled'],
-    ['0', '0', 0, 'disabled'],
-    ['-3', '-3', -3, 'disabled'],
-    ['3 caixas', '3 caixas', Number.NaN, 'disabled'],
-  ])('a typed %j shows %j, sends %d and leaves the button %s', (typed, quantity, number, status) => {
-    expect(readTypedQuantity(typed)).toEqual({ quantity, number, status });
+    ['2.5', '2,5', 2.5, 'enabled', true],
+    ['2,5', '2,5', 2.5, 'enabled', true],
+    ['2,', '2,', 2, 'enabled', true],
+    ['.5', ',5', 0.5, 'enabled', true],
+    [' 12 ', ' 12 ', 12, 'enabled', true],
+    ['', '', 0, 'disabled', true],
+    ['0', '0', 0, 'disabled', false],
+    ['0,0', '0,0', 0, 'disabled', false],
+    ['-3', '-3', Number.NaN, 'disabled', false],
+    ['-5', '-5', Number.NaN, 'disabled', false],
+    ['abc', 'abc', Number.NaN, 'disabled', false],
+    ['1.000.5', '1,000.5', Number.NaN, 'disabled', false],
+    ['1,5,5', '1,5,5', Number.NaN, 'disabled', false],
+    [' 12 m² ', ' 12 m² ', Number.NaN, 'disabled', false],
+    ['3 caixas', '3 caixas', Number.NaN, 'disabled', false],
+    ['1e3', '1e3', Number.NaN, 'disabled', false],
+    ['Infinity', 'Infinity', Number.NaN, 'disabled', false],
+    ['0x10', '0x10', Number.NaN, 'disabled', false],
+    ['١٢', '١٢', Number.NaN, 'disabled', false],
+  ])('a typed %j shows %j, sends %d, leaves the button %s and is valid: %p', (typed, quantity, number, status, isValid) => {
+    expect(readTypedQuantity(typed)).toEqual({ quantity, number, status, isValid });
   });
 
   it.each([

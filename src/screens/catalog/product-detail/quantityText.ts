@@ -11,14 +11,27 @@ export interface TypedQuantity {
   number: number;
   /** Enabled exactly when the number is greater than 0. */
   status: AddStatus;
+  /** False for a text that is there but no quantity the cart takes: the field says so. */
+  isValid: boolean;
 }
 
-/** Reads a typed quantity: "2.5" and "2,5" both give 2.5, shown as "2,5"; a text that is no number gives NaN. */
+/** What the quantity field says under itself when its text is no positive number. */
+export const INVALID_QUANTITY_LINE = 'Informe uma quantidade válida.';
+
+/** Digits with at most one decimal mark (point or comma): no sign, exponent, unit or second mark. */
+const QUANTITY = /^(\d+[.,]?\d*|[.,]\d+)$/;
+
+/**
+ * Reads a typed quantity: "2.5" and "2,5" both give 2.5, shown as "2,5". Spaces around it
+ * are dropped; any other text ("-5", "1,5,5", "12 m²", "1e3") gives NaN and is not valid,
+ * nor is a quantity of 0. The empty text is 0 and valid: there is nothing to explain yet.
+ */
 export function readTypedQuantity(text: string): TypedQuantity {
   const quantity = text.replace('.', ',');
-  const plain = text.replace(',', '.').trim();
-  const number = plain === '' ? 0 : Number(plain);
-  return { quantity, number, status: number > 0 ? 'enabled' : 'disabled' };
+  const plain = text.trim();
+  const number = plain === '' ? 0 : QUANTITY.test(plain) ? Number(plain.replace(',', '.')) : Number.NaN;
+  const isPositive = number > 0 && Number.isFinite(number);
+  return { quantity, number, status: isPositive ? 'enabled' : 'disabled', isValid: plain === '' || isPositive };
 }
 
 const DECIMAL_WITH_POINT = /^[+-]?(\d+\.?\d*|\.\d+)$/;

@@ -11,6 +11,8 @@ export const PICTURE_SIZE = 300;
 /** On a screen less high than this the picture gives way, down to `LEAST_PICTURE_SIZE`, for the price and the quantity. */
 export const SHORT_SCREEN_HEIGHT = 700;
 export const LEAST_PICTURE_SIZE = 160;
+/** On tablets and desks the picture stands beside the information, at most this large. */
+export const SIDE_PICTURE_SIZE = 420;
 
 /**
  * The picture's side: 300, or the content width on a narrower screen; on a short screen
@@ -57,7 +59,12 @@ export const styles = StyleSheet.create({
   },
   priceColumn: { flex: 1, paddingRight: 12 },
   quantityColumn: { width: QUANTITY_COLUMN_WIDTH },
+  // In the field's own space below it.
+  quantityError: { marginTop: -12 },
   buttons: { paddingTop: 12, paddingBottom: 16, gap: 10 },
+  sideBySide: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 24, paddingTop: 8 },
+  sidePicture: { alignSelf: 'flex-start' },
+  sideInformation: { flex: 1, maxHeight: '100%' },
   sheetScroll: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   stockRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, gap: 12 },
   shrink: { flexShrink: 1 },

@@ -8,7 +8,7 @@ import type { ToastHandle } from '@/components/Toast';
 import type { CartInsertValidateBody, ProductDetail } from '@/services/api/types';
 import { useCartInsertMutation, useCartInsertValidateMutation } from '@/state/queries/cart';
 
-import { readTypedQuantity, type AddStatus, type TypedQuantity } from './quantityText';
+import { INVALID_QUANTITY_LINE, readTypedQuantity, type AddStatus, type TypedQuantity } from './quantityText';
 import { useMirroredState } from './sequenceState';
 
 /** A sheet or the message panel opens this long after its content is set, and the cart is counted again as long after the panel. */
@@ -29,6 +29,8 @@ export interface AddToCartState {
   quantity: string;
   /** "Adicionar ao carrinho": enabled, "disabled" or "loading". */
   status: AddStatus;
+  /** Why the typed quantity cannot go into the cart, under the field; empty when it can or none is typed. */
+  quantityError: string;
   /** `Msg` and `metragemSugestao` of the last suggestion. */
   message: string;
   suggestion?: number;
@@ -36,7 +38,7 @@ export interface AddToCartState {
   toast: PanelContent;
 }
 
-const INITIAL: AddToCartState = { quantity: '', status: 'disabled', message: '', toast: { title: '', messages: [] } };
+const INITIAL: AddToCartState = { quantity: '', status: 'disabled', quantityError: '', message: '', toast: { title: '', messages: [] } };
 
 /** The body of both cart requests; a quantity that is no number goes as 0, which the backend corrects. */
 function cartBody(product: ProductDetail, quantity: number): CartInsertValidateBody {
@@ -68,20 +70,24 @@ export function useAddToCart(productRef: MutableRefObject<ProductDetail | undefi
   const panel = useRef<ToastHandle | null>(null);
   const suggestionSheet = useRef<BottomSheetHandle | null>(null);
 
+  /** The field, the button and the reason under the field follow the last typed quantity. */
+  const showTyped = useCallback(() => {
+    const { quantity, status, isValid } = typed.current;
+    update({ quantity, status, quantityError: isValid ? '' : INVALID_QUANTITY_LINE });
+  }, [update]);
+
   /** Takes a quantity as typed; the field shows it at once when `show` (or when it is empty), else when it loses the focus. */
   const takeQuantity = useCallback(
     (value: string, show: boolean) => {
       typed.current = readTypedQuantity(value);
-      if (show || value === '') update({ quantity: typed.current.quantity, status: typed.current.status });
+      if (show || value === '') showTyped();
     },
-    [update],
+    [showTyped],
   );
 
   const onChangeQuantity = useCallback((value: string) => takeQuantity(value, false), [takeQuantity]);
 
-  const onBlur = useCallback(() => {
-    update({ quantity: typed.current.quantity, status: typed.current.status });
-  }, [update]);
+  const onBlur = showTyped;
 
   const openPanel = useCallback(() => panel.current?.open(), []);
 
@@ -151,9 +157,15 @@ export function useAddToCart(productRef: MutableRefObject<ProductDetail | undefi
   /** "Adicionar ao carrinho". */
   const validate = useCallback(() => {
     if (busy.current) return;
+    // A press that comes before the field has lost the focus (a phone's keyboard stays up):
+    // a quantity that cannot go in is explained instead of sent.
+    if (!typed.current.isValid) {
+      showTyped();
+      return;
+    }
     busy.current = true;
     runValidate();
-  }, [runValidate]);
+  }, [runValidate, showTyped]);
 
   /** "Manter": the typed quantity goes in as it is. */
   const submit = useCallback(() => {
@@ -171,8 +183,8 @@ export function useAddToCart(productRef: MutableRefObject<ProductDetail | undefi
       if (busy.current) return;
       busy.current = true;
       await beforehand();
-      typed.current = { ...typed.current, quantity: String(quantity), number: quantity };
-      update({ quantity: String(quantity) });
+      typed.current = { ...typed.current, quantity: String(quantity), number: quantity, isValid: true };
+      update({ quantity: String(quantity), quantityError: '' });
       await wait(PANEL_DELAY_MS);
       runValidate();
     },

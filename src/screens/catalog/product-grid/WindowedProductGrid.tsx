@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -19,14 +19,17 @@ import { isNearEnd, rowCountOf, rowWindow, type RowWindow } from './gridWindow';
 
 /** Rows kept drawn above and below the visible ones, as a part of the visible height. */
 const OVERSCAN = 1;
-/** However tall the box, at most this many tiles are drawn at once. */
-const MOST_TILES = 48;
+/**
+ * However tall and wide the box, at most this many tiles are drawn at once: a desk's window of
+ * eight columns keeps about a screen of rows above and below the visible ones.
+ */
+export const MOST_TILES = 96;
 
 interface GridRowProps {
-  first: CatalogueProduct;
-  second: CatalogueProduct | undefined;
+  /** The products of the row, from the first column on. */
+  products: readonly CatalogueProduct[];
   index: number;
-  numColumns: 1 | 2;
+  numColumns: number;
   top: number;
   height: number;
   columnGap: number;
@@ -34,19 +37,33 @@ interface GridRowProps {
 }
 
 /** One row, placed where its number puts it: nothing about it is measured. */
-const GridRow = memo(function GridRow({ first, second, index, numColumns, top, height, columnGap, renderProduct }: GridRowProps) {
-  const firstIndex = index * numColumns;
-  return (
-    <View style={[styles.row, { top, height, columnGap }]}>
-      {renderProduct(first, firstIndex)}
-      {second !== undefined && renderProduct(second, firstIndex + 1)}
-    </View>
-  );
-});
+const GridRow = memo(
+  function GridRow({ products, index, numColumns, top, height, columnGap, renderProduct }: GridRowProps) {
+    const firstIndex = index * numColumns;
+    return (
+      <View style={[styles.row, { top, height, columnGap }]}>
+        {products.map((product, column) => (
+          // By column, as the two tiles of a phone's row always were: a row taken by other products keeps its tiles' elements.
+          <Fragment key={column}>{renderProduct(product, firstIndex + column)}</Fragment>
+        ))}
+      </View>
+    );
+  },
+  // A row's products are a new list at every drawing: the row is the same while they are.
+  (previous, next) =>
+    previous.index === next.index &&
+    previous.numColumns === next.numColumns &&
+    previous.top === next.top &&
+    previous.height === next.height &&
+    previous.columnGap === next.columnGap &&
+    previous.renderProduct === next.renderProduct &&
+    previous.products.length === next.products.length &&
+    previous.products.every((product, column) => product === next.products[column]),
+);
 
 interface GridRowsProps {
   products: readonly CatalogueProduct[];
-  numColumns: 1 | 2;
+  numColumns: number;
   rowHeight: number;
   columnGap: number;
   renderProduct: (product: CatalogueProduct, index: number) => ReactElement;
@@ -116,13 +133,12 @@ const GridRows = memo(function GridRows({ products, numColumns, rowHeight, colum
 
   const rows: ReactElement[] = [];
   for (let row = drawn.first; row <= drawn.last; row += 1) {
-    const first = products[row * numColumns];
-    if (first === undefined) continue;
+    const inRow = products.slice(row * numColumns, (row + 1) * numColumns);
+    if (inRow.length === 0) continue;
     rows.push(
       <GridRow
         key={row % places}
-        first={first}
-        second={numColumns === 2 ? products[row * numColumns + 1] : undefined}
+        products={inRow}
         index={row}
         numColumns={numColumns}
         top={row * rowHeight}

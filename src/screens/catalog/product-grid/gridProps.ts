@@ -13,7 +13,8 @@ export const END_REACHED_FRACTION = 0.1;
 
 export interface ProductGridProps {
   products: readonly CatalogueProduct[];
-  numColumns: 1 | 2;
+  /** One product a row, or the grid's columns (two on a phone, more on wider windows). */
+  numColumns: number;
   /**
    * The height of every row, the gap below it included, when all rows are alike: the grid
    * then places rows without measuring them, so a showcase of thousands costs no more to
@@ -22,7 +23,7 @@ export interface ProductGridProps {
   rowHeight?: number;
   /** Space below each row. */
   rowGap: number;
-  /** Space between the two tiles of a row. */
+  /** Space between the tiles of a row. */
   columnGap?: number;
   /** Draws one product; keep it stable and the tile memoised, so that no tile is drawn again without a change. */
   renderProduct: (product: CatalogueProduct, index: number) => ReactElement;

@@ -21,12 +21,12 @@ const renderProduct = (product: CatalogueProduct) => (
   </View>
 );
 
-function renderGrid(count: number, onEndReached = jest.fn(), refresh?: ListRefreshProps) {
+function renderGrid(count: number, onEndReached = jest.fn(), { numColumns = 2, rowHeight = ROW, refresh }: { numColumns?: number; rowHeight?: number; refresh?: ListRefreshProps } = {}) {
   (refresh === undefined ? render : renderWithTheme)(
     <WindowedProductGrid
       products={catalogueProducts(count)}
-      numColumns={2}
-      rowHeight={ROW}
+      numColumns={numColumns}
+      rowHeight={rowHeight}
       rowGap={16}
       renderProduct={renderProduct}
       footer={<View testID="grid-footer" />}
@@ -80,7 +80,7 @@ describe('the browser’s catalogue grid', () => {
       ATUALIZAR_ROW + REFRESH_FAILURE_HEIGHT,
     ],
   ])('with %s over the rows, draws the rows around the one at the top of the box, counted from below it', (_case, refresh, above) => {
-    renderGrid(200, jest.fn(), refresh);
+    renderGrid(200, jest.fn(), { refresh });
     layOut(900);
     // One pixel short of row 10 reaching the top of the box: row 9 is still at the top.
     scrollTo(above + 10 * ROW - 1, above + 100 * ROW);
@@ -126,5 +126,29 @@ describe('the browser’s catalogue grid', () => {
     layOut(900);
     contentIs(ROW + 120);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays a desk’s eight columns out row by row, and draws no more than 96 tiles around the scrolled place', () => {
+    // A 1920 × 1080 window: eight tiles of 235 px, rows of 373 px in a box of about 700.
+    const rowHeight = 373;
+    renderGrid(20000, jest.fn(), { numColumns: 8, rowHeight });
+    layOut(700);
+    expect(tiles().slice(0, 9)).toEqual(['102001', '102002', '102003', '102004', '102005', '102006', '102007', '102008', '102009']);
+    const row = screen.getByTestId('tile-102009').parent?.parent;
+    expect(row?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ top: rowHeight })]));
+    scrollTo(rowHeight * 1000, rowHeight * 2500, 700);
+    const shown = tiles().map(Number);
+    expect(shown.length).toBeLessThanOrEqual(96);
+    // Row 1000 and a screen (two rows) above and below it.
+    for (const row of [998, 1000, 1003]) expect(shown).toContain(102001 + 8 * row);
+    expect(shown.length % 8).toBe(0);
+  });
+
+  it('puts what is left of the products in the last row of a wide grid', () => {
+    renderGrid(11, jest.fn(), { numColumns: 4 });
+    layOut(900);
+    expect(tiles()).toHaveLength(11);
+    const lastRow = screen.getByTestId('tile-102011').parent?.parent;
+    expect(lastRow?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ top: 2 * ROW })]));
   });
 });

@@ -19,6 +19,8 @@ export const ProductTile = memo(function ProductTile({ product, tileWidth, tileH
       width={tileWidth}
       height={0.65 * tileHeight}
       onPress={() => onPress(product)}
+      // The whole name, of which the tile may show the start and the end only.
+      accessibilityLabel={`${String(product.Sku)} - ${String(product.Nome ?? '')}`}
       testID={`product-tile-${String(product.Sku)}`}
     >
       <ProductTileFace product={product} tileWidth={tileWidth} pictureTestID="product-picture" />

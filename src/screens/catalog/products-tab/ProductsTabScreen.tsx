@@ -2,13 +2,17 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Label, ScreenFrame } from '@/components/layout';
+import { Label, ScreenFrame, useWindowClass } from '@/components/layout';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { CatalogueHeaderRows } from '@/screens/catalog/CatalogueHeader';
 import { CatalogueTabBody } from '@/screens/catalog/CatalogueTabBody';
+import { catalogueGrid } from '@/screens/catalog/catalogueLayout';
 import { CategoryTag } from '@/screens/catalog/CategoryTag';
 import { ProductRow } from '@/screens/catalog/ProductRow';
+import { ScanButton } from '@/screens/catalog/scan/ScanButton';
+import { ScanMessage } from '@/screens/catalog/scan/ScanMessage';
+import { ScanSheet } from '@/screens/catalog/scan/ScanSheet';
 
 import { ProductTile } from './ProductTile';
 import { GAP, styles } from './styles';
@@ -21,9 +25,11 @@ export function ProductsTabScreen() {
   const controller = useProductsTabController();
   const { state, onPressProduct } = controller;
   const { tile } = state;
+  // The grid adds columns on wider windows; the list's rows keep the phone's tile width.
+  const grid = catalogueGrid(useWindowClass().width, GAP);
   const renderTile = useCallback(
-    (product: CatalogueProduct) => <ProductTile product={product} tileWidth={tile.width} tileHeight={tile.height} onPress={onPressProduct} />,
-    [onPressProduct, tile],
+    (product: CatalogueProduct) => <ProductTile product={product} tileWidth={grid.width} tileHeight={grid.height} onPress={onPressProduct} />,
+    [onPressProduct, grid.width, grid.height],
   );
   const renderRow = useCallback(
     (product: CatalogueProduct) => <ProductRow product={product} tileWidth={tile.width} onPress={onPressProduct} />,
@@ -39,7 +45,10 @@ export function ProductsTabScreen() {
         searchTerm={state.searchTerm}
         searchesWhileTyping={state.loading}
         onPressCategories={controller.openCategoriesSheet}
+        searchAccessory={controller.scan.isAvailable && <ScanButton onPress={controller.onPressScan} testID="catalogue-scan" />}
+        shownSearch={controller.scan.filled}
       />
+      <ScanMessage message={controller.scan.isScanning ? undefined : controller.scan.message} testID="catalogue-scan-message" />
       <CatalogueTabBody
         state={state}
         controller={controller}
@@ -86,10 +95,18 @@ export function ProductsTabScreen() {
             </View>
           )
         }
-        gridRowHeight={0.65 * tile.height + GAP}
+        gridRowHeight={0.65 * grid.height + GAP}
+        gridColumns={grid.columns}
         renderRow={renderRow}
         renderTile={renderTile}
         testID="products"
+      />
+      <ScanSheet
+        isOpen={controller.scan.isScanning}
+        message={controller.scan.message}
+        onScanned={controller.onScanned}
+        onClose={controller.onCloseScan}
+        testID="catalogue-scan-sheet"
       />
     </ScreenFrame>
   );

@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/navigation/routes';
 import type { CatalogueProduct, CategoryNode } from '@/services/api/types';
 import { useCatalogueEngine } from '@/screens/catalog/catalogue-engine/useCatalogueEngine';
 import { catalogueTile } from '@/screens/catalog/catalogueLayout';
+import { useScanSearch } from '@/screens/catalog/scan/useScanSearch';
 
 interface ProductsTabChoices {
   /** The names of the lines applied with the last "OK", in the order of the line sheet: the breadcrumb. */
@@ -79,8 +80,14 @@ export function useProductsTabController() {
     [navigation],
   );
 
+  const { scan, onPressScan, onScanned, onCloseScan } = useScanSearch(onSubmitSearch);
+
   return {
     state,
+    scan,
+    onPressScan,
+    onScanned,
+    onCloseScan,
     onSubmitSearch,
     onRefresh: engine.onRefresh,
     refresh: engine.refresh,

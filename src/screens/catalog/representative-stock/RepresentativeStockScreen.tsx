@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { ScreenFrame } from '@/components/layout';
+import { ScreenFrame, useWindowClass } from '@/components/layout';
 import { themes } from '@/components/theme';
 import type { CatalogueProduct } from '@/services/api/types';
 import { CatalogueHeaderRows } from '@/screens/catalog/CatalogueHeader';
 import { CatalogueTabBody } from '@/screens/catalog/CatalogueTabBody';
+import { catalogueGrid } from '@/screens/catalog/catalogueLayout';
 import { CategoryTag } from '@/screens/catalog/CategoryTag';
 import { productKey } from '@/screens/catalog/product-grid/gridProps';
 import { StockRow } from '@/screens/catalog/StockRow';
@@ -23,9 +24,11 @@ export function RepresentativeStockScreen() {
   const controller = useRepresentativeStockController();
   const { state, onPressStock, onToggleRow } = controller;
   const { tile, openRows } = state;
+  // The grid adds columns on wider windows; the list's rows and the stock sheet keep the phone's tile.
+  const grid = catalogueGrid(useWindowClass().width, GAP);
   const renderTile = useCallback(
-    (product: CatalogueProduct) => <StockTile product={product} tileWidth={tile.width} tileHeight={tile.height} onPressStock={onPressStock} />,
-    [onPressStock, tile],
+    (product: CatalogueProduct) => <StockTile product={product} tileWidth={grid.width} tileHeight={grid.height} onPressStock={onPressStock} />,
+    [onPressStock, grid.width, grid.height],
   );
   const renderRow = useCallback(
     (product: CatalogueProduct, index: number) => {
@@ -59,7 +62,8 @@ export function RepresentativeStockScreen() {
             </View>
           )
         }
-        gridRowHeight={0.75 * tile.height + GAP}
+        gridRowHeight={0.75 * grid.height + GAP}
+        gridColumns={grid.columns}
         renderRow={renderRow}
         renderTile={renderTile}
         testID="stock"

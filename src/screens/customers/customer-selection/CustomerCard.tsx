@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CustomerActions } from '@/components/customers/CustomerActions';
 import { Label, Row, Spacer } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 import { addressLine, cityLine } from '@/services/format/address';
@@ -12,7 +13,7 @@ export const OPEN_CUSTOMER_TITLE = 'Acessar a página do cliente';
 
 export interface CustomerCardProps {
   customer: CustomerRecord;
-  /** The content column's width: the screen's less 40. */
+  /** The content column's width: the screen's less 40 on a phone, a detail's measure at most on wider windows. */
   contentWidth: number;
   /** Its login is on its way. */
   isOpening: boolean;
@@ -49,6 +50,9 @@ export function CustomerCard({ customer, contentWidth, isOpening, onOpen }: Cust
           accessibilityLabel={`${OPEN_CUSTOMER_TITLE} ${customer.Nome}`}
           testID={`customer-open-${customer.usuario_id}`}
         />
+        <View style={{ width: contentWidth - 40 }}>
+          <CustomerActions customer={customer} testID="customer-actions" />
+        </View>
       </View>
     </View>
   );

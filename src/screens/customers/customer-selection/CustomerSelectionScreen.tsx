@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { Label, Row, ScreenFrame, Spacer } from '@/components/layout';
+import { Label, MEASURE, measuredWidth, Row, ScreenFrame, Spacer } from '@/components/layout';
 import { FailureState, listRefresh } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { useTheme } from '@/components/theme';
@@ -23,7 +23,8 @@ export function CustomerSelectionScreen() {
   const { state, onSearch, onRetry, onViewAsCustomer, onRefresh } = useCustomerSelectionController();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const contentWidth = width - 40;
+  // The window less its margins on a phone; a detail's measure, centred, on tablets and desks.
+  const contentWidth = measuredWidth(width, MEASURE.detail);
 
   const renderCustomer = useCallback<ListRenderItem<CustomerRecord>>(
     ({ item }) => (
@@ -45,7 +46,7 @@ export function CustomerSelectionScreen() {
     testID: 'customer-refresh',
   });
   return (
-    <ScreenFrame testID="customer-selection-screen">
+    <ScreenFrame measure={MEASURE.detail} testID="customer-selection-screen">
       <Spacer height={32} />
       <Row alignItems="center">
         <Icon name="ico-logo" color={theme.color['#043155']} size={20} />

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AreaChooser } from '@/shell/navigation/AreaChooser';
 import type { AppParamList } from '@/navigation/routes';
@@ -13,6 +14,8 @@ import { pullToRefresh } from '@/test/pullToRefresh';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
 import { SessionProbe } from '@/test/SessionProbe';
 import { customerRecord, customerRole, representativeRole, representativeUser, storeSession } from '@/test/sessionFixtures';
+// The logged-in area loads with this file, not inside the first test that logs in.
+import '@/test/loadLoggedInArea';
 
 import { searchCustomers } from './customerSearch';
 
@@ -172,6 +175,21 @@ describe('the customer list', () => {
     expect(apiFixture().customersByRep).toHaveBeenCalledTimes(2);
     expect(names()).toEqual(['customer-card-12', 'customer-card-13', 'customer-card-14']);
     expect(screen.queryByText('Não foi possível carregar os clientes.')).toBeNull();
+  });
+  it("offers a customer's e-mail and address where its record has them, and opens them without logging in as it", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const noEmail = customerRecord({ usuario_id: 15, Nome: 'Sem E-mail Pisos', email: '' });
+    const nothing = customerRecord({ usuario_id: 16, Nome: 'Sem Nada', email: 'sem-arroba', endereco: '', cidade: '' });
+    apiFixture().customersByRep.mockResolvedValue(answer([CASA, noEmail, nothing]));
+    await openAsRepresentative();
+    fireEvent.press(screen.getByLabelText('Enviar e-mail para CASA & OBRA Materiais'));
+    fireEvent.press(within(screen.getByTestId('customer-card-15')).getByText('Ver no mapa'));
+    expect(within(screen.getByTestId('customer-card-15')).queryByText('Enviar e-mail')).toBeNull();
+    expect(screen.queryByTestId('customer-actions-16')).toBeNull();
+    expect(openURL.mock.calls.map(([url]) => url.split('?')[0])).toEqual(['mailto:compras@casaeobra.com.br', 'https://maps.apple.com/']);
+    await settle(10);
+    expect(apiFixture().authenticate).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });
 

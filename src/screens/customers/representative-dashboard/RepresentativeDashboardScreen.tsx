@@ -2,16 +2,22 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icons';
-import { Label, Row, Spacer } from '@/components/layout';
+import { Label, Row, Spacer, useWindowClass } from '@/components/layout';
 import { HeaderGradient, useTheme, withAlpha } from '@/components/theme';
 
 import { RingChart } from './RingChart';
-import { styles } from './styles';
+import { CHART_BAND_WIDTH, styles } from './styles';
 import { useRepresentativeDashboardController } from './useRepresentativeDashboardController';
 
-/** The representative's "Home": the wallet's open and blocked orders, and the month's objective against what was realised. */
+/**
+ * The representative's "Home": the wallet's open and blocked orders, and the month's objective
+ * against what was realised. On a phone the ring's captions stand at the screen's sides; on
+ * tablets and desks the ring and its captions keep a phone's band in the middle, so the caption
+ * lines still reach the ring, and the header's figures keep the page's measure.
+ */
 export function RepresentativeDashboardScreen() {
   const { state } = useRepresentativeDashboardController();
+  const { windowClass } = useWindowClass();
   const { theme } = useTheme();
   const { color, fontFamily } = theme;
   const insets = useSafeAreaInsets();
@@ -54,37 +60,39 @@ export function RepresentativeDashboardScreen() {
         </Label>
         <Spacer height={20} />
       </HeaderGradient>
-      <Spacer height={28} />
-      <Label color={color['#000000']} fontFamily={fontFamily.bold} fontSize={18}>
-        Objetivo x Realizado
-      </Label>
-      <Spacer height={90} />
-      <RingChart shares={state.shares} />
-      <Spacer height={96} />
-
-      <View style={styles.objectiveCaption} testID="objective-caption">
-        <Label color={color['#3D5EF1']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={1} testID="dashboard-objective">
-          {state.objective}
+      <View style={windowClass === 'phone' ? styles.chartSection : [styles.chartSection, { width: CHART_BAND_WIDTH, alignSelf: 'center' }]} testID="dashboard-chart">
+        <Spacer height={28} />
+        <Label color={color['#000000']} fontFamily={fontFamily.bold} fontSize={18}>
+          Objetivo x Realizado
         </Label>
-        <Spacer height={4} />
-        <View style={styles.objectiveRule} />
-        <View style={styles.objectiveLeader} />
-        <Label color={color['#3D5EF1']} fontSize={15} style={styles.objectiveWord}>
-          Objetivo
-        </Label>
-      </View>
+        <Spacer height={90} />
+        <RingChart shares={state.shares} />
+        <Spacer height={96} />
 
-      <View style={styles.realisedCaption} testID="realised-caption">
-        <View style={styles.realisedLeader} />
-        <View style={styles.realisedRule} />
-        <View style={styles.realisedWord}>
-          <Label color={color['#F59E00']} fontSize={15}>
-            Realizado
+        <View style={styles.objectiveCaption} testID="objective-caption">
+          <Label color={color['#3D5EF1']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={1} testID="dashboard-objective">
+            {state.objective}
+          </Label>
+          <Spacer height={4} />
+          <View style={styles.objectiveRule} />
+          <View style={styles.objectiveLeader} />
+          <Label color={color['#3D5EF1']} fontSize={15} style={styles.objectiveWord}>
+            Objetivo
           </Label>
         </View>
-        <Label color={color['#F59E00']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={1} style={styles.realisedAmount} testID="dashboard-realised">
-          {state.realised}
-        </Label>
+
+        <View style={styles.realisedCaption} testID="realised-caption">
+          <View style={styles.realisedLeader} />
+          <View style={styles.realisedRule} />
+          <View style={styles.realisedWord}>
+            <Label color={color['#F59E00']} fontSize={15}>
+              Realizado
+            </Label>
+          </View>
+          <Label color={color['#F59E00']} fontFamily={fontFamily.bold} fontSize={18} numberOfLines={1} style={styles.realisedAmount} testID="dashboard-realised">
+            {state.realised}
+          </Label>
+        </View>
       </View>
     </ScrollView>
   );

@@ -17,6 +17,11 @@ const LEADER = 80;
 const LINE = 2;
 /** The captions stand this far in from the sides, where the content column begins. */
 const CAPTION_SIDE = 20;
+/**
+ * From the tablet class up the title, the ring and its captions keep the width of the phone the
+ * captions are drawn for, centred; on a phone they take the screen's.
+ */
+export const CHART_BAND_WIDTH = 390;
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: color['#F9F9F9'] },
@@ -24,6 +29,8 @@ export const styles = StyleSheet.create({
   header: { width: '100%' },
   logoRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
   greeting: { flexShrink: 1 },
+  // The captions are placed from this box's sides and bottom.
+  chartSection: { alignSelf: 'stretch', alignItems: 'center' },
   chartBox: {
     width: 300,
     height: 220,

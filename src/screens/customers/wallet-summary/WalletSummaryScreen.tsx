@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, SectionList, useWindowDimensions, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { Pressable, SectionList, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformSide } from '@/services/platformSide';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { EmptyState, listRefresh } from '@/components/list-states';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredWidth, Row, Spacer, useWindowClass } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';
 import type { WalletSummaryRow } from '@/services/api/types';
 
@@ -28,7 +28,10 @@ const rowKey = (row: WalletSummaryRow, index: number) => `${row.hierarquia}:${in
 const Gap = () => <Spacer height={CARD_GAP} />;
 const ListEnd = () => <Spacer height={LIST_END_SPACE} />;
 
-/** The representative's order wallet by product family, one section per hierarchy with its total. */
+/**
+ * The representative's order wallet by product family, one section per hierarchy with its total;
+ * the cards span a phone's screen and keep a detail's measure, centred, on tablets and desks.
+ */
 export function WalletSummaryScreen() {
   const { state, onBack, onRefresh } = useWalletSummaryController();
   const { theme } = useTheme();
@@ -41,8 +44,9 @@ export function WalletSummaryScreen() {
     testID: 'wallet-refresh',
   });
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const contentWidth = width - 40;
+  const { width } = useWindowClass();
+  // The window's width less its margins on a phone; a detail's measure on tablets and desks.
+  const contentWidth = measuredWidth(width, MEASURE.detail);
   const white = color['#FFFFFF'];
 
   const renderRow = useCallback<SectionListRenderItem<WalletSummaryRow, WalletSection>>(
@@ -78,7 +82,7 @@ export function WalletSummaryScreen() {
 
   return (
     <View style={styles.screen} testID="wallet-summary-screen">
-      <HeaderGradient style={{ paddingTop: headerTop(insets.top) }}>
+      <HeaderGradient style={{ paddingTop: headerTop(insets.top) }} measure={MEASURE.detail}>
         <Spacer height={8} />
         <Row width="100%" style={styles.headerRow}>
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="wallet-back">

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { ListItem } from '@/components/cards';
 import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Row, ScreenFrame, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredWidth, Row, ScreenFrame, Spacer } from '@/components/layout';
 import { FailureState, listRefresh } from '@/components/list-states';
 import { SearchBar } from '@/components/SearchBar';
 import { useTheme } from '@/components/theme';
@@ -21,7 +21,8 @@ export function CustomerFilterForOrdersScreen() {
   const { state, isTicked, onSearch, onToggle, onRetry, onAccessOrders, onBack, onRefresh } = useCustomerFilterForOrdersController();
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
-  const contentWidth = width - 40;
+  // The window less its margins on a phone; a detail's measure, centred, on tablets and desks.
+  const contentWidth = measuredWidth(width, MEASURE.detail);
   const black = theme.color['#010101'];
   const refresh = listRefresh({
     refreshing: state.isRefreshing,
@@ -31,7 +32,7 @@ export function CustomerFilterForOrdersScreen() {
     testID: 'customer-filter-refresh',
   });
   return (
-    <ScreenFrame testID="customer-filter-screen">
+    <ScreenFrame measure={MEASURE.detail} testID="customer-filter-screen">
       <Spacer height={32} />
       <Row alignItems="center">
         <Icon name="ico-logo" color={theme.color['#043155']} size={20} />

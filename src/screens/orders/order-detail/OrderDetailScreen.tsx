@@ -4,20 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { ListItem } from '@/components/cards';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, measuredWidth, Spacer } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
 import { useTheme } from '@/components/theme';
 import { addressLine, cityLine } from '@/services/format/address';
 import { orderDateText } from '@/services/format/dates';
+import { SharePdfButton } from '@/screens/shared/SharePdfButton';
 
 import { OrderItemCard } from './OrderItemCard';
 import { OrderProgress } from './OrderProgress';
 import { styles } from './styles';
 import { useOrderDetailController } from './useOrderDetailController';
 
-/** One order: its number and status, the customer, each product, the delivery address and the progress steps. */
+/**
+ * One order: its number and status, the customer, each product, the delivery address and the
+ * progress steps; on tablets and desks in a detail's measure, centred.
+ */
 export function OrderDetailScreen() {
-  const { state, onBack } = useOrderDetailController();
+  const { state, pdf, onBack, onSharePdf } = useOrderDetailController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -41,7 +45,7 @@ export function OrderDetailScreen() {
             Não foi possível carregar detalhe do pedido
           </Label>
           <Spacer height={20} />
-          <Button title="voltar" type="outline" width={(width - 40) / 4} onPress={onBack} testID="order-back-button" />
+          <Button title="voltar" type="outline" width={measuredWidth(width, MEASURE.detail) / 4} onPress={onBack} testID="order-back-button" />
         </View>
       </View>
     );
@@ -54,7 +58,7 @@ export function OrderDetailScreen() {
   return (
     <View style={styles.screen} testID="order-screen">
       {band}
-      <ScrollView contentContainerStyle={styles.content} testID="order-scroll">
+      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: measuredInset(width, MEASURE.detail) }]} testID="order-scroll">
         <View style={styles.top}>
           <View style={styles.topLeft}>
             <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-back">
@@ -80,9 +84,8 @@ export function OrderDetailScreen() {
               <Label color={black} fontSize={16}>
                 Cliente
               </Label>
-              <Label color={value} fontSize={16}>
-                {' '}
-                {order.cliente}
+              <Label color={value} fontSize={16} testID="order-customer-name">
+                {String(order.cliente ?? '').trim()}
               </Label>
             </View>
             <Spacer width={16} />
@@ -124,6 +127,8 @@ export function OrderDetailScreen() {
           <Spacer height={12} />
           <OrderProgress steps={order.pedido_progresso} isInvoiced={state.isInvoiced} />
         </ListItem>
+        <Spacer height={16} />
+        <SharePdfButton pdf={pdf} onPress={onSharePdf} testID="order-share-pdf" />
       </ScrollView>
     </View>
   );

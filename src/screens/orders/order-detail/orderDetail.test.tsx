@@ -12,6 +12,10 @@ import { OrderDetailScreen } from './OrderDetailScreen';
 import { quantityText } from './quantityText';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+const Print = jest.requireMock<{ printToFileAsync: jest.Mock; printAsync: jest.Mock }>('expo-print');
+const Sharing = jest.requireMock<{ isAvailableAsync: jest.Mock; shareAsync: jest.Mock }>('expo-sharing');
 const mockNavigation = { goBack: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -92,6 +96,17 @@ describe('an order', () => {
     expect(screen.getByTestId('order-step-1-line')).toHaveStyle({ backgroundColor: '#9BA0B8' });
     expect(screen.queryByTestId('order-step-2-line')).toBeNull();
     expect(screen.getByTestId('order-step-0-circle')).toHaveStyle({ borderColor: '#010101' });
+  });
+
+  it.each([
+    ['as it is', 'Casa dos Pisos Ltda', 'Casa dos Pisos Ltda'],
+    ['with spaces around it', '  Casa dos Pisos Ltda ', 'Casa dos Pisos Ltda'],
+    ['missing', undefined, ''],
+  ])('the customer\'s name %s shows without a space before it', async (_, cliente, shown) => {
+    answered({ cliente } as Partial<OrderDetail>);
+    await showOrder(OPEN);
+    await settle(300);
+    expect(screen.getByTestId('order-customer-name').props.children).toBe(shown);
   });
 
   it('an invoiced order: the invoice number instead of the date, no allocations, the steps oldest first with the last highlighted', async () => {
@@ -215,5 +230,73 @@ describe('an order', () => {
     await settle(300);
     expect(apiFixture().order).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Não foi possível carregar detalhe do pedido')).toBeOnTheScreen();
+  });
+});
+
+describe('"Compartilhar PDF"', () => {
+  beforeEach(() => {
+    Print.printToFileAsync.mockReset().mockResolvedValue({ uri: 'file:///cache/Print/pedido.pdf', numberOfPages: 1 });
+    Print.printAsync.mockReset().mockResolvedValue(undefined);
+    Sharing.isAvailableAsync.mockReset().mockResolvedValue(true);
+    Sharing.shareAsync.mockReset().mockResolvedValue(undefined);
+  });
+
+  async function press() {
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    await user.press(screen.getByTestId('order-share-pdf'));
+    await settle();
+  }
+
+  it('draws the order shown as an A4 page and hands the file to the share sheet, sending nothing to the backend', async () => {
+    answered({ pedido_itens: [orderItem({ nome_produto: 'Piso Vinílico Click Carvalho' })] });
+    await showOrder(OPEN);
+    await settle(300);
+    await press();
+    expect(Print.printToFileAsync).toHaveBeenCalledTimes(1);
+    const [{ html, width, height }] = Print.printToFileAsync.mock.calls[0];
+    expect([width, height]).toEqual([595, 842]);
+    expect(html).toContain('Pedido nº 320568');
+    expect(html).toContain('Piso Vinílico Click Carvalho');
+    expect(Sharing.shareAsync.mock.calls).toEqual([
+      ['file:///cache/Print/pedido.pdf', { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: 'Pedido nº 320568' }],
+    ]);
+    expect(apiFixture().order).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('order-share-pdf-failed')).toBeNull();
+  });
+
+  it('a phone that cannot share files gets the print dialog of the same page', async () => {
+    Sharing.isAvailableAsync.mockResolvedValue(false);
+    answered();
+    await showOrder(OPEN);
+    await settle(300);
+    await press();
+    expect(Print.printAsync).toHaveBeenCalledWith(expect.objectContaining({ html: expect.stringContaining('Pedido nº 320568') }));
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('a file that could not be made says so, and a second press tries again', async () => {
+    Print.printToFileAsync.mockRejectedValueOnce(new Error('WebView died'));
+    answered();
+    await showOrder(OPEN);
+    await settle(300);
+    await press();
+    expect(screen.getByTestId('order-share-pdf-failed')).toHaveTextContent('Não foi possível gerar o PDF. Tente novamente.');
+    await press();
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('order-share-pdf-failed')).toBeNull();
+  });
+
+  it('a second press while the first is on its way makes no second file', async () => {
+    let finish: (value: { uri: string }) => void = () => undefined;
+    Print.printToFileAsync.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    answered();
+    await showOrder(OPEN);
+    await settle(300);
+    await press();
+    expect(screen.getByTestId('order-share-pdf')).toBeBusy();
+    await press();
+    await act(async () => finish({ uri: 'file:///a.pdf' }));
+    expect(Print.printToFileAsync).toHaveBeenCalledTimes(1);
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
   });
 });

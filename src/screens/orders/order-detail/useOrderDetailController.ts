@@ -6,7 +6,10 @@ import { CUSTOMER_GROUP, useAuth } from '@/state/session';
 import type { OrderDetail, OrderProgressStep } from '@/services/api/types';
 import { useOrderQuery } from '@/state/queries/orders';
 
+import { useSharePdf } from '@/screens/shared/useSharePdf';
+
 import { INVOICED_LABEL } from '../shared/orderCategories';
+import { orderDocument } from './orderDocument';
 
 /** The order shows this long after its answer arrives. */
 export const ORDER_SHOW_DELAY_MS = 300;
@@ -72,6 +75,9 @@ export function useOrderDetailController() {
   }, [data, isPending]);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { order, isInvoiced } = state;
+  const makeDocument = useCallback(() => (order === undefined ? undefined : orderDocument(order, status, isInvoiced)), [order, status, isInvoiced]);
+  const { pdf, onSharePdf } = useSharePdf(makeDocument);
 
-  return { state, onBack };
+  return { state, pdf, onBack, onSharePdf };
 }

@@ -2,7 +2,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icons';
-import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, Row, Spacer } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 import { CategoryPager } from '../shared/CategoryPager';
@@ -20,7 +20,7 @@ export function OrdersBySpecialistScreen() {
   const white = theme.color['#FFFFFF'];
   return (
     <View style={styles.screen} testID="orders-by-specialist-screen">
-      <HeaderGradient style={{ paddingTop: insets.top }}>
+      <HeaderGradient style={{ paddingTop: insets.top }} measure={MEASURE.detail}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" testID="orders-by-specialist-back">
           <Row alignItems="center" justifyContent="space-between" width="100%" height={40}>
             <Icon name="chevron-left" color={white} size={24} />

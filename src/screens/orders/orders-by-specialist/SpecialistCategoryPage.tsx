@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { FlatList, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ListItem, RESULT_ROW_GAP } from '@/components/cards';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, Spacer } from '@/components/layout';
 import { listRefresh } from '@/components/list-states';
 import { useTheme } from '@/components/theme';
 import type { OrderListEntry } from '@/services/api/types';
@@ -29,6 +29,8 @@ export const SPECIALIST_REFRESH_FAILED_TEXT = 'Não foi possível carregar os pe
 /** One page of orders by specialist: the customers with orders in the category, one unfolded to list them. */
 export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder, onRefresh }: SpecialistCategoryPageProps) {
   const { theme } = useTheme();
+  // The customers span a phone's screen; on tablets and desks they keep a detail's measure, centred.
+  const side = measuredInset(useWindowDimensions().width, MEASURE.detail);
   const { category, groups } = page;
   const testID = `specialist-page-${category.value}`;
   const list = useRef<FlatList<CustomerOrderGroup> | null>(null);
@@ -64,7 +66,7 @@ export function SpecialistCategoryPage({ page, onUnfold, onOpenOrder, onRefresh 
       }}
       scrollEventThrottle={16}
       style={styles.page}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingHorizontal: side }]}
       data={groups}
       keyExtractor={(group, index) => `${group.customer.usuario_id}-${index}`}
       testID={testID}

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/a11y/touchTarget';
 import { Button } from '@/components/Button';
 import { DatePickerModal } from '@/components/date-picker/DatePickerModal';
 import { Icon } from '@/components/icons';
@@ -13,6 +14,9 @@ import { OrderSummaryList } from '@/screens/orders/shared/OrderSummaryList';
 
 import { useOrdersFutureController, type DateEnd, type DateField } from './useOrdersFutureController';
 
+/** A date box is 42 px high inside its border; its press area a finger's. */
+const DATE_TARGET = touchTarget(MIN_TOUCH_TARGET, 40);
+
 function DateBox({ field, end, onPress }: { field: DateField; end: DateEnd; onPress: (end: DateEnd) => void }) {
   const styles = useOrderListStyles();
   const { theme } = useTheme();
@@ -20,6 +24,7 @@ function DateBox({ field, end, onPress }: { field: DateField; end: DateEnd; onPr
   return (
     <Pressable
       style={styles.dateField}
+      {...DATE_TARGET}
       onPress={() => onPress(end)}
       accessibilityRole="button"
       accessibilityLabel={end === 'start' ? `Data inicial: ${field.label}` : `Data final: ${field.label}`}

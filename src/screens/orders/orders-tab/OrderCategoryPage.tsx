@@ -1,8 +1,8 @@
-import { FlatList, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { ItemImage, ListItem, RESULT_ROW_GAP, resultRowStyle } from '@/components/cards';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, Spacer } from '@/components/layout';
 import { FailureState, ListFooter, listRefresh } from '@/components/list-states';
 import { useTheme } from '@/components/theme';
 import { settings } from '@/config/settings';
@@ -27,6 +27,8 @@ export interface OrderCategoryPageProps {
 /** One page of the orders tab: the category's kept result, or why there is none. */
 export function OrderCategoryPage({ page, onRetry, onLoadMore, onRefresh, onOpenOrder }: OrderCategoryPageProps) {
   const { theme } = useTheme();
+  // The cards span a phone's screen; on tablets and desks they keep a detail's measure, centred.
+  const side = measuredInset(useWindowDimensions().width, MEASURE.detail);
   const { category, content } = page;
   const testID = `orders-page-${category.value}`;
   if (content.kind === 'loading') {
@@ -60,7 +62,7 @@ export function OrderCategoryPage({ page, onRetry, onLoadMore, onRefresh, onOpen
   return (
     <FlatList
       style={styles.page}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingHorizontal: side }]}
       data={result.pedidos}
       keyExtractor={(entry, index) => `${String(entry.pedido_numero)}-${index}`}
       testID={testID}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { BranchPicker, CustomerHeader } from '@/components/customers';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, Row, Spacer } from '@/components/layout';
 import { FailureState } from '@/components/list-states';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
@@ -23,7 +23,7 @@ export function OrdersTabScreen() {
   const white = theme.color['#FFFFFF'];
   return (
     <View style={styles.screen} testID="orders-screen">
-      <HeaderGradient style={{ paddingTop: 2 * insets.top }}>
+      <HeaderGradient style={{ paddingTop: 2 * insets.top }} measure={MEASURE.detail}>
         <Row alignItems="center" width="100%">
           <Icon name="ico-logo" color={white} size={20} />
           <Spacer width={8} />

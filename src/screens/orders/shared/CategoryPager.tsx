@@ -1,7 +1,8 @@
 import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { Label } from '@/components/layout';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/a11y/touchTarget';
+import { Label, MEASURE, measuredInset } from '@/components/layout';
 import { useTheme, withAlpha } from '@/components/theme';
 import { resize, slide } from '@/services/animation';
 
@@ -23,7 +24,7 @@ export interface PagerLabel {
 export interface CategoryPagerProps {
   /** One page per label, in this order; the page at index i shows the label whose id is i. */
   labels: readonly PagerLabel[];
-  /** The width of a page (the screen's width). */
+  /** The width of a page (the screen's width); from the tablet class up the labels keep a detail's measure in it. */
   width: number;
   /** Receives the id of the page the pager settled on, once its label is active. */
   onChange: (id: number) => void;
@@ -31,6 +32,9 @@ export interface CategoryPagerProps {
   children?: ReactNode;
   testID?: string;
 }
+
+/** A label is one line of text; its press area a finger's high. */
+const LABEL_TARGET = touchTarget(MIN_TOUCH_TARGET, 20);
 
 /**
  * The page an offset rests on: the offset divided by the page width, rounded up. Scrollers
@@ -147,7 +151,7 @@ function Pager({ labels, width, onChange, children, testID = 'category-pager' }:
   const pages = Children.toArray(children);
   return (
     <View style={styles.pager} testID={testID}>
-      <View ref={tabList} style={[styles.labels, { width }]} accessibilityRole="tablist">
+      <View ref={tabList} style={[styles.labels, { width, paddingHorizontal: measuredInset(width, MEASURE.detail, 0) }]} accessibilityRole="tablist">
         {labels.map((item, index) => {
           const isActive = item.id === active;
           return (
@@ -158,6 +162,7 @@ function Pager({ labels, width, onChange, children, testID = 'category-pager' }:
               }}
               // One stop for the Tab key, on the page on show; the arrow keys move between the labels.
               tabIndex={index === shown ? 0 : -1}
+              {...LABEL_TARGET}
               onLayout={(event) => onLabelLayout(item.id, event)}
               onPress={() => onPressLabel(index)}
               accessibilityRole="tab"

@@ -1,21 +1,23 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/icons';
-import { Label, Loading, Row, Spacer } from '@/components/layout';
+import { Label, Loading, MEASURE, measuredInset, Row, Spacer } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 /** The gradient band under the status bar; with `onBack`, the light bar with the back control (and the cart) under it. */
 export function DetailTopBar({ onBack, showsCart = false }: { onBack?: () => void; showsCart?: boolean }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  // In line with the detail under it: its measure on tablets and desks.
+  const side = measuredInset(useWindowDimensions().width, MEASURE.detail);
   return (
     <>
       <HeaderGradient style={{ height: insets.top }} />
       {onBack !== undefined && (
-        <Row alignItems="center" height={65} style={detailStyles.bar}>
+        <Row alignItems="center" height={65} style={[detailStyles.bar, { paddingHorizontal: side }]}>
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-detail-back">
             <Icon name="chevron-left" color={theme.color['#043155']} size={36} />
           </Pressable>

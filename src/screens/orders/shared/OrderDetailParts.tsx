@@ -1,6 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Label, Row, Spacer } from '@/components/layout';
+import { Label, MEASURE, measuredInset, Row, Spacer } from '@/components/layout';
 import { StatusFlag } from '@/components/StatusFlag';
 import { makeStyles, useTheme } from '@/components/theme';
 import { decimalToMoney, toQuantityText } from '@/services/format/mask';
@@ -222,10 +222,11 @@ export function OrderLinesDetail({
   addressLines: string[];
   testID: string;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <>
       <DetailTopBar onBack={onBack} showsCart={showsCart} />
-      <ScrollView focusable contentContainerStyle={detailStyles.content} testID={testID}>
+      <ScrollView focusable contentContainerStyle={[detailStyles.content, { paddingHorizontal: measuredInset(width, MEASURE.detail) }]} testID={testID}>
         <OrderDetailIntro {...intro} />
         {lines.map((line) => (
           <OrderItemCard key={line.key} name={line.name} code={line.code} columns={line.columns} testID={line.testID} />

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchTarget } from '@/components/a11y/touchTarget';
 import { HeaderCartButton } from '@/screens/shared/HeaderCartButton';
 import { Icon } from '@/components/icons';
-import { Label, Row, Spacer } from '@/components/layout';
+import { Label, MEASURE, Row, Spacer } from '@/components/layout';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 export interface OrderListHeaderProps {
@@ -16,15 +17,22 @@ export interface OrderListHeaderProps {
   children?: ReactNode;
 }
 
-/** The blue header of the order lists: back and cart, the title, and the screen's own block under it. */
+/** The back icon is 36 px; its press area a finger's. */
+const BACK_TARGET = touchTarget(36);
+const ABOVE_NEXT = { zIndex: 1 };
+
+/**
+ * The blue header of the order lists: back and cart, the title, and the screen's own block under
+ * it; on tablets and desks within the measure of the list under it.
+ */
 export function OrderListHeader({ title, onBack, showsCart, children }: OrderListHeaderProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const white = theme.color['#FFFFFF'];
   return (
-    <HeaderGradient style={{ paddingTop: insets.top }}>
+    <HeaderGradient style={{ paddingTop: insets.top, zIndex: 1 }} measure={MEASURE.detail}>
       <Row alignItems="center" height={44}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} testID="order-list-back">
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Voltar" {...BACK_TARGET} testID="order-list-back">
           <Icon name="chevron-left" color={white} size={36} />
         </Pressable>
         <Spacer />
@@ -39,7 +47,8 @@ export function OrderListHeader({ title, onBack, showsCart, children }: OrderLis
         </Label>
       </Row>
       <Spacer height={40} />
-      <View>{children}</View>
+      {/* Over the space below, which its controls' touch areas reach into. */}
+      <View style={ABOVE_NEXT}>{children}</View>
       <Spacer height={48} />
     </HeaderGradient>
   );

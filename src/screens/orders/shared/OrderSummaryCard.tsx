@@ -1,6 +1,7 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
+import { FoundCount } from '@/components/cards';
 import { Label, Row, Spacer } from '@/components/layout';
 import { makeStyles, useTheme } from '@/components/theme';
 
@@ -71,12 +72,7 @@ export function FoundOrders({ total }: { total: number }) {
   const { theme } = useTheme();
   return (
     <View style={styles.found} testID="orders-found">
-      <Label color={theme.color['#858585']} fontFamily={theme.fontFamily.bold} fontSize={14}>
-        Encontrados
-      </Label>
-      <Label color={theme.color['#010101']} fontFamily={theme.fontFamily.bold} fontSize={18}>
-        {total} pedido(s)
-      </Label>
+      <FoundCount countText={`${total} pedido(s)`} layout="stacked" labelColor={theme.color['#858585']} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { FlatList, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { Loading } from '@/components/layout';
+import { Loading, MEASURE, measuredInset } from '@/components/layout';
 import { EmptyState, ListFooter, listRefresh } from '@/components/list-states';
 
 import { useOrderListStyles } from './orderListStyles';
@@ -49,6 +49,8 @@ export function OrderSummaryList<T>({
   testID,
 }: OrderSummaryListProps<T>) {
   const styles = useOrderListStyles();
+  // The cards span a phone's screen; on tablets and desks they keep a detail's measure, centred.
+  const side = measuredInset(useWindowDimensions().width, MEASURE.detail);
   const failureText = refreshFailed ? ORDERS_REFRESH_FAILED_TEXT : undefined;
   const refresh = listRefresh({ refreshing, onRefresh, failureText, testID: `${testID}-refresh` });
   if (loading) return <Loading />;
@@ -63,7 +65,7 @@ export function OrderSummaryList<T>({
     <FlatList
       data={orders}
       keyExtractor={keyOf}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingHorizontal: side }]}
       refreshControl={refresh.refreshControl}
       ListHeaderComponent={
         <>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ListHeader } from '@/components/cards';
+import { FoundCount, ListHeader } from '@/components/cards';
 import { Label } from '@/components/layout';
 import { useTheme } from '@/components/theme';
 
@@ -22,14 +22,7 @@ export function OrdersFoundHeader({ total, updatedAt, valueSize, testID = 'order
   const bold = theme.fontFamily.bold;
   return (
     <ListHeader testID={testID}>
-      <View style={{ flexShrink: 1 }}>
-        <Label color={grey} fontFamily={bold} fontSize={14}>
-          Encontrados
-        </Label>
-        <Label color={black} fontFamily={bold} fontSize={valueSize} testID={`${testID}-total`}>
-          {total} pedido(s)
-        </Label>
-      </View>
+      <FoundCount countText={`${total} pedido(s)`} layout="stacked" countSize={valueSize} testID={`${testID}-total`} />
       <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
         <Label color={grey} fontFamily={bold} fontSize={14}>
           Última atualização

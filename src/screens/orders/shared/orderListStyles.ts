@@ -15,6 +15,7 @@ export const useOrderListStyles = makeStyles((theme) => ({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  // 20 at each side on a phone; the list centres its cards on wider windows.
   list: { paddingHorizontal: 20 },
   cards: { backgroundColor: theme.color['#ECF0F3'], paddingTop: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

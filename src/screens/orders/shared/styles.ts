@@ -7,7 +7,8 @@ export const REFRESH_COLOR = themes.light.theme.color['#FFFFFF'];
 
 export const styles = StyleSheet.create({
   pager: { flex: 1 },
-  labels: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  // Over the pages below, which the labels' touch areas reach into.
+  labels: { zIndex: 1, height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   underline: { height: 1 },
   underlineGap: { height: 6 },
   pages: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { KeptLedger, KeptShowing } from './keptAnswers';
@@ -19,7 +19,9 @@ export function useKeptNotice(): KeptShowing | undefined {
   const subscribe = useCallback(
     (listener: () => void) => {
       const fromLedger = ledger?.subscribe(listener);
-      const fromCache = client.getQueryCache().subscribe(listener);
+      // The cache tells of a query as it is built, in the render of the screen that asks for it: the
+      // banner hears of it once that render is over, as the query library's own hooks do.
+      const fromCache = client.getQueryCache().subscribe(notifyManager.batchCalls(listener));
       return () => {
         fromLedger?.();
         fromCache();
