@@ -86,14 +86,31 @@ function chromiumPath() {
   return ['/usr/bin/chromium', '/usr/lib/chromium/chromium', '/usr/bin/google-chrome'].find(usable);
 }
 
-/** Runs in the page once the cards are drawn: the root's markup and the rules of the style sheets written at run time. */
-function readFirstScreen(ownSheets) {
+/**
+ * Runs in the page once the cards are drawn: the root's markup and the rules react-native-web
+ * wrote for it. Only its sheet: the app's other sheets hold rules of the running page (the
+ * touch areas' own, by the order the controls were drawn in), which would outlive the copy and
+ * apply to the app's later screens.
+ */
+function readFirstScreen() {
   const root = document.getElementById('root');
   const rules = [];
-  for (const sheet of document.styleSheets) {
-    const owner = sheet.ownerNode;
-    if (!(owner instanceof HTMLStyleElement) || ownSheets.includes(owner.id)) continue;
-    for (const rule of sheet.cssRules) rules.push(rule.cssText);
+  const sheet = document.getElementById('react-native-stylesheet');
+  if (sheet instanceof HTMLStyleElement && sheet.sheet !== null) {
+    for (const rule of sheet.sheet.cssRules) {
+      // The page's own reset (html, body) as it is; every other rule scoped to the copy, so that
+      // the copy's rules never outrank, by their later place in the page, the ones the app writes
+      // for its own screens (react-native-web orders its rules by what they override).
+      if (!(rule instanceof CSSStyleRule) || /^\s*(html|body|input|\[stylesheet-group)/.test(rule.selectorText)) {
+        rules.push(rule.cssText);
+        continue;
+      }
+      const scoped = rule.selectorText
+        .split(',')
+        .map((selector) => `#first-screen ${selector.trim()}`)
+        .join(', ');
+      rules.push(`${scoped} { ${rule.style.cssText} }`);
+    }
   }
   const copy = root.cloneNode(true);
   for (const element of copy.querySelectorAll('[data-testid]')) {
@@ -127,7 +144,6 @@ export async function writeFirstScreen(folder) {
   const { chromium } = await import('playwright-core');
   const pagePath = join(folder, 'index.html');
   const html = readFileSync(pagePath, 'utf8');
-  const ownSheets = [...html.matchAll(/<style id="([^"]+)"/g)].map((match) => match[1]);
   const server = await serveExport(folder);
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
@@ -139,7 +155,7 @@ export async function writeFirstScreen(folder) {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('institutional-card-4').waitFor({ timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready);
-    const drawn = await page.evaluate(readFirstScreen, ownSheets);
+    const drawn = await page.evaluate(readFirstScreen);
     writeFileSync(pagePath, withFirstScreen(html, drawn));
     return true;
   } finally {
