@@ -95,17 +95,22 @@ const browser = flowBrowser(async () => {
 
 afterEach(() => served !== undefined && deploy(releases.first));
 
-/** A tab of the first release on the login screen, counting its page loads. */
+/** A tab of the first release on the cards, counting its page loads: the login's code is not fetched yet. */
 async function tabOfFirstRelease(): Promise<{ page: Page; loads: () => number }> {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', serviceWorkers: 'block' });
   const page = await context.newPage();
   let loads = 0;
   page.on('load', () => (loads += 1));
   await page.goto(`${backend.url}/`);
-  await tab(page, 'Login').click();
+  await page.getByTestId('institutional-card-1').waitFor();
+  return { page, loads: () => loads };
+}
+
+/** Logs the demo customer in from the login form. */
+async function logInOn(page: Page): Promise<void> {
   await page.getByPlaceholder('Digite seu e-mail').fill(DEMO.customer);
   await page.getByPlaceholder('Informe sua senha').fill(DEMO_PASSWORD);
-  return { page, loads: () => loads };
+  await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 describe('a new release deployed while a tab is open', () => {
@@ -114,14 +119,17 @@ describe('a new release deployed while a tab is open', () => {
     expect(loggedInChunk(releases.second)).not.toBe(loggedInChunk(releases.first));
   });
 
-  it('reloads the tab once by itself on the login, and the new release opens the logged-in area', async () => {
+  it('reloads the tab once by itself on opening the login, and the new release logs the user in', async () => {
     const { page, loads } = await tabOfFirstRelease();
     await withScreenshotOnFailure('release-reload', page, async () => {
       const asked: { path: string; status: number }[] = [];
       page.on('response', (answer) => asked.push({ path: new URL(answer.url()).pathname, status: answer.status() }));
       expect(loads()).toBe(1);
       deploy(releases.second);
-      await page.getByRole('button', { name: 'Entrar' }).click();
+      await tab(page, 'Login').click();
+      await page.getByPlaceholder('Digite seu e-mail').waitFor({ timeout: 30_000 });
+      expect(loads()).toBe(2);
+      await logInOn(page);
       await tab(page, 'Menu').waitFor({ timeout: 30_000 });
       expect(loads()).toBe(2);
       const firstChunk = `/_expo/static/js/web/${loggedInChunk(releases.first)}`;
@@ -137,12 +145,13 @@ describe('a new release deployed while a tab is open', () => {
       // As if this tab had reloaded itself once already: it asks the user now.
       await page.evaluate((mark) => sessionStorage.setItem(mark, '1'), RELOADED_MARK);
       deploy(releases.second);
-      await page.getByRole('button', { name: 'Entrar' }).click();
+      await tab(page, 'Login').click();
       await page.getByText(NEW_RELEASE_TEXT).waitFor();
       expect(await page.getByText('Verifique sua conexão').count()).toBe(0);
       expect(loads()).toBe(1);
       await page.screenshot({ path: '/tmp/release-shots/new-release-390.png' }).catch(() => undefined);
       await page.getByRole('button', { name: 'Atualizar' }).click();
+      await logInOn(page);
       await tab(page, 'Menu').waitFor({ timeout: 30_000 });
       expect(loads()).toBe(2);
       await page.context().close();
@@ -169,9 +178,7 @@ describe('a new release deployed while a tab is open', () => {
       });
 
       await tab(page, 'Login').click();
-      await page.getByPlaceholder('Digite seu e-mail').fill(DEMO.customer);
-      await page.getByPlaceholder('Informe sua senha').fill(DEMO_PASSWORD);
-      await page.getByRole('button', { name: 'Entrar' }).click();
+      await logInOn(page);
       await tab(page, 'Menu').waitFor({ timeout: 30_000 });
       expect(await page.getByText(NEW_RELEASE_TEXT).count()).toBe(0);
     });

@@ -1,7 +1,9 @@
 /**
  * `npm run bench:catalogue`: how the home catalogue copes with a large showcase, measured in
- * headless Chromium on the production web build, with the development backend's
- * CATALOG_SIZE at 300 and at 20000 side by side in one run, for each list component the
+ * headless Chromium on the production web build, with the development backend's showcase
+ * at 300 and at 20000 products side by side in one run (set between pages through its
+ * `/__dev/catalog-size`; the page talks to that backend directly, with no request of it
+ * intercepted, so the browser's tools never decode an answer for themselves), for each list component the
  * grid can be built with (the grid the app ships, FlatList with fixed row heights and
  * FlashList v2; BENCH_LISTS picks some, e.g. `shipped,flash-list`). Each run opens a fresh
  * page, logs a customer in and delivers the showcase to the home tab once (cold), then eight
@@ -24,7 +26,8 @@
  *
  * Then one line per target, and it exits non-zero when the grid the app ships misses one:
  * the first tiles of 20000 products, once the answer is parsed, within 1.10× the time of 300;
- * at least 50 frames per second while scrolling at 4× CPU, at both sizes; at most 60 tiles
+ * at least 55 frames per second while scrolling at 4× CPU, at both sizes, with at most 10
+ * frames over 20 ms in the four seconds; at most 60 tiles
  * mounted; no tile drawn again while typing. The first-byte figure has no target: it grows
  * with the answer, whose size the backend contract fixes. Run by hand (some fifteen minutes);
  * no test runs it. Timings move with the machine's load: run it on a quiet machine.
@@ -39,7 +42,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, freePort, median, startDevBackend } from './bench-support.mjs';
+import { buildPortVariables, chromiumPath, freeBackendPorts, median, servedPortVariables, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
 import { exportWebApp } from './webExport.cjs';
 
@@ -48,7 +51,9 @@ const SIZES = [300, 20000];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '5') || 5);
 const CUSTOMER = { email: 'cliente@demo.solvana.com.br', password: 'solvana' };
 const PHONE = { width: 390, height: 844 };
-const LIMITS = { ratio: 1.1, fps: 50, tiles: 60, typingRenders: 0 };
+/** The targets; a long frame is one over LONG_FRAME_MS, of which the four seconds of scrolling may hold `longFrames`. */
+const LIMITS = { ratio: 1.1, fps: 55, longFrames: 10, tiles: 60, typingRenders: 0 };
+const LONG_FRAME_MS = 20;
 const SCROLL_STEPS = 24;
 const SCROLL_SETTLE_MS = 120;
 const TYPED_TERM = 'piso vinilico carvalho';
@@ -69,9 +74,9 @@ const LISTS = process.env.BENCH_LISTS
   : ALL_LISTS;
 
 /** Exports the production web build for the given ports, with the grid built on one list component. */
-async function buildWebApp(output, cache, port, uploadPort, list) {
+async function buildWebApp(output, cache, ports, list) {
   mkdirSync(cache, { recursive: true });
-  const { env } = await webBuildEnvironment({ ...process.env, PORT: String(port), UPLOAD_PORT: String(uploadPort) });
+  const { env } = await webBuildEnvironment({ ...process.env, ...buildPortVariables(ports) });
   exportWebApp({
     projectRoot: ROOT,
     output,
@@ -196,18 +201,10 @@ async function deliveryTimes(page) {
   });
 }
 
-/** Hands a backend request of the page to the backend of the size measured; a dropped connection is tried again. */
-async function forward(route, backend) {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await route.fetch({ url: `${backend}/ws/appconsumir.ashx`, timeout: 120000 });
-    } catch (error) {
-      if (attempt >= 3) {
-        await route.abort().catch(() => undefined);
-        throw error;
-      }
-    }
-  }
+/** Makes the backend's showcase hold `size` products from its next answer on. */
+async function setCatalogueSize(backend, size) {
+  const answer = await fetch(`${backend}/__dev/catalog-size`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ size }) });
+  if (!answer.ok) throw new Error(`the backend did not take the showcase size ${size}: ${answer.status}`);
 }
 
 /** Opens the app and logs the customer in, which opens the home tab and asks for the showcase. */
@@ -223,22 +220,19 @@ async function logIn(page, app) {
  * The frame rate of the grid scrolled at a fixed speed with the CPU throttled: the page moves
  * the grid by the time elapsed at every frame it draws and counts the frames.
  */
-async function measureScroll(browser, app, backend) {
+async function measureScroll(browser, app, size) {
+  await setCatalogueSize(app, size);
   const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
-    const response = await forward(route, backend).catch(() => undefined);
-    if (response !== undefined) await route.fulfill({ response });
-  });
   try {
     await logIn(page, app);
     await deliveryTimes(page);
     await page.waitForTimeout(QUIET_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: FPS_SCROLL.cpuThrottle });
     const frames = await page.evaluate(
-      ({ pixelsPerSecond, ms }) =>
+      ({ pixelsPerSecond, ms, longFrame }) =>
         new Promise((resolve) => {
           const grid = document.querySelector('[data-testid="home-grid"]');
           const scroller = [grid, ...grid.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1);
@@ -252,14 +246,14 @@ async function measureScroll(browser, app, backend) {
             const elapsed = now - start;
             scroller.scrollTop = (elapsed / 1000) * pixelsPerSecond;
             if (elapsed < ms) requestAnimationFrame(step);
-            else resolve({ count: intervals.length, elapsed, longestFrame: Math.max(...intervals) });
+            else resolve({ count: intervals.length, elapsed, longestFrame: Math.max(...intervals), longFrames: intervals.filter((interval) => interval > longFrame).length });
           };
           requestAnimationFrame(step);
         }),
-      FPS_SCROLL,
+      { ...FPS_SCROLL, longFrame: LONG_FRAME_MS },
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { fps: (frames.count * 1000) / frames.elapsed, longestFrameMs: frames.longestFrame };
+    return { fps: (frames.count * 1000) / frames.elapsed, longestFrameMs: frames.longestFrame, longFrames: frames.longFrames };
   } finally {
     await context.close();
   }
@@ -270,24 +264,21 @@ async function measureScroll(browser, app, backend) {
  * is scrolled to its end and back; the showcase is asked for again a few times with an
  * empty search (warm deliveries); last, a term is typed into the search field.
  */
-async function measure(browser, app, backend) {
+async function measure(browser, app, size) {
+  await setCatalogueSize(app, size);
   const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  // The page talks to the backend directly: nothing of the browser's tools stands between the
+  // answer and the app (an intercepted answer is decoded for the tools too, which grew with its
+  // size). The backend holds the showcase back for a while (its FAULTS), so that it comes once
+  // the page is quiet (the fonts, the cart count); the heap is measured while it waits.
   let heapBefore;
-  // Every backend request goes to the backend of the size measured, the same way for both sizes.
-  await page.route(`${app}/ws/appconsumir.ashx`, async (route) => {
-    const response = await forward(route, backend).catch(() => undefined);
-    if (response === undefined) return;
-    if (route.request().headers().metodo === 'ESTOQUEVITRINE') {
-      // The showcase is handed over once the page is quiet (the fonts, the cart count), the heap measured just before.
-      await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
-      heapBefore ??= await heapMB(cdp);
-    }
-    await route.fulfill({ response });
+  page.on('request', (request) => {
+    if (request.headers().metodo === 'ESTOQUEVITRINE' && heapBefore === undefined) heapBefore = heapMB(cdp);
   });
   try {
     await logIn(page, app);
@@ -329,7 +320,7 @@ async function measure(browser, app, backend) {
       warm,
       maxTiles,
       typingRenders: renders,
-      heapMB: heapAfter - heapBefore,
+      heapMB: heapAfter - (await heapBefore),
       errors,
     };
   } finally {
@@ -351,30 +342,29 @@ async function main() {
   // The frame rate is taken in a browser that paints at the display's rate, as a phone does.
   const displayBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--js-flags=--expose-gc'] });
   try {
-    const ports = { app: await freePort(), upload: await freePort(), large: await freePort() };
+    const appPorts = await freeBackendPorts();
+    const ports = { app: appPorts.port };
     const results = [];
     for (const list of LISTS) {
       console.log(`Exporting the web app with ${list.name}…`);
       const output = join(work, list.id);
-      await buildWebApp(output, join(work, `${list.id}-cache`), ports.app, ports.upload, list);
-      const small = await startDevBackend(ports.app, output, { CATALOG_SIZE: String(SIZES[0]) });
-      stops.push(small.stop);
-      // The page's requests reach this backend from the app's origin: it must name that origin as its own.
-      const large = await startDevBackend(ports.large, output, { CATALOG_SIZE: String(SIZES[1]), ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}` });
-      stops.push(large.stop);
+      await buildWebApp(output, join(work, `${list.id}-cache`), appPorts, list);
+      // The backend the page is opened from serves the build's shop (its pictures) and uploads too.
+      // One backend serves the build, its pictures and both sizes, set before each page.
+      const backend = await startDevBackend(ports.app, output, { ...servedPortVariables(appPorts), FAULTS: `ESTOQUEVITRINE=delay:${QUIET_MS}` });
+      stops.push(backend.stop);
       const runs = { [SIZES[0]]: [], [SIZES[1]]: [] };
       const scrolls = { [SIZES[0]]: [], [SIZES[1]]: [] };
       for (let run = 0; run < RUNS; run += 1) {
-        for (const [size, backend] of [[SIZES[0], small], [SIZES[1], large]]) {
-          const result = await measure(browser, small.origin, backend.origin);
-          const scroll = await measureScroll(displayBrowser, small.origin, backend.origin);
+        for (const size of SIZES) {
+          const result = await measure(browser, backend.origin, size);
+          const scroll = await measureScroll(displayBrowser, backend.origin, size);
           if (process.env.BENCH_VERBOSE) console.log(`  ${list.id} ${size}: ${JSON.stringify({ ...result, scroll })}`);
           runs[size].push(result);
           scrolls[size].push(scroll);
         }
       }
-      small.stop();
-      large.stop();
+      backend.stop();
       results.push({ list, runs, scrolls });
     }
 
@@ -382,7 +372,7 @@ async function main() {
     console.log('');
     console.log(`Medians of ${RUNS} pages per size and list, ${1 + WARM_DELIVERIES} deliveries of the showcase in each; scrolling at ${FPS_SCROLL.cpuThrottle}× CPU throttle, ${FPS_SCROLL.pixelsPerSecond} px/s for ${FPS_SCROLL.ms / 1000} s.`);
     console.log('');
-    console.log('| List | Products | First byte → first tiles | Parse | Parsed → first tiles (all / first delivery) | Scroll fps at 4× CPU (longest frame) | Most tiles mounted | Tiles redrawn while typing | Heap after 20000 |');
+    console.log('| List | Products | First byte → first tiles | Parse | Parsed → first tiles (all / first delivery) | Scroll fps at 4× CPU (longest frame, frames over 20 ms) | Most tiles mounted | Tiles redrawn while typing | Heap after 20000 |');
     console.log('|---|---|---|---|---|---|---|---|---|');
     for (const result of results) {
       const { list, runs, scrolls } = result;
@@ -398,6 +388,7 @@ async function main() {
           reachMs: median([...all.map((run) => run.cold.reachMs), ...warm.map((delivery) => delivery.reachMs)]),
           fps: median(scrolls[size].map((scroll) => scroll.fps)),
           longestFrameMs: median(scrolls[size].map((scroll) => scroll.longestFrameMs)),
+          longFrames: median(scrolls[size].map((scroll) => scroll.longFrames)),
           maxTiles: Math.max(...all.map((run) => run.maxTiles)),
           typingRenders: Math.max(...all.map((run) => run.typingRenders)),
           heapMB: median(all.map((run) => run.heapMB)),
@@ -407,7 +398,7 @@ async function main() {
       for (const figure of figures) {
         console.log(
           `| ${list.name}${list.ships ? ' (shipped)' : ''} | ${figure.size} (${figure.products}) | ${ms(figure.firstByteMs)} | ${ms(figure.parseMs)}` +
-            ` | ${ms(figure.reachMs)} / ${ms(figure.coldMs)} | ${figure.fps.toFixed(1)} (${ms(figure.longestFrameMs)}) | ${figure.maxTiles}` +
+            ` | ${ms(figure.reachMs)} / ${ms(figure.coldMs)} | ${figure.fps.toFixed(1)} (${ms(figure.longestFrameMs)}, ${figure.longFrames}) | ${figure.maxTiles}` +
             ` | ${figure.typingRenders} | ${figure.size === SIZES[1] ? `+${figure.heapMB.toFixed(1)} MB` : ''} |`,
         );
       }
@@ -424,6 +415,7 @@ async function main() {
       const checks = [
         [`first tiles of ${SIZES[1]} products, once the answer is parsed, within ${LIMITS.ratio}× the time of ${SIZES[0]}: ${ratio.toFixed(2)}×`, ratio <= LIMITS.ratio],
         [`scrolling at ${FPS_SCROLL.cpuThrottle}× CPU at ${LIMITS.fps} frames per second or more at both sizes: ${small.fps.toFixed(1)} and ${large.fps.toFixed(1)}`, slowest >= LIMITS.fps],
+        [`at most ${LIMITS.longFrames} frames over ${LONG_FRAME_MS} ms in the ${FPS_SCROLL.ms / 1000} s of scrolling at both sizes: ${small.longFrames} and ${large.longFrames}`, Math.max(small.longFrames, large.longFrames) <= LIMITS.longFrames],
         [`at most ${LIMITS.tiles} tiles mounted, scrolling to the end and back included: ${tiles}`, tiles <= LIMITS.tiles],
         [`no tile drawn again while typing a search: ${renders}`, renders <= LIMITS.typingRenders],
       ];

@@ -11,12 +11,18 @@
  * The table also gives the JavaScript the page loaded (bytes on the wire, scripts) and the
  * longest task of the main thread before that frame.
  *
- * Target: the app's median at most 1.10× the blank app's; the script exits non-zero when it is
+ * The page draws the cards itself (scripts/web-first-screen.mjs): the frame that first holds
+ * them counts, whether the page's copy or the app's own.
+ *
+ * Target: the app's median at most 1.00× the blank app's; the script exits non-zero when it is
  * missed. Run by hand on a quiet machine (a few minutes); no test runs it.
  *
  * Environment: BENCH_RUNS (default 7), BENCH_CPU_THROTTLE (default 4), BENCH_NETWORK=mobile (a
  * slow mobile network on top: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up; else the
- * loopback as it is), BENCH_VERBOSE (prints every run), CHROMIUM_PATH (else chromium on the PATH).
+ * loopback as it is), BENCH_VERBOSE (prints every run), CHROMIUM_PATH (else chromium on the PATH),
+ * BENCH_LIGHTHOUSE=1 (then Lighthouse's mobile profile over the builds, BENCH_LIGHTHOUSE_RUNS
+ * each, default 3; see ./bench-lighthouse.mjs), BENCH_TEMPLATE=1 (Expo's default template too, in
+ * Lighthouse's table: installed from the registry, a few minutes more).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -26,14 +32,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, freePort, median, startDevBackend } from './bench-support.mjs';
+import { buildPortVariables, chromiumPath, freeBackendPorts, freePort, median, servedPortVariables, startDevBackend } from './bench-support.mjs';
 import { webBuildEnvironment } from './build-web.mjs';
+import { exportDefaultTemplate, lighthouseMedians, printLighthouse } from './bench-lighthouse.mjs';
 import { exportWebApp } from './webExport.cjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? '7') || 7);
 const CPU_THROTTLE = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE ?? '4') || 4);
-const TARGET_RATIO = 1.1;
+/** The cards painted no later than the blank app paints its text. */
+const TARGET_RATIO = 1.0;
 const PHONE = { width: 390, height: 844 };
 /** The slow mobile network of BENCH_NETWORK=mobile, as the browser's network emulation takes it (bytes per second). */
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
@@ -177,10 +185,11 @@ async function main() {
   const stops = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const ports = { app: await freePort(), upload: await freePort(), blank: await freePort() };
+    const appPorts = await freeBackendPorts();
+    const ports = { app: appPorts.port, blank: await freePort() };
     console.log('Exporting the app for the web (production build)…');
     const appOutput = join(work, 'app-web');
-    const { env } = await webBuildEnvironment({ ...process.env, PORT: String(ports.app), UPLOAD_PORT: String(ports.upload) });
+    const { env } = await webBuildEnvironment({ ...process.env, ...buildPortVariables(appPorts) });
     exportWeb(ROOT, appOutput, join(work, 'app-cache'), env);
     console.log('Exporting a blank Expo app with the same toolchain…');
     const blankRoot = join(work, 'blank');
@@ -188,13 +197,14 @@ async function main() {
     const blankOutput = join(work, 'blank-web');
     exportWeb(blankRoot, blankOutput, join(work, 'blank-cache'), process.env);
 
-    const app = await startDevBackend(ports.app, appOutput);
+    const app = await startDevBackend(ports.app, appOutput, servedPortVariables(appPorts));
     stops.push(app.stop);
     const blank = await startDevBackend(ports.blank, blankOutput);
     stops.push(blank.stop);
     const subjects = [
       { name: 'blank Expo app', origin: blank.origin, selector: '[data-testid="blank-text"]', runs: [] },
-      { name: 'Solvana (public area)', origin: app.origin, selector: '[data-testid="institutional-card-1"]', runs: [] },
+      // The cards the page itself draws count: they are what a visitor sees first.
+      { name: 'Solvana (public area)', origin: app.origin, selector: '[data-testid="institutional-card-1"], [data-first-screen-id="institutional-card-1"]', runs: [] },
     ];
     // One unmeasured page each first, so that neither pays for the browser's own warm-up.
     for (const subject of subjects) await measure(browser, subject);
@@ -228,6 +238,35 @@ async function main() {
     console.log('');
     console.log(`${ok ? 'ok  ' : 'FAIL'} first screen within ${TARGET_RATIO.toFixed(2)}× the blank app: ${ratio.toFixed(2)}×`);
     process.exitCode = ok ? 0 : 1;
+
+    if (process.env.BENCH_LIGHTHOUSE === '1') {
+      const audited = [
+        { name: 'Solvana (public area)', origin: app.origin },
+        { name: 'blank Expo app', origin: blank.origin },
+      ];
+      if (process.env.BENCH_TEMPLATE === '1') {
+        console.log('Installing and exporting Expo\'s default template…');
+        const templateOutput = join(work, 'template-web');
+        exportDefaultTemplate(join(work, 'template'), templateOutput);
+        const template = await startDevBackend(await freePort(), templateOutput);
+        stops.push(template.stop);
+        audited.push({ name: 'Expo default template', origin: template.origin });
+      }
+      const runs = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3') || 3);
+      const rows = lighthouseMedians(audited, { runs, chromePath: chromiumPath(), work });
+      printLighthouse(rows, runs);
+      const [own, blankApp] = rows;
+      const checks = [
+        [`performance at least 95: ${own.performance}`, own.performance >= 95],
+        [`LCP no later than the blank app's: ${Math.round(own.lcpMs)} ms against ${Math.round(blankApp.lcpMs)} ms`, own.lcpMs <= blankApp.lcpMs],
+        [`TBT at most 200 ms: ${Math.round(own.tbtMs)} ms`, own.tbtMs <= 200],
+        [`CLS at most 0.02: ${own.cls.toFixed(3)}`, own.cls <= 0.02],
+        [`SEO 100: ${own.seo}`, own.seo === 100],
+      ];
+      console.log('');
+      for (const [text, passed] of checks) console.log(`${passed ? 'ok  ' : 'FAIL'} ${text}`);
+      if (checks.some(([, passed]) => !passed)) process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     for (const stop of stops) stop();

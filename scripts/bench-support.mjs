@@ -32,9 +32,30 @@ export function chromiumPath() {
 }
 
 /**
+ * Free ports for one build of the app and the backend that serves it: the handler (and the
+ * export), the upload handler, and the shop with the site and the pictures.
+ */
+export async function freeBackendPorts() {
+  return { port: await freePort(), uploadPort: await freePort(), shopPort: await freePort() };
+}
+
+/** The build's variables that name those ports, for `webBuildEnvironment`. */
+export function buildPortVariables({ port, uploadPort, shopPort }) {
+  return { PORT: String(port), UPLOAD_PORT: String(uploadPort), SHOP_PORT: String(shopPort) };
+}
+
+/**
+ * The backend's variables that make it serve the upload handler and the shop on the ports a
+ * build was made for, so that the app's pictures, its shop pages and its uploads reach it.
+ */
+export function servedPortVariables({ uploadPort, shopPort }) {
+  return { UPLOAD_PORT: String(uploadPort), SHOP_PORT: String(shopPort) };
+}
+
+/**
  * Starts a development backend serving `webRoot` on `port`, with `env` added (its upload and
- * shop ports free ones unless given, so that it never meets a running `npm start`); resolves
- * once it listens.
+ * shop ports free ones unless given, so that it never meets a running `npm start`; a backend
+ * that serves a build is given that build's, `servedPortVariables`); resolves once it listens.
  */
 export function startDevBackend(port, webRoot, env = {}) {
   const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-backend', 'src', 'main.ts')], {

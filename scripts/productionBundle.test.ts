@@ -6,6 +6,7 @@
  * the page, and its JavaScript must keep to the size budgets of `.size-limit.cjs`.
  */
 import { spawnSync } from 'child_process';
+import { createHash } from 'crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, relative } from 'path';
@@ -112,6 +113,44 @@ describe('the production web export', () => {
     const page = texts.get('index.html') ?? '';
     expect(page).toContain('<html lang="pt-BR">');
     expect(page).toContain('<title>Solvana</title>');
+  });
+
+  it('opens the connection to the cards’ picture host while the scripts come', () => {
+    const page = texts.get('index.html') ?? '';
+    expect(page).toContain(`<link rel="preconnect" href="${site}" />`);
+    expect(page.indexOf('rel="preconnect"')).toBeLessThan(page.indexOf('<script'));
+  });
+
+  it('holds the first screen drawn by the app, shown at / only by a script the policy names by its hash', () => {
+    const page = texts.get('index.html') ?? '';
+    const copy = page.slice(page.indexOf('<div id="first-screen" aria-hidden="true">'), page.indexOf('</body>'));
+    expect(copy).not.toBe('');
+    for (const card of JSON.parse(PRODUCTION_LIKE.EXPO_PUBLIC_INSTITUTIONAL_CARDS) as { Titulo: string; Imagem: string }[]) {
+      expect(copy).toContain(card.Titulo);
+      expect(copy).toContain(`src="${card.Imagem}"`);
+    }
+    expect(copy).toContain('data-first-screen-id="institutional-card-4"');
+    expect(copy).not.toContain('data-testid=');
+    // Only the first card's picture is asked for at once, before the others.
+    expect([...copy.matchAll(/fetchpriority="(\w+)"/g)].map((match) => match[1])).toEqual(['high', 'low', 'low', 'low']);
+    // Laid out by the page's width, not the width it was drawn at.
+    expect(copy).toContain('calc(100vw - 40px)');
+    const inline = [...page.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => match[1]);
+    expect(inline).toHaveLength(1);
+    const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+    const policy = /Content-Security-Policy: (.*)/.exec(readFileSync(join(output, '_headers'), 'utf8'))?.[1] ?? '';
+    expect(policy).toContain(`script-src 'self' ${hash};`);
+  });
+
+  it('tells search engines what it is: a description in Portuguese, and a robots.txt of its own', () => {
+    const page = texts.get('index.html') ?? '';
+    const description = /<meta name="description" content="([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(description).toMatch(/pisos/);
+    expect(description.length).toBeGreaterThanOrEqual(50);
+    expect(description.length).toBeLessThanOrEqual(160);
+    const robots = readFileSync(join(output, 'robots.txt'), 'utf8');
+    expect(robots).toMatch(/^User-agent: \*$/m);
+    expect(robots).not.toContain('<');
   });
 
   it('can be installed and start with no connection: a manifest in the brand colour and a service worker that precaches the app', () => {

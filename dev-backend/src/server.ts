@@ -19,7 +19,7 @@ import { handleBackendRequest, LOGIN_ACTION, UPLOAD_ACTION } from './backendHand
 import { credentialsFrom, type ClientCredentials } from './config';
 import type { ActionTable, CartLine, Session } from './contract';
 import { resetAccounts } from './data/accounts';
-import { setCatalogueSize } from './data/catalogue';
+import { MAX_CATALOG_SIZE, setCatalogueSize } from './data/catalogue';
 import { setPublicOrigin } from './data/origin';
 import { FaultController, type FaultRequest } from './faultController';
 import { FaultSettingError, PAGES, parseFaultRecord, parseFaultText, type FaultTargets, type PageName } from './faults';
@@ -27,6 +27,7 @@ import { NO_SESSION_ID, type HandlerContext } from './handlerShared';
 import { errorAnswer } from './contract';
 import { applyCors, checkOrigin, EXPO_DEVELOPMENT_ORIGINS, parseAllowedOrigins } from './http/cors';
 import { fromLoopback, header, MAX_JSON_BODY_BYTES, MAX_JSON_DEPTH, nestedDeeperThan, readBody, sendHtml, sendJson, sendText } from './http/respond';
+import { PICTURE_WIDTH_KEY } from '../../src/config/pictureWidths';
 import { pictureFor } from './images/pictures';
 import { cartPage, FINISH_TOKEN_FIELD, FUTURE_ORDERS_PATH, futureOrdersPage, SHOP_HOME_PATH, shopHomePage } from './pages/shopPages';
 import { allProductsPage, institutionalPage } from './pages/sitePages';
@@ -42,6 +43,8 @@ export const BACKEND_PATH = '/ws/appconsumir.ashx';
 export const DEFAULT_PORT = 8090;
 export const DEFAULT_UPLOAD_PORT = 8091;
 export const DEFAULT_SHOP_PORT = 8092;
+/** The admin requests that change something: the fault tables, the store's version, the showcase's size (for the benchmarks). */
+const ADMIN_POSTS = ['/__dev/faults', '/__dev/store-version', '/__dev/catalog-size'];
 const DEFAULT_WEB_ROOT = resolve(__dirname, '..', '..', 'dist-web');
 const VERSION = /^\d+(\.\d+){0,3}[0-9A-Za-z.-]{0,16}$/;
 
@@ -187,7 +190,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   /**
    * The loopback admin requests: the fault tables (everyone's, or one session's with
-   * `?session=<id>`) and the store version the lookups publish.
+   * `?session=<id>`), the store version the lookups publish and the size of the showcase.
    */
   const admin = async (req: IncomingMessage, res: ServerResponse, pathname: string, query: URLSearchParams): Promise<void> => {
     if (!fromLoopback(req)) {
@@ -211,9 +214,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       sendJson(res, 200, {});
       return;
     }
-    if (req.method !== 'POST' || (pathname !== '/__dev/faults' && pathname !== '/__dev/store-version')) {
+    if (req.method !== 'POST' || !ADMIN_POSTS.includes(pathname)) {
       req.resume();
-      sendJson(res, 404, { erro: 'unknown admin request: POST /__dev/faults or /__dev/store-version, GET or DELETE /__dev/faults' });
+      sendJson(res, 404, { erro: 'unknown admin request: POST /__dev/faults, /__dev/store-version or /__dev/catalog-size, GET or DELETE /__dev/faults' });
       return;
     }
     // Only a JSON request (which a page of another site cannot send without asking first) changes anything.
@@ -243,6 +246,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (pathname === '/__dev/faults') {
         faults.replace(parseFaultRecord(parsed, targets, { scoped: session !== undefined }), session);
         sendJson(res, 200, faults.current(session));
+        return;
+      }
+      if (pathname === '/__dev/catalog-size') {
+        const size = (parsed as { size?: unknown } | null)?.size;
+        if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > MAX_CATALOG_SIZE) {
+          throw new FaultSettingError(`size must be a whole number from 0 to ${MAX_CATALOG_SIZE}`);
+        }
+        setCatalogueSize(size);
+        sendJson(res, 200, { size });
         return;
       }
       const version = (parsed as { version?: unknown } | null)?.version;
@@ -408,9 +420,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       sendJson(res, 405, { erro: 'Método não permitido.' }, { Allow: 'GET, HEAD' });
       return;
     }
-    const picture = pictureFor(pathname);
+    const picture = await pictureFor(pathname, { width: query.get(PICTURE_WIDTH_KEY), accept: req.headers.accept });
     if (picture !== undefined) {
-      sendText(res, 200, 'image/png', picture, { 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });
+      sendText(res, 200, picture.type, picture.body, {
+        'Cache-Control': 'public, max-age=86400',
+        'Access-Control-Allow-Origin': '*',
+        // The format follows the browser's Accept header: a cache must keep one answer per header.
+        Vary: 'Accept',
+      });
       return;
     }
     const cart = /^\/app\/carrinho\/([^/]{1,100})$/.exec(pathname);

@@ -120,6 +120,8 @@ async function readFile(path: string): Promise<{ body: Buffer; version: string }
 const HOSTING_FILES = new Set(['/_headers', '/nginx-headers.conf']);
 /** Script, style and source map files: a missing one is a 404 whatever its name. */
 const CODE_FILE = /\.(m?js|css|map)$/i;
+/** Files a crawler asks a site for by name (robots.txt, a sitemap): none is an address of the app, so a missing one is a 404. */
+const CRAWLER_FILE = /\.(txt|xml)$/i;
 
 /** The headers file of each export, by its version, read once. */
 const headerFiles = new Map<string, { version: string; rules: HostHeaderRule[] | undefined }>();
@@ -154,7 +156,7 @@ export async function serveWebApp(res: ServerResponse, webRoot: string, pathname
     await sendFile(res, target, file.version, file.body, type, headers);
     return;
   }
-  if (isHashedFile(pathname) || CODE_FILE.test(pathname) || HOSTING_FILES.has(pathname)) {
+  if (isHashedFile(pathname) || CODE_FILE.test(pathname) || CRAWLER_FILE.test(pathname) || HOSTING_FILES.has(pathname)) {
     sendText(res, 404, 'text/plain; charset=utf-8', 'Not found', { ...headers, 'Cache-Control': 'no-cache' });
     return;
   }

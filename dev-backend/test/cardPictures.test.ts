@@ -1,5 +1,5 @@
 import { institutionalCardsFor } from '../../src/config/developmentValues';
-import { pictureFor } from '../src/images/pictures';
+import { drawnPicture } from '../src/images/pictures';
 
 /** The cards as the institutional screen lays them out on a phone 390 wide: the content is 350 wide. */
 const CONTENT = 390 - 40;
@@ -16,7 +16,7 @@ describe('the institutional cards’ pictures', () => {
   it.each(institutionalCardsFor('http://127.0.0.1:8090').map((card, index) => [card.Titulo, new URL(card.Imagem).pathname, SHOWN[index]] as const))(
     '%s is no larger than twice its card on a phone 390 wide, and covers it',
     (_title, path, shown) => {
-      const picture = pictureFor(path);
+      const picture = drawnPicture(path);
       expect(picture).toBeDefined();
       const { width, height } = pngSize(picture ?? Buffer.alloc(24));
       expect(width).toBeLessThanOrEqual(2 * shown.width);

@@ -2,7 +2,9 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { startTestBackend, type TestBackend } from './support/backend';
+import sharp from 'sharp';
+
+import { DEMO, payloadOf, startTestBackend, type TestBackend } from './support/backend';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -54,6 +56,24 @@ describe('the store lookups', () => {
   });
 });
 
+describe('the showcase’s size set at run time', () => {
+  const setSize = (size: unknown) =>
+    server.get('/__dev/catalog-size', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ size }) });
+
+  afterAll(() => setSize(0));
+
+  it('grows the showcase the next answer holds', async () => {
+    expect((await setSize(20000)).status).toBe(200);
+    const session = await server.login(DEMO.customer);
+    const [showcase] = payloadOf<{ Produtos: unknown[] }[]>(await server.call('ESTOQUEVITRINE', { UsuarioID: 4501 }, { session }));
+    expect(showcase.Produtos).toHaveLength(20000);
+  });
+
+  it.each([-1, 20001, 2.5, '300', null])('refuses the size %j', async (size) => {
+    expect((await setSize(size)).status).toBe(400);
+  });
+});
+
 describe('the public site', () => {
   it.each(['grupo', 'mestre-do-piso', 'sustentabilidade', 'estrategia'])('/site/%s has every part the app hides', async (slug) => {
     const html = await (await server.get(`/site/${slug}`)).text();
@@ -72,6 +92,20 @@ describe('the public site', () => {
 });
 
 describe('the pictures', () => {
+  const BROWSER_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  const SIGNATURES: Record<string, (file: Buffer) => boolean> = {
+    'image/png': (file) => file.subarray(0, 8).toString('hex') === PNG_SIGNATURE,
+    'image/webp': (file) => file.subarray(0, 4).toString('latin1') === 'RIFF' && file.subarray(8, 12).toString('latin1') === 'WEBP',
+    'image/avif': (file) => file.subarray(4, 12).toString('latin1') === 'ftypavif',
+  };
+  const picture = async (path: string, accept?: string) => {
+    const response = await server.get(path, accept === undefined ? undefined : { headers: { Accept: accept } });
+    const body = Buffer.from(await response.arrayBuffer());
+    return { response, body, type: response.headers.get('content-type') ?? '' };
+  };
+  /** The width of a picture, whatever its format. */
+  const widthOf = async (body: Buffer) => (await sharp(body).metadata()).width;
+
   it.each([
     '/site/imagens/grupo.jpg',
     '/site/imagens/mestre-do-piso.jpg',
@@ -81,15 +115,49 @@ describe('the pictures', () => {
     '/imagens/foto-pedido.jpg',
     '/imagens/produtos/102001.jpg',
     '/imagens/produtos/102300.jpg',
-  ])('%s is a picture drawn here', async (path) => {
-    const response = await server.get(path);
+  ])('%s is a picture drawn here, PNG for a client that names no picture format', async (path) => {
+    const { response, body, type } = await picture(path);
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await response.arrayBuffer()).subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+    expect(type).toBe('image/png');
+    expect(SIGNATURES['image/png'](body)).toBe(true);
+    expect(response.headers.get('vary')).toBe('Accept');
+  });
+
+  it.each([
+    ['a card to a browser', '/site/imagens/grupo.jpg', BROWSER_ACCEPT, 'image/avif'],
+    ['a card to a browser without AVIF', '/site/imagens/grupo.jpg', 'image/webp,*/*', 'image/webp'],
+    ['a card to a browser that refuses AVIF', '/site/imagens/grupo.jpg', 'image/avif;q=0,image/webp', 'image/webp'],
+    ['a product to a browser, of which a grid asks many at once', '/imagens/produtos/102001.jpg', BROWSER_ACCEPT, 'image/webp'],
+    ['a product to a client of PNG only', '/imagens/produtos/102001.jpg', 'image/png', 'image/png'],
+  ])('sends %s as %s', async (_case, path, accept, expected) => {
+    const { body, type } = await picture(path, accept);
+    expect(type).toBe(expected);
+    expect(SIGNATURES[expected](body)).toBe(true);
+  });
+
+  it('is far smaller in the browser’s format than the PNG it is drawn as', async () => {
+    const png = await picture('/site/imagens/grupo.jpg');
+    const avif = await picture('/site/imagens/grupo.jpg', BROWSER_ACCEPT);
+    expect(avif.body.length * 4).toBeLessThan(png.body.length);
+  });
+
+  it.each([
+    ['a listed width', '320', 320],
+    ['a width between two listed ones, served at the next', '300', 320],
+    ['a width above the drawn size, never enlarged', '1280', 700],
+    ['no width', undefined, 700],
+    ['a width that is no number, as if none', 'abc', 700],
+    ['a width of 0, as if none', '0', 700],
+  ])('is scaled for %s', async (_case, width, expected) => {
+    const path = `/site/imagens/grupo.jpg${width === undefined ? '' : `?w=${width}`}`;
+    const { response, body } = await picture(path, 'image/webp');
+    expect(response.status).toBe(200);
+    expect(await widthOf(body)).toBe(expected);
   });
 
   it('answers 404 for a product code that does not exist', async () => {
     expect((await server.get('/imagens/produtos/999.jpg')).status).toBe(404);
+    expect((await server.get('/imagens/produtos/999.jpg?w=320', { headers: { Accept: BROWSER_ACCEPT } })).status).toBe(404);
   });
 });
 

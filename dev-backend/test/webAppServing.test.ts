@@ -33,6 +33,7 @@ function exportFolder(withHeaders: boolean): string {
   put(PICTURE, Buffer.alloc(4000, 9));
   put('metadata.json', JSON.stringify({ version: 0, bundler: 'metro', padding: 'x'.repeat(2000) }));
   if (withHeaders) {
+    put('robots.txt', 'User-agent: *\nAllow: /\n');
     put('_headers', headersFileText(HOST_RULES));
     put('nginx-headers.conf', nginxSnippetText(HOST_RULES));
   }
@@ -148,6 +149,20 @@ describe('an export with the headers file it was made with', () => {
 
   it('reads back from the file the rules it was written from', () => {
     expect(parseHeadersFile(headersFileText(HOST_RULES))).toEqual(HOST_RULES);
+  });
+});
+
+describe('the files crawlers ask for', () => {
+  it('sends the export’s robots.txt as text, and a 404 for an export without one, never index.html', async () => {
+    const present = await get('/robots.txt', undefined, hosted);
+    expect(present.status).toBe(200);
+    expect(present.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(present.body.toString()).toBe('User-agent: *\nAllow: /\n');
+    for (const path of ['/robots.txt', '/sitemap.xml']) {
+      const missing = await get(path, undefined, server);
+      expect(missing.status).toBe(404);
+      expect(missing.body.toString()).not.toContain('<div id="root">');
+    }
   });
 });
 

@@ -144,6 +144,8 @@ export async function openApp(browser: Browser, path = '/', { serviceWorkers = '
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${appOrigin()}${path}`);
+  // The page's own copy of the first screen reacts to nothing: a flow starts once the app has drawn in its place.
+  await page.waitForFunction(() => document.getElementById('first-screen') === null);
   return { page, pageErrors };
 }
 

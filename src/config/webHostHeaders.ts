@@ -42,7 +42,7 @@ function origins(addresses: string[]): string[] {
  * frames of the shop and the site, pictures of the configured hosts (and of `pictureOrigins`,
  * where the backend's product records keep theirs); no plugin, no `<base>`, never framed.
  */
-export function contentSecurityPolicy(settings: Settings, pictureOrigins: string[] = []): string {
+export function contentSecurityPolicy(settings: Settings, pictureOrigins: string[] = [], scriptHashes: string[] = []): string {
   const connect = origins([settings.apiEndpoint, settings.uploadEndpoint, settings.appStoreLookupUrl, settings.playStorePageUrl]);
   const frames = origins([settings.cartPageBaseAddress, settings.allProductsPageUrl, ...settings.institutionalCards.map((card) => card.Url)]);
   const pictures = origins([
@@ -54,7 +54,8 @@ export function contentSecurityPolicy(settings: Settings, pictureOrigins: string
   ]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    // The page's own scripts, and the inline ones the export wrote into it, by their hashes.
+    ['script-src', ["'self'", ...scriptHashes]],
     // The page's own style elements and react-native-web's style sheet, which it writes at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', ...pictures]],
@@ -82,9 +83,9 @@ function servedOverHttps(settings: Settings): boolean {
  * files of the release, and answers every address of the app); the hashed folders are cached
  * for a year instead.
  */
-export function webHostRules(settings: Settings, options: { pictureOrigins?: string[] } = {}): HeaderRule[] {
+export function webHostRules(settings: Settings, options: { pictureOrigins?: string[]; scriptHashes?: string[] } = {}): HeaderRule[] {
   const everyPath: [string, string][] = [
-    ['Content-Security-Policy', contentSecurityPolicy(settings, options.pictureOrigins)],
+    ['Content-Security-Policy', contentSecurityPolicy(settings, options.pictureOrigins, options.scriptHashes)],
     ['X-Frame-Options', 'DENY'],
     ['X-Content-Type-Options', 'nosniff'],
     ['Referrer-Policy', 'no-referrer'],

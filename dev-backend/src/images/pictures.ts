@@ -1,8 +1,15 @@
 /**
- * Every picture the server hands out, drawn in code and encoded as PNG: product photos
- * (by product code), the home banner, the orders-tab photo and the institutional cards.
- * Nothing comes from outside. Drawn pictures are kept, up to a limit.
+ * Every picture the server hands out, drawn in code: product photos (by product code), the
+ * home banner, the orders-tab photo and the institutional cards. Nothing comes from outside.
+ * Each is drawn once as PNG and handed out as a production picture host would: scaled down to
+ * the width asked for (`w`, one of the web build's widths) and in the best format the browser
+ * takes (its Accept header): AVIF for the fixed pictures, drawn once, WebP for the products,
+ * of which a grid asks for many at once, PNG for a client that takes neither. Drawn and
+ * encoded pictures are kept, up to a limit.
  */
+import sharp from 'sharp';
+
+import { servedPictureWidth } from '../../../src/config/pictureWidths';
 import { productBySku, type Product } from '../data/catalogue';
 import { encodePng } from './png';
 import {
@@ -178,8 +185,8 @@ const FIXED: Record<string, Drawing> = {
 
 export const FIXED_PICTURES = Object.keys(FIXED);
 
-/** The PNG for a picture address path, or undefined when there is no such picture. */
-export function pictureFor(path: string): Buffer | undefined {
+/** The PNG for a picture address path at the size it is drawn, or undefined when there is no such picture. */
+export function drawnPicture(path: string): Buffer | undefined {
   const fixed = FIXED[path];
   if (fixed !== undefined) {
     return keep(path, () => {
@@ -193,4 +200,64 @@ export function pictureFor(path: string): Buffer | undefined {
   const product = productBySku(match[1]);
   if (product === undefined) return undefined;
   return keep(path, () => drawProduct(product));
+}
+
+export type PictureFormat = 'avif' | 'webp' | 'png';
+
+const TYPES: Record<PictureFormat, string> = { avif: 'image/avif', webp: 'image/webp', png: 'image/png' };
+
+/** A picture as it is sent: its bytes and their type. */
+export interface ServedPicture {
+  body: Buffer;
+  type: string;
+}
+
+/** Whether an Accept header takes a type: named with a weight above 0 (a browser names the ones it decodes). */
+function accepts(accept: string | undefined, type: string): boolean {
+  return (accept ?? '').split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    return name.trim().toLowerCase() === type && !params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/i.test(param));
+  });
+}
+
+/** The format to send a picture in: AVIF only where it is cheap, a picture drawn once (not a product's). */
+export function pictureFormat(path: string, accept: string | undefined): PictureFormat {
+  if (FIXED[path] !== undefined && accepts(accept, 'image/avif')) return 'avif';
+  if (accepts(accept, 'image/webp')) return 'webp';
+  return 'png';
+}
+
+const encoded = new Map<string, Promise<Buffer>>();
+
+async function encode(png: Buffer, width: number | undefined, format: PictureFormat): Promise<Buffer> {
+  let image = sharp(png);
+  if (width !== undefined) image = image.resize({ width, withoutEnlargement: true });
+  if (format === 'avif') return image.avif({ quality: 55, effort: 2 }).toBuffer();
+  if (format === 'webp') return image.webp({ quality: 75, effort: 3 }).toBuffer();
+  return image.png({ compressionLevel: 9, palette: false }).toBuffer();
+}
+
+/**
+ * The picture at a path, for a request's `w` and Accept header: scaled to the web build's
+ * width at or above the one asked for (never above its drawn size), in the format chosen for
+ * it; undefined when there is no such picture.
+ */
+export async function pictureFor(path: string, request: { width?: string | null; accept?: string } = {}): Promise<ServedPicture | undefined> {
+  const png = drawnPicture(path);
+  if (png === undefined) return undefined;
+  const width = servedPictureWidth(request.width);
+  const format = pictureFormat(path, request.accept);
+  if (width === undefined && format === 'png') return { body: png, type: TYPES.png };
+  const key = `${format} ${width ?? 'drawn'} ${path}`;
+  let pending = encoded.get(key);
+  if (pending === undefined) {
+    pending = encode(png, width, format);
+    if (encoded.size >= MAX_KEPT) {
+      const oldest = encoded.keys().next().value;
+      if (oldest !== undefined) encoded.delete(oldest);
+    }
+    encoded.set(key, pending);
+    pending.catch(() => encoded.delete(key));
+  }
+  return { body: await pending, type: TYPES[format] };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { images } from '@/assets/images';
 
 import { pictureAddress, type ItemImageProps } from './itemImageProps';
+import { pictureSizes, pictureSrcSet } from './pictureSources';
 
 export { pictureAddress, type ItemImageProps } from './itemImageProps';
 
@@ -15,14 +16,18 @@ const NO_IMAGE = (images.noImage as { uri?: string }).uri ?? '';
  * element: react-native-web's picture watches the size of every box it draws, which made each
  * tile coming into a scrolled grid cost a measure of the page.
  */
-export function ItemImage({ uri, layout = 'grid', width = '100%', height = 180, testID = 'item-image' }: ItemImageProps) {
+export function ItemImage({ uri, layout = 'grid', width = '100%', height = 180, drawnWidth, testID = 'item-image' }: ItemImageProps) {
   const address = pictureAddress(uri);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showsPicture = address !== undefined && failed !== address;
   const box = layout === 'strip' ? { width: '100%', height: 180 } : { width, height };
+  const sizes = pictureSizes(drawnWidth ?? (typeof width === 'number' ? width : undefined));
+  const srcSet = showsPicture && sizes !== undefined ? pictureSrcSet(address) : undefined;
   return (
     <img
       src={showsPicture ? address : NO_IMAGE}
+      srcSet={srcSet}
+      sizes={srcSet === undefined ? undefined : sizes}
       alt=""
       decoding="async"
       draggable={false}

@@ -4,7 +4,7 @@ import { pictureAddress, type RemotePictureProps } from './itemImageProps';
 import { PICTURE_CACHE_POLICY } from './pictureCache';
 
 /** A picture from an address, scaled to cover its box; expo-image's on the phones, cached in memory and on disk. */
-export function RemotePicture({ uri, style, testID }: RemotePictureProps) {
+export function RemotePicture({ uri, style, fetchPriority, testID }: RemotePictureProps) {
   const address = pictureAddress(uri);
   if (address === undefined) return null;
   return (
@@ -13,6 +13,7 @@ export function RemotePicture({ uri, style, testID }: RemotePictureProps) {
       contentFit="cover"
       cachePolicy={PICTURE_CACHE_POLICY}
       recyclingKey={address}
+      priority={fetchPriority === 'high' || fetchPriority === 'low' ? fetchPriority : undefined}
       style={style}
       accessibilityIgnoresInvertColors
       testID={testID}

@@ -15,6 +15,8 @@ export interface ItemImageProps {
    * stacks its own stand-in under the picture.
    */
   placeholderWhileLoading?: boolean;
+  /** In the browser: the width the picture is drawn at, in pixels, from which it picks the width to ask a host for. */
+  drawnWidth?: number;
   testID?: string;
 }
 
@@ -22,6 +24,15 @@ export interface ItemImageProps {
 export interface RemotePictureProps {
   uri: unknown;
   style: StyleProp<ImageStyle>;
+  /**
+   * How wide the picture is drawn, in pixels or as a CSS length: in the browser, the `sizes`
+   * from which it picks the width of the picture to ask for; without it, the address as it is.
+   */
+  drawnWidth?: number | string;
+  /** In the browser: "lazy" waits until the picture is about to show; "eager" (the default) asks at once. */
+  loading?: 'eager' | 'lazy';
+  /** In the browser: how urgent the picture is against the page's other requests. */
+  fetchPriority?: 'high' | 'low' | 'auto';
   testID?: string;
 }
 

@@ -1,8 +1,17 @@
 /**
  * The logged-in area: its root stack and every screen it draws, loaded as one once a user is
- * let in (see `loggedInArea` in ./screens). Nothing of the public area imports this module.
+ * let in (see `loggedInArea` in ./screens). Nothing of the public area's first screen imports
+ * this module.
+ *
+ * With it come the public screens the cards never draw, the login form and the web page: in
+ * a chunk of their own they would share the form kit with this one, and the export hands the
+ * modules two chunks share to the page's first scripts. Once the page has loaded, the service
+ * worker's install fetches this chunk with the rest of the release, so the login is usually
+ * there by the time it is opened.
  */
 export { LoggedInStack } from './LoggedInStack';
+export { LoginScreen } from '@/screens/account/login/LoginScreen';
+export { WebPageScreen } from '@/screens/account/web-page/WebPageScreen';
 // The component gallery draws this area's kit, so it rides in this chunk (see App).
 export { Gallery } from '@/gallery/Gallery';
 export { ChangePasswordScreen } from '@/screens/account/change-password/ChangePasswordScreen';

@@ -22,6 +22,12 @@ import { renderWithOverlay } from '@/test/renderWithOverlay';
 import '@/test/loadLoggedInArea';
 
 jest.mock('react-native-webview', () => require('@/test/webViewMock'));
+const mockFirstScreen = { waits: true };
+jest.mock('@/config/firstScreenWaits', () => ({
+  get FIRST_SCREEN_WAITS() {
+    return mockFirstScreen.waits;
+  },
+}));
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 jest.mock('@/services/version/storeLookup', () => ({
   lookupStoreVersion: jest.fn(async () => ({ kind: 'version', version: '1.1.9' })),
@@ -38,6 +44,7 @@ beforeEach(async () => {
   resetApiFixture();
   lookup.mockClear();
   lookup.mockImplementation(async () => ({ kind: 'version', version: '1.1.9' }));
+  mockFirstScreen.waits = true;
 });
 
 afterEach(() => {
@@ -61,6 +68,47 @@ describe('the app at start', () => {
     lookup.mockImplementation(async () => ({ kind: 'unavailable' }));
     await renderApp();
     expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+  });
+
+  describe('with a first screen that waits for no answer (the browser)', () => {
+    beforeEach(() => {
+      mockFirstScreen.waits = false;
+    });
+
+    /** A store that answers only when told to, and the app started against it. */
+    async function startWithStoreOnItsWay() {
+      let answer: (value: unknown) => void = () => undefined;
+      lookup.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      let finishBanner: (value: unknown) => void = () => undefined;
+      apiFixture().banner.mockImplementation(() => new Promise((resolve) => (finishBanner = resolve)));
+      await renderApp();
+      return { answer, finishBanner };
+    }
+
+    it('shows the tabs and the cards before the store or the backend answers, and keeps them when up to date', async () => {
+      const { answer, finishBanner } = await startWithStoreOnItsWay();
+      expect(tabLabels()).toEqual(['Home', 'Produtos', 'Login']);
+      expect(screen.getByTestId('institutional-card-1')).toBeTruthy();
+      expect(screen.queryByTestId('version-check')).toBeNull();
+      expect(apiFixture().banner).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        answer({ kind: 'version', version: '1.1.9' });
+        finishBanner({ content: undefined, message: '', success: false });
+      });
+      await settle(10);
+      expect(screen.getByTestId('institutional-card-1')).toBeTruthy();
+      expect(apiFixture().banner).toHaveBeenCalledTimes(1);
+    });
+
+    it('replaces the cards and the tab bar with the mandatory update at once when the store is newer', async () => {
+      const { answer } = await startWithStoreOnItsWay();
+      expect(screen.getByTestId('institutional-card-1')).toBeTruthy();
+      await act(async () => answer({ kind: 'version', version: '1.1.10' }));
+      await settle(10);
+      expect(screen.getByText('Atualização obrigatória')).toBeTruthy();
+      expect(screen.queryByTestId('institutional-card-1')).toBeNull();
+      expect(tabLabels()).toEqual([]);
+    });
   });
 
   it('restores a stored user only once the Login tab has shown for 150 ms', async () => {

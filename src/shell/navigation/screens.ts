@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 import { chunk, chunkScreen, type ScreenGetter } from './chunkScreen';
 
 import { InstitutionalScreen } from '@/screens/account/institutional/InstitutionalScreen';
-import { LoginScreen } from '@/screens/account/login/LoginScreen';
 import { MandatoryUpdateScreen } from '@/screens/account/mandatory-update/MandatoryUpdateScreen';
-import { WebPageScreen } from '@/screens/account/web-page/WebPageScreen';
 
 import type {
   AuthStackParamList,
@@ -26,9 +24,9 @@ type LoggedInArea = typeof import('./loggedInArea');
 const loggedInAreaChunk = chunk<LoggedInArea>(() => import('./loggedInArea'));
 
 /**
- * A part of the logged-in area (its root stack, or a screen), by its name in
- * `./loggedInArea`: that module, the area's navigators and screens, runs only once a user is
- * let in. In the browser it is one chunk of its own, fetched then (one chunk for the whole
+ * A part of the logged-in area (its root stack, or a screen), or a public screen the first
+ * screen never draws (the login, the web page), by its name in `./loggedInArea`: that module
+ * runs only once one of them is drawn. In the browser it is one chunk of its own, fetched then (one chunk for the whole
  * area: split by screen, the modules the screens share would go into every screen's chunk);
  * on the phones it is required then.
  */
@@ -140,18 +138,18 @@ export const institutionalStack: StackEntry<keyof InstitutionalStackParamList> =
   initialRouteName: 'institutional',
   screens: {
     institutional: { path: '', getComponent: () => InstitutionalScreen },
-    webview: { path: 'webview/:card', getComponent: () => WebPageScreen },
+    webview: { path: 'webview/:card', getComponent: loggedIn('WebPageScreen') },
   },
 };
 
 export const authStack: StackEntry<keyof AuthStackParamList> = {
-  screens: { login: { path: '', getComponent: () => LoginScreen } },
+  screens: { login: { path: '', getComponent: loggedIn('LoginScreen') } },
 };
 
 /** A visitor's tabs once the app is up to date. */
 export const publicTabs = {
   'institutional-tab': { path: 'institutional', stack: institutionalStack },
-  'webview-tab': { path: 'webview-tab', screen: { path: '', getComponent: () => WebPageScreen } },
+  'webview-tab': { path: 'webview-tab', screen: { path: '', getComponent: loggedIn('WebPageScreen') } },
   'auth-tab': { path: 'login', stack: authStack },
 } satisfies Tabs<PublicTabsParamList>;
 

@@ -4,23 +4,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformSide } from '@/services/platformSide';
 import { Icon } from '@/components/icons';
 import { Label, Loading, MEASURE, measuredWidth, Row, Spacer, useWindowClass } from '@/components/layout';
+import { drawnLength, lengthOf } from '@/components/layout/windowLength';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 import { InstitutionalCardView } from './InstitutionalCardView';
-import { CARD_GAP, CARD_OVERLAP, LOADED_BAND_HEIGHT, LOADING_BAND_HEIGHT, styles } from './styles';
+import { CARD_GAP, CARD_OVERLAP, CARD_SIZES, LOADED_BAND_HEIGHT, LOADING_BAND_HEIGHT, styles } from './styles';
 import { useInstitutionalController } from './useInstitutionalController';
 
 /**
  * The public "Home": four cards about the maker, each opening a page of its site. On a phone a
  * wide card, a pair and a wide card down the screen; on tablets and desks the four cards in two
- * pairs, no wider together than a page's measure.
+ * pairs, no wider together than a page's measure. On a phone the sizes are lengths of the
+ * window's width, in the browser CSS lengths: the copy of this screen that the page holds
+ * (scripts/web-first-screen.mjs) lays out at any phone's width as the app's own draw does.
  */
 export function InstitutionalScreen() {
   const { state, onPressCard } = useInstitutionalController();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, windowClass } = useWindowClass();
-  const W = measuredWidth(width, MEASURE.page);
+  const inPairs = windowClass !== 'phone';
+  // The content width: on a phone the window's less 40, as a length of the window's width.
+  const W = inPairs ? measuredWidth(width, MEASURE.page) : drawnLength(CARD_SIZES.content, width);
   const white = theme.color['#FFFFFF'];
 
   const logoRow = (
@@ -49,23 +54,25 @@ export function InstitutionalScreen() {
   }
 
   const [first, second, third, fourth] = state.cards;
-  const inPairs = windowClass !== 'phone';
   // The wide cards take the whole column on a phone, and a pair's place from the tablet class up.
-  const wideWidth = inPairs ? W / 2 - 5 : W;
-  const wide = { width: wideWidth, height: wideWidth / 2 - 20, descriptionBox: { width: wideWidth / 1.5, height: wideWidth / 4 - 4 } };
-  const half = { width: W / 2 - 5, height: inPairs ? wide.height : W / 2 - 20 };
+  const pairWidth = measuredWidth(width, MEASURE.page) / 2 - 5;
+  const px = (pixels: number) => lengthOf(0, pixels);
+  const wide = inPairs
+    ? { width: px(pairWidth), height: px(pairWidth / 2 - 20), descriptionBox: { width: px(pairWidth / 1.5), height: px(pairWidth / 4 - 4) }, windowWidth: width }
+    : { ...CARD_SIZES.wide, windowWidth: width };
+  const half = inPairs ? { width: px(pairWidth), height: px(pairWidth / 2 - 20), windowWidth: width } : { ...CARD_SIZES.half, windowWidth: width };
   const bandTop = platformSide === 'ios' ? insets.top : insets.top + 32;
   return (
     <View style={styles.page} testID="institutional-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <HeaderGradient style={{ width, height: LOADED_BAND_HEIGHT, paddingTop: bandTop, alignItems: 'center' }}>
+        <HeaderGradient style={{ width: drawnLength(lengthOf(1), width), height: LOADED_BAND_HEIGHT, paddingTop: bandTop, alignItems: 'center' }}>
           {logoRow}
           <Spacer height={24} />
         </HeaderGradient>
         {inPairs ? (
           <View style={{ width: W, marginTop: -CARD_OVERLAP }} testID="institutional-grid">
             <View style={styles.pair}>
-              {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} testID="institutional-card-1" /> : null}
+              {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} first testID="institutional-card-1" /> : null}
               {second ? <InstitutionalCardView card={second} {...half} onPress={onPressCard} testID="institutional-card-2" /> : null}
             </View>
             <Spacer height={CARD_GAP} />
@@ -76,7 +83,7 @@ export function InstitutionalScreen() {
           </View>
         ) : (
           <View style={{ width: W, marginTop: -CARD_OVERLAP }}>
-            {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} testID="institutional-card-1" /> : null}
+            {first ? <InstitutionalCardView card={first} {...wide} onPress={onPressCard} first testID="institutional-card-1" /> : null}
             <Spacer height={CARD_GAP} />
             <View style={styles.pair}>
               {second ? <InstitutionalCardView card={second} {...half} onPress={onPressCard} testID="institutional-card-2" /> : null}

@@ -9,6 +9,12 @@ import { InstitutionalScreen } from './InstitutionalScreen';
 
 jest.mock('@/services/api/operations', () => require('@/test/apiFixture').operationsModule());
 jest.mock('@/config/settings', () => require('@/test/mockSettings'));
+const mockFirstScreen = { waits: true };
+jest.mock('@/config/firstScreenWaits', () => ({
+  get FIRST_SCREEN_WAITS() {
+    return mockFirstScreen.waits;
+  },
+}));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -18,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => {
   resetApiFixture();
   mockNavigation.navigate.mockClear();
+  mockFirstScreen.waits = true;
 });
 
 describe('the institutional cards', () => {
@@ -75,5 +82,15 @@ describe('the institutional cards', () => {
     renderWithOverlay(<InstitutionalScreen />);
     expect(screen.getByTestId('institutional-screen-loading')).toBeTruthy();
     expect(apiFixture().banner).toHaveBeenCalledTimes(2);
+  });
+
+  it('in the browser, draws the cards at once while the banner call is on its way, and makes it all the same', async () => {
+    mockFirstScreen.waits = false;
+    apiFixture().banner.mockImplementation(() => new Promise(() => undefined));
+    renderWithOverlay(<InstitutionalScreen />);
+    expect(screen.queryByTestId('institutional-screen-loading')).toBeNull();
+    for (const card of settings.institutionalCards) expect(screen.getByText(card.Titulo)).toBeTruthy();
+    await act(async () => undefined);
+    expect(apiFixture().banner).toHaveBeenCalledTimes(1);
   });
 });

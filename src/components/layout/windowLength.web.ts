@@ -1,0 +1,28 @@
+import type { DimensionValue } from 'react-native';
+
+import { pixelsOf, type WindowLength } from './windowLengthOf';
+
+export { lengthOf, pixelsOf, type WindowLength } from './windowLengthOf';
+
+/** `scale × 100vw + offset px`, as CSS; the root fills the page's width (`100vw`), which has no scroll bar. */
+function cssLength({ scale, offset }: WindowLength): string {
+  if (scale === 0) return `${offset}px`;
+  const sign = offset < 0 ? '-' : '+';
+  return `calc(${+(scale * 100).toFixed(4)}vw ${sign} ${Math.abs(offset)}px)`;
+}
+
+/**
+ * In the browser a length of the page's width in CSS: the same markup lays out at any width,
+ * the page drawn into index.html before the scripts run as the app's own first draw.
+ */
+export function drawnLength(length: WindowLength, _windowWidth: number): DimensionValue {
+  return (length.scale === 0 ? pixelsOf(length, 0) : cssLength(length)) as DimensionValue;
+}
+
+/** In the browser the fitting is the page's own: the CSS size between `smallest` and `largest` that fits `room`. */
+export function fittingFontSize(widthAtOne: number, room: WindowLength, _windowWidth: number, largest: number, smallest: number): number {
+  if (widthAtOne <= 0) return largest;
+  const fit = `calc(${cssLength(room)} * ${+(1 / widthAtOne).toFixed(6)})`;
+  // A CSS size where the app's texts take a number: react-native-web writes it into the style as it is.
+  return `clamp(${smallest}px, ${fit}, ${largest}px)` as unknown as number;
+}
