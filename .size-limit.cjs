@@ -52,6 +52,8 @@ module.exports = [
     name: 'all of the web app JavaScript (gzip)',
     path: `${folder}/_expo/static/js/**/*.js`,
     gzip: true,
-    limit: '380 KB',
+    // 380 kB until the field tools, the tablet and desk layouts and the keyboard and touch work
+    // added about 24 kB between them, none of it in the first load.
+    limit: '390 KB',
   },
 ];
