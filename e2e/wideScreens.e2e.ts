@@ -5,11 +5,9 @@ import { describeWideScreens, expectLaidOut, OWN_VERSION } from './support/wideL
 
 const browser = flowBrowser(() => setStoreVersion(OWN_VERSION));
 
-// The tablet sizes here; the desks' in wideDesks.e2e.ts, so that the two run side by side.
-describeWideScreens(browser, [
-  [768, 1024],
-  [1024, 768],
-]);
+// One size a file, so that the sizes run side by side: the tablet upright here, lying in
+// wideLandscape.e2e.ts, the desks in wideDesks.e2e.ts and wideLargeDesks.e2e.ts.
+describeWideScreens(browser, [[768, 1024]]);
 
 const firstHomeTile = (page: Page) => page.locator('[data-testid^="home-tile-"]').first();
 
