@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/svg';
 
 import { pressOnSpace } from '@/components/a11y/spaceKey';
 import { touchTarget } from '@/components/a11y/touchTarget';

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/components/icons/svg';
 
 import { StrokeDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
 

@@ -1,4 +1,4 @@
-import { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path } from '@/components/icons/svg';
 
 import { StrokeDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
 

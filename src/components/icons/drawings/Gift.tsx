@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '@/components/icons/svg';
 
 import { StrokeDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
 

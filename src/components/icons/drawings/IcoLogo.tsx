@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/components/icons/svg';
 
 import { FillDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
 

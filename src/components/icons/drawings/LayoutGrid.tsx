@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from '@/components/icons/svg';
 
 import { FillDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
 

@@ -1,4 +1,4 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Path, Rect } from '@/components/icons/svg';
 
 import type { DrawingProps } from '@/components/icons/drawings/frames';
 

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/components/icons/svg';
 
 import { StrokeDrawing, type DrawingProps } from '@/components/icons/drawings/frames';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { type NumberProp } from 'react-native-svg';
+import Svg, { type NumberProp } from '@/components/icons/svg';
 
 /** What a drawing takes, as a vector asset does: its box, and the tint by fill or by stroke. */
 export interface DrawingProps {
