@@ -46,14 +46,12 @@ module.exports = [
     name: 'first load: the JavaScript index.html loads (gzip)',
     path: scriptsOfThePage(),
     gzip: true,
-    limit: '320 KB',
+    limit: '265 KB',
   },
   {
     name: 'all of the web app JavaScript (gzip)',
     path: `${folder}/_expo/static/js/**/*.js`,
     gzip: true,
-    // 380 kB until the field tools, the tablet and desk layouts and the keyboard and touch work
-    // added about 24 kB between them, none of it in the first load.
-    limit: '390 KB',
+    limit: '380 KB',
   },
 ];

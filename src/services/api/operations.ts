@@ -1,4 +1,4 @@
-import { apiRequest, getSSID, setSSID } from './request';
+import { apiRequest, failureResult, getSSID, setSSID } from './request';
 import type {
   ApiResult,
   AuthenticateBody,
@@ -40,7 +40,25 @@ import type {
   UserRecord,
   WalletSummaryRow,
 } from './types';
-import { budgetAnswer } from './upload';
+
+type Upload = typeof import('./upload');
+
+/**
+ * The budget reply, whose upload code comes only when a reply is sent: in the browser it is
+ * a file of its own, fetched then, and a file that cannot be fetched is the request's failure,
+ * with no answer; on the phones it is required then.
+ */
+function budgetAnswer(argument: BudgetAnswerArgument): Promise<ApiResult> {
+  const upload: Promise<Upload> =
+    process.env.EXPO_OS === 'web'
+      ? import('./upload')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first used
+        Promise.resolve(require('./upload') as Upload);
+  return upload.then(
+    (upload) => upload.budgetAnswer(argument),
+    () => failureResult('no-answer'),
+  );
+}
 
 /** Posts one action whose payload is declared to be a `T`; `data` absent means no body. */
 function post<T>(action: string, data?: unknown): Promise<ApiResult<T>> {

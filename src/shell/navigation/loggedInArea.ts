@@ -10,6 +10,8 @@
  * there by the time it is opened.
  */
 export { LoggedInStack } from './LoggedInStack';
+// What keeps the session's answers on the device, handed over as the area arrives (./screens).
+export * as keptOnDevice from '@/state/queries/offline/keptOnDevice';
 export { LoginScreen } from '@/screens/account/login/LoginScreen';
 export { WebPageScreen } from '@/screens/account/web-page/WebPageScreen';
 // The component gallery draws this area's kit, so it rides in this chunk (see App).

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { chunk, chunkScreen, type ScreenGetter } from './chunkScreen';
 
+import { provideKeptOnDevice } from '@/state/queries/offline/keptOnDeviceSource';
+
 import { InstitutionalScreen } from '@/screens/account/institutional/InstitutionalScreen';
 import { MandatoryUpdateScreen } from '@/screens/account/mandatory-update/MandatoryUpdateScreen';
 
@@ -21,7 +23,13 @@ import type { TabSetKind } from './tabSets';
 
 type LoggedInArea = typeof import('./loggedInArea');
 
-const loggedInAreaChunk = chunk<LoggedInArea>(() => import('./loggedInArea'));
+// The area brings the code that keeps the session's answers on the device.
+const loggedInAreaChunk = chunk<LoggedInArea>(() =>
+  import('./loggedInArea').then((area) => {
+    provideKeptOnDevice(area.keptOnDevice);
+    return area;
+  }),
+);
 
 /**
  * A part of the logged-in area (its root stack, or a screen), or a public screen the first

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { platformSide } from '@/services/platformSide';
 import { lookupStoreVersion, type StoreAnswer } from '@/services/version/storeLookup';
-import { startBannerCall } from '@/state/queries/account';
+import { startBannerCall } from '@/state/queries/banner';
 import { opensOnTheCards } from '@/shell/navigation/linking';
 
 /** A store lookup under way, with its answer once it has come. */

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { lookupStoreVersion, type StoreAnswer } from '@/services/version/storeLookup';
-import { startBannerCall } from '@/state/queries/account';
+import { startBannerCall } from '@/state/queries/banner';
 import { startLaunchLookup, takeLaunchLookup } from '@/shell/version/launchLookup';
 import { useVersionGate, type VersionGateState } from '@/shell/version/useVersionGate';
 
 jest.mock('@/services/version/storeLookup', () => ({ lookupStoreVersion: jest.fn() }));
-jest.mock('@/state/queries/account', () => ({ startBannerCall: jest.fn() }));
+jest.mock('@/state/queries/banner', () => ({ startBannerCall: jest.fn() }));
 
 const lookup = lookupStoreVersion as jest.Mock;
 const STORE_SAME: StoreAnswer = { kind: 'version', version: '1.1.9' };

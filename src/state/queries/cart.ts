@@ -6,11 +6,9 @@ import { readCartCheck } from '@/services/api/read/product';
 import type { CartInsertBody, CartInsertValidateBody } from '@/services/api/types';
 
 import { readResult } from './apiQueryError';
+import { cartKeys } from './cartKeys';
 
-export const cartKeys = {
-  all: ['cart'] as const,
-  count: () => [...cartKeys.all, 'count'] as const,
-};
+export { cartKeys } from './cartKeys';
 
 /**
  * The number of lines in the session's cart. Every cart button counts when it first

@@ -4,10 +4,10 @@ import { createContext, useEffect, useLayoutEffect, useMemo, useState, type Reac
 import { tabSession } from '@/services/api/tabSession';
 import { sessionBroadcast } from '@/services/sessionBroadcast';
 
-import { cartKeys } from '@/state/queries/cart';
+import { cartKeys } from '@/state/queries/cartKeys';
 import type { AnswerStore } from '@/state/queries/offline/answerStore';
-import { appAnswerStore } from '@/state/queries/offline/appAnswerStore';
-import { keptAnswersPersister, KeptLedger } from '@/state/queries/offline/keptAnswers';
+import { KeptLedger } from '@/state/queries/offline/keptLedger';
+import { keptStore, sessionPersister, type KeptStore } from '@/state/queries/offline/keptMachinery';
 import { KeptLedgerContext } from '@/state/queries/offline/useKeptNotice';
 import { createQueryClient, refetchLatest } from '@/state/queries/queryClient';
 
@@ -31,15 +31,15 @@ interface SessionCache {
 class SessionQueryClients {
   private session?: SessionCache;
 
-  constructor(private readonly store: AnswerStore | undefined) {}
+  constructor(private readonly kept: KeptStore | undefined) {}
 
   for(identity: string): SessionCache {
     if (this.session === undefined || identity !== this.session.identity) {
       this.retire();
-      const { store } = this;
-      const ledger = store === undefined || identity === VISITOR ? undefined : new KeptLedger();
+      const { kept } = this;
+      const ledger = kept === undefined || identity === VISITOR ? undefined : new KeptLedger();
       const live = { value: true };
-      const persister = ledger && store && keptAnswersPersister({ store, identity, ledger, isLive: () => live.value });
+      const persister = ledger && kept && sessionPersister({ kept, identity, ledger, isLive: () => live.value });
       this.session = { identity, client: createQueryClient({ persister }), ledger, live };
     }
     return this.session;
@@ -67,7 +67,7 @@ export const SessionIdentityContext = createContext<string>(sessionIdentity(INIT
 export function AuthProvider({ children, answerStore }: { children: ReactNode; answerStore?: AnswerStore | null }) {
   const [state, setState] = useState<SessionState>(INITIAL_SESSION);
   const identity = sessionIdentity(state);
-  const [kept] = useState(() => (answerStore === null ? undefined : (answerStore ?? appAnswerStore())));
+  const [kept] = useState(() => (answerStore === null ? undefined : keptStore(answerStore)));
   const [clients] = useState(() => new SessionQueryClients(kept));
   const { client: queryClient, ledger } = clients.for(identity);
   // The cache of a session that is left is dropped, answers still on their way included.
@@ -75,7 +75,7 @@ export function AuthProvider({ children, answerStore }: { children: ReactNode; a
   // The device's kept answers belong to one account: another one's are removed when it logs in.
   const owner = (state.manager ?? state.user)?.id;
   useEffect(() => {
-    if (owner !== undefined) void kept?.claim(String(owner));
+    if (owner !== undefined) kept?.claim(String(owner));
   }, [kept, owner]);
 
   const [store] = useState(() =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { noAnswer, apiFixture, resetApiFixture } from '@/test/apiFixture';
 import { settings } from '@/test/mockSettings';
 import { renderWithOverlay } from '@/test/renderWithOverlay';
-import { startBannerCall } from '@/state/queries/account';
+import { startBannerCall } from '@/state/queries/banner';
 
 import { InstitutionalScreen } from './InstitutionalScreen';
 

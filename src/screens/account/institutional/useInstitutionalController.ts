@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { AppNavigation } from '@/navigation/routes';
 import { FIRST_SCREEN_WAITS } from '@/config/firstScreenWaits';
 import { settings, type InstitutionalCard } from '@/config/settings';
-import { useBannerQuery } from '@/state/queries/account';
+import { useBannerQuery } from '@/state/queries/banner';
 
 export interface InstitutionalState {
   loading: boolean;

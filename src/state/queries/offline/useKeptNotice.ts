@@ -1,7 +1,7 @@
 import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { KeptLedger, KeptShowing } from './keptAnswers';
+import type { KeptLedger, KeptShowing } from './keptLedger';
 
 /** The ledger of the session whose cache is in force; none for the visitor. */
 export const KeptLedgerContext = createContext<KeptLedger | undefined>(undefined);
