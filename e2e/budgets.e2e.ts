@@ -120,17 +120,28 @@ describe('budgets and billings', () => {
     });
   });
 
-  it('a reply the server fails tells so and keeps what was typed, and goes out again once the server is back', async () => {
+  it('a reply the server fails, or whose upload code does not come, tells so and keeps what was typed, and goes out again once both are back', async () => {
     const { page, pageErrors } = await openApp(browser());
     const sent = recordActions(page);
     await withScreenshotOnFailure('budgets-reply-fault', page, async () => {
       await logInAndOpen(page, DEMO.customer, 'Orçamentos');
       await page.locator('[data-testid^="budget-row-"]').first().click();
       await page.getByTestId('budget-number').waitFor();
+      await page.getByPlaceholder('Assunto').fill('Prazo de entrega');
+      await page.getByPlaceholder('Mensagem').fill('Conseguimos entregar em 15 dias.');
+      // The upload's code comes only when a reply is first sent: the connection fails it then.
+      const uploadCode = '**/_expo/static/js/web/upload-*.js';
+      await page.route(uploadCode, (route) => route.abort('internetdisconnected'));
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await page.getByText('Houve erro na tentativa de enviar sua mensagem.').waitFor();
+      expect(sentOf(sent, 'ORCAMENTORESPONDER')).toHaveLength(0);
+      expect(await page.getByPlaceholder('Assunto').inputValue()).toBe('Prazo de entrega');
+      await page.unroute(uploadCode);
+      await page.getByTestId('budget-toast-close').click();
       await withFaults({ ORCAMENTORESPONDER: { kind: 'http500' } }, async () => {
-        await page.getByPlaceholder('Assunto').fill('Prazo de entrega');
-        await page.getByPlaceholder('Mensagem').fill('Conseguimos entregar em 15 dias.');
+        const failed = page.waitForResponse((response) => response.request().headers().metodo === 'ORCAMENTORESPONDER');
         await page.getByRole('button', { name: 'Enviar' }).click();
+        expect((await failed).status()).toBe(500);
         await page.getByText('Houve erro na tentativa de enviar sua mensagem.').waitFor();
         expect(await page.getByPlaceholder('Assunto').inputValue()).toBe('Prazo de entrega');
         expect(await page.getByPlaceholder('Mensagem').inputValue()).toBe('Conseguimos entregar em 15 dias.');
