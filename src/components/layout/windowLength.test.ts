@@ -1,4 +1,4 @@
-import { drawnLength, fittingFontSize, lengthOf, pixelsOf } from './windowLength';
+import { drawnLength, fittingFontSize, lengthOf, pixelsOf, scaledLength } from './windowLength';
 import * as web from './windowLength.web';
 
 describe('a length of the window’s width', () => {
@@ -8,6 +8,9 @@ describe('a length of the window’s width', () => {
     [lengthOf(1 / 1.5, -40 / 1.5), 320, 186.66666666666669, 'calc(66.6667vw - 26.666666666666668px)'],
     [lengthOf(0.5, 15), 1280, 655, 'calc(50vw + 15px)'],
     [lengthOf(0, 250), 320, 250, 250],
+    // A column that stops growing at its measure: half of it less 5, for the cards in pairs.
+    [scaledLength(lengthOf(1, -40, 1040), 0.5, -5), 768, 359, 'min(calc(50vw - 25px), 515px)'],
+    [scaledLength(lengthOf(1, -40, 1040), 0.5, -5), 1920, 515, 'min(calc(50vw - 25px), 515px)'],
   ])('%j at %d wide is %d pixels on the phones, and %j in the browser', (length, width, pixels, css) => {
     expect(pixelsOf(length, width)).toBeCloseTo(pixels, 6);
     expect(drawnLength(length, width)).toBeCloseTo(pixels, 6);

@@ -2,7 +2,7 @@ import type { DimensionValue } from 'react-native';
 
 import { pixelsOf, type WindowLength } from './windowLengthOf';
 
-export { lengthOf, pixelsOf, type WindowLength } from './windowLengthOf';
+export { lengthOf, pixelsOf, scaledLength, type WindowLength } from './windowLengthOf';
 
 /**
  * A length to draw with: on the phones the pixels for the window's width; in the browser

@@ -2,13 +2,17 @@ import type { DimensionValue } from 'react-native';
 
 import { pixelsOf, type WindowLength } from './windowLengthOf';
 
-export { lengthOf, pixelsOf, type WindowLength } from './windowLengthOf';
+export { lengthOf, pixelsOf, scaledLength, type WindowLength } from './windowLengthOf';
 
-/** `scale × 100vw + offset px`, as CSS; the root fills the page's width (`100vw`), which has no scroll bar. */
-function cssLength({ scale, offset }: WindowLength): string {
-  if (scale === 0) return `${offset}px`;
+/**
+ * `scale × 100vw + offset px`, as CSS, within `min(…, max px)` when it has a cap; the root fills
+ * the page's width (`100vw`), which has no scroll bar.
+ */
+function cssLength({ scale, offset, max }: WindowLength): string {
+  if (scale === 0) return `${max === undefined ? offset : Math.min(offset, max)}px`;
   const sign = offset < 0 ? '-' : '+';
-  return `calc(${+(scale * 100).toFixed(4)}vw ${sign} ${Math.abs(offset)}px)`;
+  const length = `calc(${+(scale * 100).toFixed(4)}vw ${sign} ${Math.abs(offset)}px)`;
+  return max === undefined ? length : `min(${length}, ${+max.toFixed(4)}px)`;
 }
 
 /**

@@ -94,15 +94,17 @@ describe('TabBar', () => {
       // A phone's row spans the bar.
       [390, undefined],
       [599, undefined],
-      // From the tablet class up the tabs keep a sheet's measure in the middle.
+      // From the tablet class up the tabs keep a sheet's measure in the middle (the bar's width, at most 560).
       [600, 560],
       [1280, 560],
-    ])('%p px wide, the row of tabs is %p px wide', (width, rowWidth) => {
+    ])('%p px wide, the row of tabs is at most %p px wide', (width, rowWidth) => {
       act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
       renderWithTheme(<TabBar {...tabBarProps(0).props} />);
       const row = screen.getByTestId('tab-bar-row');
-      const { width: drawn, alignSelf } = StyleSheet.flatten(row.props.style);
-      expect({ drawn, alignSelf }).toEqual(rowWidth === undefined ? { drawn: undefined, alignSelf: undefined } : { drawn: rowWidth, alignSelf: 'center' });
+      const { width: drawn, maxWidth, alignSelf } = StyleSheet.flatten(row.props.style);
+      expect({ drawn, maxWidth, alignSelf }).toEqual(
+        rowWidth === undefined ? { drawn: undefined, maxWidth: undefined, alignSelf: undefined } : { drawn: '100%', maxWidth: rowWidth, alignSelf: 'center' },
+      );
     });
   });
 });

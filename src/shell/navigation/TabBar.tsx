@@ -44,7 +44,9 @@ function TabRow({ state, descriptors, navigation }: BottomTabBarProps) {
   // Five tabs with their padding and spaced labels are wider than a 320-px phone: there they keep only their labels.
   const { width } = useWindowDimensions();
   const isNarrow = width < NARROW_SCREEN_WIDTH;
-  const rowMeasure = windowClassOf(width) === 'phone' ? undefined : { width: Math.min(width, TAB_ROW_MEASURE), alignSelf: 'center' as const };
+  // From the tablet class up the row keeps to its measure, centred: by the page's own CSS in the
+  // browser, so that the page's copy of the first screen lays out at any width.
+  const rowMeasure = windowClassOf(width) === 'phone' ? undefined : { width: '100%' as const, maxWidth: TAB_ROW_MEASURE, alignSelf: 'center' as const };
   return (
     <View style={styles.outer} testID="tab-bar">
       <View style={styles.panel}>

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformSide } from '@/services/platformSide';
 import { Icon } from '@/components/icons';
-import { Label, Loading, MEASURE, measuredWidth, Row, Spacer, useWindowClass } from '@/components/layout';
-import { drawnLength, lengthOf } from '@/components/layout/windowLength';
+import { Label, Loading, MEASURE, Row, Spacer, useWindowClass } from '@/components/layout';
+import { drawnLength, lengthOf, scaledLength } from '@/components/layout/windowLength';
 import { HeaderGradient, useTheme } from '@/components/theme';
 
 import { InstitutionalCardView } from './InstitutionalCardView';
@@ -14,9 +14,9 @@ import { useInstitutionalController } from './useInstitutionalController';
 /**
  * The public "Home": four cards about the maker, each opening a page of its site. On a phone a
  * wide card, a pair and a wide card down the screen; on tablets and desks the four cards in two
- * pairs, no wider together than a page's measure. On a phone the sizes are lengths of the
- * window's width, in the browser CSS lengths: the copy of this screen that the page holds
- * (scripts/web-first-screen.mjs) lays out at any phone's width as the app's own draw does.
+ * pairs, no wider together than a page's measure. The sizes are lengths of the window's width,
+ * in the browser CSS lengths: the copies of this screen that the page holds
+ * (scripts/web-first-screen.mjs) lay out at any width as the app's own draw does.
  */
 export function InstitutionalScreen() {
   const { state, onPressCard } = useInstitutionalController();
@@ -24,8 +24,10 @@ export function InstitutionalScreen() {
   const insets = useSafeAreaInsets();
   const { width, windowClass } = useWindowClass();
   const inPairs = windowClass !== 'phone';
-  // The content width: on a phone the window's less 40, as a length of the window's width.
-  const W = inPairs ? measuredWidth(width, MEASURE.page) : drawnLength(CARD_SIZES.content, width);
+  // The content width, the window's less 40 as a length of the window's width: from the tablet
+  // class up no wider than a page's measure.
+  const content = inPairs ? lengthOf(1, -40, MEASURE.page) : CARD_SIZES.content;
+  const W = drawnLength(content, width);
   const white = theme.color['#FFFFFF'];
 
   const logoRow = (
@@ -54,13 +56,15 @@ export function InstitutionalScreen() {
   }
 
   const [first, second, third, fourth] = state.cards;
-  // The wide cards take the whole column on a phone, and a pair's place from the tablet class up.
-  const pairWidth = measuredWidth(width, MEASURE.page) / 2 - 5;
-  const px = (pixels: number) => lengthOf(0, pixels);
+  // The wide cards take the whole column on a phone, and a pair's place from the tablet class up:
+  // half the column less 5, and as lengths of the window's width too, so that the page's copy of
+  // this screen lays out at any tablet's or desk's width as well.
+  const pair = scaledLength(content, 0.5, -5);
+  const paired = { width: pair, height: scaledLength(pair, 0.5, -20), windowWidth: width };
   const wide = inPairs
-    ? { width: px(pairWidth), height: px(pairWidth / 2 - 20), descriptionBox: { width: px(pairWidth / 1.5), height: px(pairWidth / 4 - 4) }, windowWidth: width }
+    ? { ...paired, descriptionBox: { width: scaledLength(pair, 1 / 1.5), height: scaledLength(pair, 0.25, -4) } }
     : { ...CARD_SIZES.wide, windowWidth: width };
-  const half = inPairs ? { width: px(pairWidth), height: px(pairWidth / 2 - 20), windowWidth: width } : { ...CARD_SIZES.half, windowWidth: width };
+  const half = inPairs ? paired : { ...CARD_SIZES.half, windowWidth: width };
   const bandTop = platformSide === 'ios' ? insets.top : insets.top + 32;
   return (
     <View style={styles.page} testID="institutional-screen">
