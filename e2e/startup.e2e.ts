@@ -86,16 +86,22 @@ describe('the start of the web app', () => {
   });
 
   it.each([
-    ['/', 'visible', 360],
-    ['/', 'visible', 320],
-    ['/login', 'hidden', 390],
-    ['/webview/grupo-solvana', 'hidden', 390],
-  ])('paints the cards from the page itself at %s before any script runs: %s at %d wide, then the app takes them over', async (path, shown, width) => {
+    ['/', 'shown', 360],
+    ['/', 'shown', 320],
+    ['/', 'shown', 768],
+    ['/', 'shown', 1280],
+    ['/login', 'not shown', 390],
+    ['/webview/grupo-solvana', 'not shown', 390],
+    ['/login', 'not shown', 1280],
+  ])('paints the cards from the page itself at %s before any script runs (%s at %d wide), then the app takes them over', async (path, state, width) => {
+    const shown = state === 'shown';
     const context = await browser.newContext({ viewport: { width, height: 740 }, locale: 'pt-BR', serviceWorkers: 'block' });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    const pictures: string[] = [];
+    page.on('request', (request) => request.resourceType() === 'image' && pictures.push(request.url()));
     await withScreenshotOnFailure(`startup-first-screen-in-page-${width}`, page, async () => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -104,29 +110,50 @@ describe('the start of the web app', () => {
         await route.continue();
       });
       await page.goto(`${appOrigin()}${path}`, { waitUntil: 'commit' });
-      await page.locator('#first-screen [data-first-screen-id="institutional-card-4"]').waitFor({ state: 'attached' });
+      // The page is read once the script after the drawings has run.
+      await page.locator('#first-screen-wide').waitFor({ state: 'attached' });
+      await page.waitForFunction(() => document.body.lastElementChild?.tagName === 'SCRIPT' || document.readyState !== 'loading');
       const copy = await page.evaluate(() => {
-        const box = (id: string) => document.querySelector(`[data-first-screen-id="${id}"]`)?.getBoundingClientRect();
-        const first = document.getElementById('first-screen');
-        const card1 = box('institutional-card-1');
-        const card2 = box('institutional-card-2');
-        const card3 = box('institutional-card-3');
+        const box = (id: string) => document.querySelector(`#first-screen [data-first-screen-id="${id}"]`)?.getBoundingClientRect();
+        const edges = (id: string) => {
+          const drawn = box(id);
+          return drawn && { left: drawn.left, right: drawn.right, width: drawn.width };
+        };
         return {
-          visibility: first === null ? 'none' : getComputedStyle(first).visibility,
+          present: document.getElementById('first-screen') !== null,
           testIds: document.querySelectorAll('#first-screen [data-testid]').length,
-          card1: card1 && { left: card1.left, width: card1.width },
-          halves: card2 && card3 && [card2.width, card3.left + card3.width],
-          picture: document.querySelector('[data-first-screen-id="institutional-card-1-picture"]')?.getAttribute('fetchpriority'),
+          cards: [1, 2, 3, 4].map((card) => edges(`institutional-card-${card}`)),
+          picture: document.querySelector('#first-screen [data-first-screen-id="institutional-card-1-picture"]')?.getAttribute('fetchpriority'),
         };
       });
-      expect(copy.visibility).toBe(shown);
-      // Nothing in the copy passes for the app's own elements, which a flow would then touch.
-      expect(copy.testIds).toBe(0);
-      // Laid out by the page at its own width: the content is the window's less 40, the halves 10 apart.
-      expect(copy.card1).toEqual({ left: 20, width: width - 40 });
-      expect(copy.halves?.[0]).toBeCloseTo((width - 40) / 2 - 5, 1);
-      expect(copy.halves?.[1]).toBeCloseTo(width - 20, 1);
-      expect(copy.picture).toBe('high');
+      expect(copy.present).toBe(shown);
+      if (shown) {
+        // Nothing in the copy passes for the app's own elements, which a flow would then touch.
+        expect(copy.testIds).toBe(0);
+        // Laid out by the page at its own width: on a phone the content is the window's less 40,
+        // a wide card, a pair 10 apart, a wide card; from the tablet class up the four in two
+        // pairs, the content no wider than 1040 and centred.
+        const [first, second, third, fourth] = copy.cards;
+        if (width < 600) {
+          expect(first).toMatchObject({ left: 20, width: width - 40 });
+          expect(second?.width).toBeCloseTo((width - 40) / 2 - 5, 1);
+          expect(third?.right).toBeCloseTo(width - 20, 1);
+          expect(fourth).toMatchObject({ left: 20, width: width - 40 });
+        } else {
+          const content = Math.min(width - 40, 1040);
+          const inset = (width - content) / 2;
+          for (const card of [first, second, third, fourth]) expect(card?.width).toBeCloseTo(content / 2 - 5, 1);
+          expect(first?.left).toBeCloseTo(inset, 1);
+          expect(second?.right).toBeCloseTo(inset + content, 1);
+          expect(third?.left).toBeCloseTo(inset, 1);
+          expect(fourth?.right).toBeCloseTo(inset + content, 1);
+        }
+        expect(copy.picture).toBe('high');
+      }
+      // Only the drawing shown asks for pictures: each card's once, at one width; none where no copy shows.
+      const cardPictures = pictures.filter((address) => address.includes('/site/imagens/')).map((address) => address.split('?')[0]);
+      expect(new Set(cardPictures).size).toBe(cardPictures.length);
+      if (!shown) expect(cardPictures).toEqual([]);
       release();
       await page.locator('[data-testid="institutional-card-1"]:visible, [data-testid="web-page-screen"]:visible, input[placeholder="Digite seu e-mail"]:visible').first().waitFor();
       expect(await page.locator('#first-screen').count()).toBe(0);

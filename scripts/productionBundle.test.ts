@@ -121,22 +121,31 @@ describe('the production web export', () => {
     expect(page.indexOf('rel="preconnect"')).toBeLessThan(page.indexOf('<script'));
   });
 
-  it('holds the first screen drawn by the app, shown at / only by a script the policy names by its hash', () => {
+  it('holds the first screen drawn by the app for phones and for wider screens, shown at / only by a script the policy names by its hash', () => {
     const page = texts.get('index.html') ?? '';
-    const copy = page.slice(page.indexOf('<div id="first-screen" aria-hidden="true">'), page.indexOf('</body>'));
-    expect(copy).not.toBe('');
-    for (const card of JSON.parse(PRODUCTION_LIKE.EXPO_PUBLIC_INSTITUTIONAL_CARDS) as { Titulo: string; Imagem: string }[]) {
-      expect(copy).toContain(card.Titulo);
-      expect(copy).toContain(`src="${card.Imagem}"`);
+    const drawing = (id: string) => new RegExp(`<template id="${id}">([\\s\\S]*?)</template>`).exec(page)?.[1] ?? '';
+    for (const [id, width] of [
+      ['first-screen-phone', 'calc(100vw - 40px)'],
+      ['first-screen-wide', 'min(calc(50vw - 25px), 515px)'],
+    ]) {
+      const copy = drawing(id);
+      expect(copy).not.toBe('');
+      for (const card of JSON.parse(PRODUCTION_LIKE.EXPO_PUBLIC_INSTITUTIONAL_CARDS) as { Titulo: string; Imagem: string }[]) {
+        expect(copy).toContain(card.Titulo);
+        expect(copy).toContain(`src="${card.Imagem}"`);
+      }
+      expect(copy).toContain('data-first-screen-id="institutional-card-4"');
+      expect(copy).not.toContain('data-testid=');
+      // Only the first card's picture is asked for at once, before the others.
+      expect([...copy.matchAll(/fetchpriority="(\w+)"/g)].map((match) => match[1])).toEqual(['high', 'low', 'low', 'low']);
+      // Laid out by the page's width, not the width it was drawn at.
+      expect(copy).toContain(width);
     }
-    expect(copy).toContain('data-first-screen-id="institutional-card-4"');
-    expect(copy).not.toContain('data-testid=');
-    // Only the first card's picture is asked for at once, before the others.
-    expect([...copy.matchAll(/fetchpriority="(\w+)"/g)].map((match) => match[1])).toEqual(['high', 'low', 'low', 'low']);
-    // Laid out by the page's width, not the width it was drawn at.
-    expect(copy).toContain('calc(100vw - 40px)');
+    // The root stays empty for the app: the script puts a drawing into it.
+    expect(page).toContain('<div id="root"></div>');
     const inline = [...page.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => match[1]);
     expect(inline).toHaveLength(1);
+    expect(inline[0]).toContain("location.pathname==='/'");
     const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
     const policy = /Content-Security-Policy: (.*)/.exec(readFileSync(join(output, '_headers'), 'utf8'))?.[1] ?? '';
     expect(policy).toContain(`script-src 'self' ${hash};`);

@@ -1,19 +1,22 @@
 /**
  * Writes the public area's first screen (the band, the logo, the four institutional cards,
  * the tab bar) into a web export's index.html, as the app itself draws it: the export is
- * opened in headless Chromium, the cards' screen is awaited, and the page's markup and the
- * style rules react-native-web wrote for it are copied into the page. The browser then paints
- * the cards from the first answer, before any script has come; the app's first draw, the same
+ * opened in headless Chromium, the cards' screen is awaited at a phone's width and again at a
+ * desk's (the cards in pairs, from the tablet class up), and both drawings and the style rules
+ * react-native-web wrote for them are copied into the page. The browser then paints the cards
+ * from the first answer, before any script has come; the app's first draw, the same
  * components at the page's own width, takes the root's place (React replaces what a root
- * holds at its first commit).
+ * holds at its first commit). Every size in them is a CSS length of the page's width, so each
+ * drawing lays out at any width of its class.
+ *
+ * The drawings wait in `<template>`s, which the browser neither shows nor fetches pictures for;
+ * a small script right after the root (its hash is added to the export's policy, see
+ * ./webExport.cjs) puts the one for the page's width into the root, and only at the address the
+ * cards have without doubt, `/`: an address that opens on the login or a card's page never
+ * flashes the cards, and only one drawing's pictures are asked for.
  *
  * The copy never reacts to a touch: its test ids become `data-first-screen-id`, so neither a
- * browser flow nor a benchmark mistakes it for the app's own cards. It shows only at the
- * address the cards have without doubt, `/`, and only at a phone's width (the cards go in pairs
- * on tablets and desks): a small script in the page's head (its hash is
- * added to the export's policy, see ./webExport.cjs) marks every other address so that the
- * copy is hidden there, and an address that opens on the login or a card's page never flashes
- * the cards.
+ * browser flow nor a benchmark mistakes it for the app's own cards.
  *
  * Usage: node scripts/web-first-screen.mjs <export folder>. Without a Chromium (CHROMIUM_PATH,
  * else one on the PATH or in the usual places) it says so and leaves the page as it is.
@@ -25,22 +28,26 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** The width the copy is drawn at: a common phone's. Its layout follows the components' own. */
+/** The widths the copies are drawn at: a common phone's, and a desk's for the cards in pairs. */
 export const FIRST_SCREEN_VIEWPORT = { width: 390, height: 844 };
-/**
- * From this width up (the tablet class of src/components/layout/windowClass.ts) the cards are
- * laid out in pairs, which the phone's copy is not: there the page shows no copy.
- */
+export const WIDE_FIRST_SCREEN_VIEWPORT = { width: 1280, height: 800 };
+/** From this width up (the tablet class of src/components/layout/windowClass.ts) the cards are laid out in pairs. */
 export const TABLET_MIN_WIDTH = 600;
 export const FIRST_SCREEN_ID = 'first-screen';
-/** The class the head's script gives the page at an address the copy must not show at. */
-export const ELSEWHERE_CLASS = 'first-screen-elsewhere';
-/** The head's script: nothing but the check of the address. */
-export const ADDRESS_CHECK = `if(location.pathname!=='/')document.documentElement.classList.add('${ELSEWHERE_CLASS}');`;
+export const PHONE_TEMPLATE_ID = 'first-screen-phone';
+export const WIDE_TEMPLATE_ID = 'first-screen-wide';
+/** The script after the root: the drawing for the page's width into the root, at `/` only. */
+export const TAKE_OVER =
+  `if(location.pathname==='/'){` +
+  `var drawing=document.getElementById(matchMedia('(min-width: ${TABLET_MIN_WIDTH}px)').matches?'${WIDE_TEMPLATE_ID}':'${PHONE_TEMPLATE_ID}'),` +
+  `copy=document.createElement('div');` +
+  `copy.id='${FIRST_SCREEN_ID}';copy.setAttribute('aria-hidden','true');` +
+  `copy.appendChild(document.importNode(drawing.content,true));` +
+  `document.getElementById('root').appendChild(copy)}`;
 
-/** The policy's source for the head's script. */
-export function addressCheckHash() {
-  return `'sha256-${createHash('sha256').update(ADDRESS_CHECK).digest('base64')}'`;
+/** The policy's source for that script. */
+export function takeOverHash() {
+  return `'sha256-${createHash('sha256').update(TAKE_OVER).digest('base64')}'`;
 }
 
 const TYPES = {
@@ -87,13 +94,26 @@ function chromiumPath() {
 }
 
 /**
- * Runs in the page once the cards are drawn: the root's markup and the rules react-native-web
- * wrote for it. Only its sheet: the app's other sheets hold rules of the running page (the
+ * Runs in the page once the cards are drawn: the root's markup, its test ids renamed and
+ * nothing in it taking the keyboard's focus (it is a picture of the screen until the app draws).
+ */
+function readDrawing() {
+  const copy = document.getElementById('root').cloneNode(true);
+  for (const element of copy.querySelectorAll('[data-testid]')) {
+    element.setAttribute('data-first-screen-id', element.getAttribute('data-testid'));
+    element.removeAttribute('data-testid');
+  }
+  for (const element of copy.querySelectorAll('[tabindex]')) element.setAttribute('tabindex', '-1');
+  return copy.innerHTML;
+}
+
+/**
+ * Runs in the page once both drawings were made: the rules react-native-web wrote for them,
+ * in its own order. Only its sheet: the app's other sheets hold rules of the running page (the
  * touch areas' own, by the order the controls were drawn in), which would outlive the copy and
  * apply to the app's later screens.
  */
-function readFirstScreen() {
-  const root = document.getElementById('root');
+function readRules() {
   const rules = [];
   const sheet = document.getElementById('react-native-stylesheet');
   if (sheet instanceof HTMLStyleElement && sheet.sheet !== null) {
@@ -112,26 +132,21 @@ function readFirstScreen() {
       rules.push(`${scoped} { ${rule.style.cssText} }`);
     }
   }
-  const copy = root.cloneNode(true);
-  for (const element of copy.querySelectorAll('[data-testid]')) {
-    element.setAttribute('data-first-screen-id', element.getAttribute('data-testid'));
-    element.removeAttribute('data-testid');
-  }
-  // Nothing in the copy takes the keyboard's focus: it is a picture of the screen until the app draws.
-  for (const element of copy.querySelectorAll('[tabindex]')) element.setAttribute('tabindex', '-1');
-  return { markup: copy.innerHTML, css: rules.join('\n') };
+  return rules.join('\n');
 }
 
-/** Puts the copy and its rules into the page's text. */
-export function withFirstScreen(html, { markup, css }) {
+/** Puts the drawings, their rules and the script that shows one into the page's text. */
+export function withFirstScreen(html, { phone, wide, css }) {
   if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty <div id="root"></div> to draw the first screen into');
-  const head = [
-    `<script>${ADDRESS_CHECK}</script>`,
-    `<style id="first-screen-styles">.${ELSEWHERE_CLASS} #${FIRST_SCREEN_ID}{visibility:hidden}\n@media (min-width: ${TABLET_MIN_WIDTH}px){#${FIRST_SCREEN_ID}{visibility:hidden}}\n#${FIRST_SCREEN_ID}{display:flex;flex:1}\n${css}</style>`,
+  if (TAKE_OVER.includes('<')) throw new Error('the script that shows the first screen must hold no "<"');
+  const style = `<style id="first-screen-styles">#${FIRST_SCREEN_ID}{display:flex;flex:1}\n${css}</style>`;
+  const body = [
+    '<div id="root"></div>',
+    `<template id="${PHONE_TEMPLATE_ID}">${phone}</template>`,
+    `<template id="${WIDE_TEMPLATE_ID}">${wide}</template>`,
+    `<script>${TAKE_OVER}</script>`,
   ].join('\n    ');
-  return html
-    .replace('</head>', `    ${head}\n  </head>`)
-    .replace('<div id="root"></div>', `<div id="root"><div id="${FIRST_SCREEN_ID}" aria-hidden="true">${markup}</div></div>`);
+  return html.replace('</head>', `    ${style}\n  </head>`).replace('<div id="root"></div>', body);
 }
 
 /** Draws the first screen into the export's index.html; false when there is no browser to draw it with. */
@@ -155,8 +170,14 @@ export async function writeFirstScreen(folder) {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('institutional-card-4').waitFor({ timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready);
-    const drawn = await page.evaluate(readFirstScreen);
-    writeFileSync(pagePath, withFirstScreen(html, drawn));
+    const phone = await page.evaluate(readDrawing);
+    // The same page at a desk's width draws the cards in pairs, its rules added to the same sheet.
+    await page.setViewportSize(WIDE_FIRST_SCREEN_VIEWPORT);
+    await page.getByTestId('institutional-grid').waitFor({ timeout: 60_000 });
+    await page.evaluate(() => document.fonts.ready);
+    const wide = await page.evaluate(readDrawing);
+    const css = await page.evaluate(readRules);
+    writeFileSync(pagePath, withFirstScreen(html, { phone, wide, css }));
     return true;
   } finally {
     await browser.close();
