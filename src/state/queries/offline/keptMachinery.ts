@@ -19,7 +19,7 @@ export interface KeptStore {
 
 /** The store given (tests), or the app's, opened on first use. */
 export function keptStore(given?: AnswerStore): KeptStore {
-  // A claim made before the store came (or while its code failed to come) is made when it comes.
+  // A claim made before the store's code came is made when it comes.
   let unclaimed: string | undefined;
   const withClaim = (store: AnswerStore) => {
     if (unclaimed !== undefined) {
