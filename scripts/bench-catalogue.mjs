@@ -114,6 +114,8 @@ function instrument() {
       // whatever collection happens to run next while the screen draws.
       window.gc({ type: 'minor' });
       bench.parses.push({ start, end: performance.now(), products: content[0].Produtos.length });
+      // The ends of the span the trace is read over (see `appWorkMs`).
+      performance.mark('bench:parsed');
     }
     return value;
   };
@@ -130,7 +132,10 @@ function instrument() {
     if (count > bench.maxTiles) bench.maxTiles = count;
     if (count > 0 && bench.firstTiles === undefined && bench.parses.length > 0) {
       bench.firstTiles = performance.now();
-      afterPaint((at) => (bench.painted = at));
+      afterPaint((at) => {
+        performance.mark('bench:painted');
+        bench.painted = at;
+      });
     }
   }).observe(document, { childList: true, subtree: true });
 
@@ -188,17 +193,66 @@ function forgetDelivery(page) {
     bench.firstByte = undefined;
     bench.firstTiles = undefined;
     bench.painted = undefined;
+    performance.clearMarks();
   });
 }
 
-/** Waits for the tiles of the showcase just delivered to be painted; gives the parse time and the time to paint. */
-async function deliveryTimes(page) {
-  await page.waitForFunction(() => window.__bench.painted !== undefined, undefined, { timeout: 120000 });
-  return page.evaluate(() => {
+/**
+ * The trace of a delivery: what the page's main thread ran, as the browser's own timeline
+ * records it (the page's scripts, its garbage collection, style, layout and paint), and the
+ * page's marks of the parse's end and the first tiles painted. Nothing else is recorded.
+ */
+const TRACE_CATEGORIES = ['-*', 'devtools.timeline', 'blink.user_timing'];
+
+/**
+ * The page's own work from the end of the showcase's parse to its first tiles painted, in ms:
+ * the time the page's main thread spent in the timeline's events of the page (scripts,
+ * collections, style, layout, paint) within that span, each event counted once with what runs
+ * inside it. What the browser's tools do for themselves (DevTools keeping and decoding the
+ * answer's body for its network log) and the compositor's own tasks are not such events, nor
+ * is the time the thread waits between tasks; so it is the same figure whatever the tools.
+ */
+export function appWorkMs(events) {
+  const marks = (name) => events.filter((event) => event.name === name && event.cat.includes('blink.user_timing')).sort((a, b) => a.ts - b.ts);
+  const parsed = marks('bench:parsed').at(-1);
+  const painted = parsed === undefined ? undefined : marks('bench:painted').find((mark) => mark.ts >= parsed.ts);
+  if (parsed === undefined || painted === undefined) throw new Error('the trace holds no parse and paint of the showcase');
+  const own = events
+    .filter((event) => event.ph === 'X' && event.pid === parsed.pid && event.tid === parsed.tid && event.cat.split(',').includes('devtools.timeline'))
+    .filter((event) => event.ts < painted.ts && event.ts + event.dur > parsed.ts)
+    .sort((a, b) => a.ts - b.ts);
+  let busy = 0;
+  let covered = parsed.ts;
+  for (const event of own) {
+    const start = Math.max(covered, event.ts);
+    const end = Math.min(painted.ts, event.ts + event.dur);
+    if (end > start) busy += end - start;
+    covered = Math.max(covered, end);
+  }
+  return busy / 1000;
+}
+
+/** Traces what `deliver` sets off, until the tiles of the showcase it delivers are painted; gives its times. */
+async function tracedDelivery(browser, page, deliver) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let trace;
+  try {
+    await deliver();
+    await page.waitForFunction(() => window.__bench.painted !== undefined, undefined, { timeout: 120000 });
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const times = await page.evaluate(() => {
     const { parses, painted, firstByte } = window.__bench;
     const parsed = parses[parses.length - 1];
-    return { parseMs: parsed.end - parsed.start, reachMs: painted - parsed.end, firstByteMs: painted - firstByte, products: parsed.products };
+    return { parseMs: parsed.end - parsed.start, wallMs: painted - parsed.end, firstByteMs: painted - firstByte, products: parsed.products };
   });
+  return { ...times, reachMs: appWorkMs(JSON.parse(trace.toString('utf8')).traceEvents) };
+}
+
+/** Waits for the tiles of the showcase just delivered to be painted. */
+async function painted(page) {
+  await page.waitForFunction(() => window.__bench.painted !== undefined, undefined, { timeout: 120000 });
 }
 
 /** Makes the backend's showcase hold `size` products from its next answer on. */
@@ -209,11 +263,20 @@ async function setCatalogueSize(backend, size) {
 
 /** Opens the app and logs the customer in, which opens the home tab and asks for the showcase. */
 async function logIn(page, app) {
+  await fillLogin(page, app);
+  await submitLogin(page);
+}
+
+/** Opens the app and fills the login form of the customer. */
+async function fillLogin(page, app) {
   await page.goto(`${app}/`);
   await page.getByRole('tab', { name: 'Login', exact: true }).click();
   await page.getByPlaceholder('Digite seu e-mail').fill(CUSTOMER.email);
   await page.getByPlaceholder('Informe sua senha').fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+function submitLogin(page) {
+  return page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 /**
@@ -228,7 +291,7 @@ async function measureScroll(browser, app, size) {
   const cdp = await context.newCDPSession(page);
   try {
     await logIn(page, app);
-    await deliveryTimes(page);
+    await painted(page);
     await page.waitForTimeout(QUIET_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: FPS_SCROLL.cpuThrottle });
     const frames = await page.evaluate(
@@ -281,8 +344,8 @@ async function measure(browser, app, size) {
     if (request.headers().metodo === 'ESTOQUEVITRINE' && heapBefore === undefined) heapBefore = heapMB(cdp);
   });
   try {
-    await logIn(page, app);
-    const cold = await deliveryTimes(page);
+    await fillLogin(page, app);
+    const cold = await tracedDelivery(browser, page, () => submitLogin(page));
 
     await page.evaluate(
       async ({ steps, settle }) => {
@@ -306,8 +369,7 @@ async function measure(browser, app, size) {
     const search = page.getByTestId('home-search-input');
     for (let delivery = 0; delivery < WARM_DELIVERIES; delivery += 1) {
       await forgetDelivery(page);
-      await search.press('Enter');
-      warm.push(await deliveryTimes(page));
+      warm.push(await tracedDelivery(browser, page, () => search.press('Enter')));
     }
 
     await page.evaluate(() => window.__bench.startCounting());
@@ -372,8 +434,11 @@ async function main() {
     console.log('');
     console.log(`Medians of ${RUNS} pages per size and list, ${1 + WARM_DELIVERIES} deliveries of the showcase in each; scrolling at ${FPS_SCROLL.cpuThrottle}× CPU throttle, ${FPS_SCROLL.pixelsPerSecond} px/s for ${FPS_SCROLL.ms / 1000} s.`);
     console.log('');
-    console.log('| List | Products | First byte → first tiles | Parse | Parsed → first tiles (all / first delivery) | Scroll fps at 4× CPU (longest frame, frames over 20 ms) | Most tiles mounted | Tiles redrawn while typing | Heap after 20000 |');
-    console.log('|---|---|---|---|---|---|---|---|---|');
+    console.log(
+      '| List | Products | First byte → first tiles | Parse | Parsed → first tiles, the page\'s own work (all / first delivery) | Parsed → first tiles, as the clock runs' +
+        ' | Scroll fps at 4× CPU (longest frame, frames over 20 ms) | Most tiles mounted | Tiles redrawn while typing | Heap after 20000 |',
+    );
+    console.log('|---|---|---|---|---|---|---|---|---|---|');
     for (const result of results) {
       const { list, runs, scrolls } = result;
       const figures = SIZES.map((size) => {
@@ -386,6 +451,7 @@ async function main() {
           parseMs: median([...all.map((run) => run.cold.parseMs), ...warm.map((delivery) => delivery.parseMs)]),
           coldMs: median(all.map((run) => run.cold.reachMs)),
           reachMs: median([...all.map((run) => run.cold.reachMs), ...warm.map((delivery) => delivery.reachMs)]),
+          wallMs: median([...all.map((run) => run.cold.wallMs), ...warm.map((delivery) => delivery.wallMs)]),
           fps: median(scrolls[size].map((scroll) => scroll.fps)),
           longestFrameMs: median(scrolls[size].map((scroll) => scroll.longestFrameMs)),
           longFrames: median(scrolls[size].map((scroll) => scroll.longFrames)),
@@ -398,7 +464,7 @@ async function main() {
       for (const figure of figures) {
         console.log(
           `| ${list.name}${list.ships ? ' (shipped)' : ''} | ${figure.size} (${figure.products}) | ${ms(figure.firstByteMs)} | ${ms(figure.parseMs)}` +
-            ` | ${ms(figure.reachMs)} / ${ms(figure.coldMs)} | ${figure.fps.toFixed(1)} (${ms(figure.longestFrameMs)}, ${figure.longFrames}) | ${figure.maxTiles}` +
+            ` | ${ms(figure.reachMs)} / ${ms(figure.coldMs)} | ${ms(figure.wallMs)} | ${figure.fps.toFixed(1)} (${ms(figure.longestFrameMs)}, ${figure.longFrames}) | ${figure.maxTiles}` +
             ` | ${figure.typingRenders} | ${figure.size === SIZES[1] ? `+${figure.heapMB.toFixed(1)} MB` : ''} |`,
         );
       }
