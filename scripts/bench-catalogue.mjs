@@ -17,8 +17,9 @@
  *     delivery, and over the first delivery of each page alone. Each delivery is traced (the
  *     browser's timeline and the page's marks, nothing else), and the figure is the time the
  *     page's main thread spent in the timeline's events of the page (its scripts, garbage
- *     collection, style, layout and paint) between the page's mark at the parse's end and its
- *     mark once the first tiles are painted. The browser's tools do not count: Playwright keeps
+ *     collection, style, layout and paint; the few lines this script runs in the page to mark
+ *     and count are in it, alike at both sizes) between the page's mark at the parse's end and
+ *     its mark once the first tiles are painted. The browser's tools do not count: Playwright keeps
  *     DevTools' network log on, for which the browser copies and decodes every answer's body
  *     on the page's main thread (some 20 ms for the 10 MB of 20000 products, often between the
  *     parse and the first paint), and the browser run without frame limit fills the gaps
@@ -346,8 +347,9 @@ async function measure(browser, app, size) {
   const cdp = await context.newCDPSession(page);
   // The page talks to the backend directly: nothing of the browser's tools stands between the
   // answer and the app (an intercepted answer is handed whole to the tools before the page gets
-  // it, which grew with its size; what the network log does with it the trace leaves out). The backend holds the showcase back for a while (its FAULTS), so that it comes once
-  // the page is quiet (the fonts, the cart count); the heap is measured while it waits.
+  // it, which grew with its size; what the network log does with it the trace leaves out). The
+  // backend holds the showcase back for a while (its FAULTS), so that it comes once the page is
+  // quiet (the fonts, the cart count); the heap is measured while it waits.
   let heapBefore;
   page.on('request', (request) => {
     if (request.headers().metodo === 'ESTOQUEVITRINE' && heapBefore === undefined) heapBefore = heapMB(cdp);
