@@ -1,7 +1,7 @@
 import { asUnread } from '../request';
 import type { ShowcaseRecord } from '../types';
 
-import { readCatalogueProduct, readShowcase } from './catalogue';
+import { readCatalogueProduct, readProductsOnDemand, readShowcase } from './catalogue';
 
 /** A showcase answer of `size` products, with `odd` put in at the places it names. */
 function showcase(size: number, odd: Record<number, unknown> = {}) {
@@ -36,8 +36,10 @@ describe('the showcase as read', () => {
     expect(read[12345]).toEqual(read[7]);
     expect(read[19999]).toMatchObject({ Sku: '', Nome: '42', PrecoComDescontoIpiSt: 0, Estoque: [] });
     expect(read[12346]).toMatchObject({ Sku: 112346, Nome: 'Piso 12346', Estoque: [{ Lote: 'L1', Quantidade: 10 }], PrevisaoProducao: [] });
-    // Read as a whole (a loop, JSON for the device), the list is every product read.
-    expect(JSON.stringify(read)).toBe(JSON.stringify(products.map(readCatalogueProduct)));
+    // Read as a whole, the list is every product read; kept on the device, it reads back the same.
+    const whole = JSON.stringify([...read]);
+    expect(whole).toBe(JSON.stringify(products.map(readCatalogueProduct)));
+    expect(JSON.stringify([...readProductsOnDemand(JSON.parse(JSON.stringify(read)) as unknown[])])).toBe(whole);
     expect(read.slice(12344, 12347).map((product) => product.Nome)).toEqual(['Piso 12344', '', 'Piso 12346']);
   });
 
@@ -59,6 +61,13 @@ describe('the showcase as read', () => {
     expect(read[3]).toBe(first);
     read.slice(0, 2).forEach(() => undefined);
     expect(reads).toEqual([3, 0, 1]);
+  });
+
+  it('goes to the device as it came, without reading it: records as sent, anything else read, what was read as read', () => {
+    const { products, content } = showcase(4, { 2: null });
+    const read = readShowcase(content);
+    const first = read[0];
+    expect(JSON.parse(JSON.stringify(read))).toEqual([first, products[1], readCatalogueProduct(null), products[3]]);
   });
 
   it('cannot be changed by whoever holds it', () => {
