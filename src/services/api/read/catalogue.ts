@@ -63,9 +63,15 @@ export function readCatalogueProduct(value: unknown): CatalogueProduct {
 /**
  * A list whose elements are read the first time they are asked for, each once. It is an
  * array to whoever holds it; reading it whole (a loop, `map`) reads every element.
+ *
+ * Its JSON (what the device keeps of an answer) is not read for that: an element not yet read
+ * goes as it came when it is a record, which its reader reads back to the same product when
+ * the kept answer is read again; anything else goes read, so that every element kept is a
+ * record. Keeping a whole showcase then costs its text alone.
  */
 function readOnDemand<T>(elements: readonly unknown[], read: (element: unknown) => T): T[] {
   const done: T[] = [];
+  const toJSON = () => elements.map((element, index) => (index in done ? done[index] : isRecord(element) ? element : read(element)));
   return new Proxy(elements as T[], {
     get(target, key, receiver) {
       if (typeof key === 'string') {
@@ -74,6 +80,7 @@ function readOnDemand<T>(elements: readonly unknown[], read: (element: unknown) 
           if (!(index in done)) done[index] = read(target[index]);
           return done[index];
         }
+        if (key === 'toJSON') return toJSON;
       }
       return Reflect.get(target, key, receiver);
     },

@@ -552,6 +552,24 @@ describe('every kept answer', () => {
     // Asked again: its first call went out a second time (what follows a call with no answer need not).
     expect(apiFixture()[Object.keys(calls)[0] as keyof Api]).toHaveBeenCalledTimes(2);
   });
+
+  // Its products are read when drawn; that each is a record is checked when the kept showcase is read back.
+  it('a showcase kept with one product among many that is no record is dropped, never shown', async () => {
+    const [, use, calls] = row('the showcase');
+    await showAndKeep(use, calls);
+    for (const key of keptKeys()) {
+      const kept = JSON.parse(storage.values.get(key) as string) as { products: unknown[] };
+      const product = kept.products[0];
+      kept.products = [...Array.from({ length: 999 }, () => product), 'Piso A'];
+      storage.values.set(key, JSON.stringify(kept));
+    }
+
+    await reopenUnanswered(calls);
+    expect(probe()).toHaveTextContent('failed');
+    expect(banner()).toBeNull();
+    await settle();
+    expect(keptKeys()).toEqual([]);
+  });
 });
 
 describe('the store of kept answers', () => {
