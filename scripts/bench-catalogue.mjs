@@ -503,6 +503,7 @@ async function main() {
       console.log(`${list.name}${list.ships ? ' (the grid the app ships)' : ''}:`);
       for (const [text, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${text}`);
       console.log(`  (no target) first byte of the answer to first tiles, ${SIZES[1]} against ${SIZES[0]}: ${firstByteRatio.toFixed(2)}× (${ms(large.firstByteMs)} against ${ms(small.firstByteMs)})`);
+      console.log(`  (no target) the same on each page's first delivery alone (the one a user waits for on opening the catalogue), ${SIZES[1]} against ${SIZES[0]}: ${(large.coldMs / small.coldMs).toFixed(2)}× (${ms(large.coldMs)} against ${ms(small.coldMs)})`);
       console.log(`  (no target) parsed to first tiles as the clock runs, tools included, ${SIZES[1]} against ${SIZES[0]}: ${(large.wallMs / small.wallMs).toFixed(2)}× (${ms(large.wallMs)} against ${ms(small.wallMs)})`);
       if (list.ships && checks.some(([, ok]) => !ok)) failed = true;
     }
