@@ -74,7 +74,12 @@ describe('two tabs of one browser', () => {
     const sessions = recordLogins(first);
     const secondSessions = recordLogins(second);
     const sent = recordSessionIds(first);
-    const sessionOf = (email: string) => secondSessions.get(email) ?? sessions.get(email);
+    /** The session id a tab's login answer gave, once the listener has read the answer's body (a little after the answer). */
+    const sessionOf = async (page: Page, email: string) => {
+      const given = page === first ? sessions : secondSessions;
+      for (let tries = 0; !given.has(email) && tries < 100; tries += 1) await page.waitForTimeout(20);
+      return given.get(email);
+    };
     /** What the first tab sent since the last look. */
     const sentSince = () => sent.splice(0, sent.length);
 
@@ -82,7 +87,7 @@ describe('two tabs of one browser', () => {
       await logIn(first, DEMO.customer);
       await openMenuEntry(first, 'Cobranças');
       await first.getByTestId('billings-count').waitFor();
-      const customerSession = sessionOf(DEMO.customer);
+      const customerSession = await sessionOf(first, DEMO.customer);
       expect(customerSession).toBeDefined();
       expect(sentSince().filter((request) => request.action !== 'login' && request.ssid !== customerSession)).toEqual([]);
       await written(first);
@@ -98,7 +103,7 @@ describe('two tabs of one browser', () => {
 
       // Another account logs in there: the first tab opens that account's area afresh.
       await logIn(second, DEMO.branches);
-      const branchesSession = sessionOf(DEMO.branches);
+      const branchesSession = await sessionOf(second, DEMO.branches);
       expect(branchesSession).toBeDefined();
       await tab(first, 'Menu').waitFor();
       sentSince();
@@ -120,7 +125,7 @@ describe('two tabs of one browser', () => {
       await publicArea(first);
       await logIn(second, DEMO.representative);
       await tab(first, 'Clientes').waitFor();
-      const representativeSession = sessionOf(DEMO.representative);
+      const representativeSession = await sessionOf(second, DEMO.representative);
       sentSince();
       await tab(first, 'Clientes').click();
       await first.getByTestId(`customer-card-${CUSTOMER_ID}`).waitFor();
@@ -134,7 +139,7 @@ describe('two tabs of one browser', () => {
       await second.getByTestId(`customer-open-${CUSTOMER_ID}`).click();
       await tab(second, 'Carrinho').waitFor();
       await tab(first, 'Carrinho').waitFor();
-      const viewSession = sessionOf(DEMO.customer);
+      const viewSession = await sessionOf(second, DEMO.customer);
       expect(viewSession).not.toBe(customerSession);
       sentSince();
       await tab(first, 'Pedidos').click();
