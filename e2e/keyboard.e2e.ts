@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { appContext, appOrigin, DEMO, flowBrowser, logIn, logInAndOpen, openMenuEntry, tab, withScreenshotOnFailure } from './support/browser';
+import { DEMO, flowBrowser, logIn, logInAndOpen, openApp, openMenuEntry, tab, withScreenshotOnFailure } from './support/browser';
 
 const browser = flowBrowser();
 
 /** The app in a fresh context of the given window size. */
-async function openAt(width: number, height: number): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await appContext(browser(), { viewport: { width, height } });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${appOrigin()}/`);
-  return { page, pageErrors };
-}
+const openAt = (width: number, height: number) => openApp(browser(), '/', { viewport: { width, height } });
 
 /** What has the keyboard focus: its role, its text and whether the user can see it. */
 function focused(page: Page) {

@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { appContext, appOrigin, DEMO, DEMO_PASSWORD, flowBrowser, openMenuEntry, tab, withScreenshotOnFailure } from './support/browser';
+import { DEMO, DEMO_PASSWORD, flowBrowser, openApp, openMenuEntry, tab, withScreenshotOnFailure } from './support/browser';
 
 const browser = flowBrowser();
 
-async function openAt(width: number, height: number): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await appContext(browser(), { viewport: { width, height } });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${appOrigin()}/`);
-  return { page, pageErrors };
-}
+/** The app in a fresh context of the given window size. */
+const openAt = (width: number, height: number) => openApp(browser(), '/', { viewport: { width, height } });
 
 interface Focused {
   role: string;

@@ -134,12 +134,17 @@ export interface AppPage {
 }
 
 /**
- * A fresh browser context (its own storage) with the app opened at `path`. The app's service
+ * A fresh browser context (its own storage) with the app opened at `path`, in a phone's window
+ * unless `viewport` says another. The app's service
  * worker is blocked unless a flow asks for it: a flow that routes the app's own requests
  * must see them leave the page.
  */
-export async function openApp(browser: Browser, path = '/', { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<AppPage> {
-  const context = await appContext(browser, { serviceWorkers });
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { viewport, serviceWorkers = 'block' }: { viewport?: { width: number; height: number }; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<AppPage> {
+  const context = await appContext(browser, { viewport, serviceWorkers });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
