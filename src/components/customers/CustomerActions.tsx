@@ -28,9 +28,27 @@ function open(url: string) {
   Linking.openURL(url).catch(() => undefined);
 }
 
+/** One action: an outline button that opens its address. */
+function LinkButton({ title, url, accessibilityLabel, testID }: { title: string; url: string; accessibilityLabel: string; testID: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.cell}>
+      <Button
+        title={title}
+        type="outline"
+        height={36}
+        fontSize={15}
+        color={theme.color['#1260A3']}
+        onPress={() => open(url)}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** "Enviar e-mail" and "Ver no mapa" for a customer, each only where its record has what it needs. */
 export function CustomerActions({ customer, testID }: CustomerActionsProps) {
-  const { theme } = useTheme();
   const email = emailLink(customer);
   const map = mapLink(customer, MAPS_SYSTEM);
   if (email === undefined && map === undefined) return null;
@@ -38,32 +56,15 @@ export function CustomerActions({ customer, testID }: CustomerActionsProps) {
   return (
     <View style={styles.row} testID={`${testID}-${customer.usuario_id}`}>
       {email !== undefined && (
-        <View style={styles.cell}>
-          <Button
-            title={SEND_EMAIL_TITLE}
-            type="outline"
-            height={36}
-            fontSize={15}
-            color={theme.color['#1260A3']}
-            onPress={() => open(email)}
-            accessibilityLabel={`${SEND_EMAIL_TITLE} para ${name}`}
-            testID={`${testID}-email-${customer.usuario_id}`}
-          />
-        </View>
+        <LinkButton
+          title={SEND_EMAIL_TITLE}
+          url={email}
+          accessibilityLabel={`${SEND_EMAIL_TITLE} para ${name}`}
+          testID={`${testID}-email-${customer.usuario_id}`}
+        />
       )}
       {map !== undefined && (
-        <View style={styles.cell}>
-          <Button
-            title={SHOW_ON_MAP_TITLE}
-            type="outline"
-            height={36}
-            fontSize={15}
-            color={theme.color['#1260A3']}
-            onPress={() => open(map)}
-            accessibilityLabel={`${SHOW_ON_MAP_TITLE}: ${name}`}
-            testID={`${testID}-map-${customer.usuario_id}`}
-          />
-        </View>
+        <LinkButton title={SHOW_ON_MAP_TITLE} url={map} accessibilityLabel={`${SHOW_ON_MAP_TITLE}: ${name}`} testID={`${testID}-map-${customer.usuario_id}`} />
       )}
     </View>
   );
