@@ -31,6 +31,27 @@ async function keptBillingsWritten(page: Page): Promise<void> {
   throw new Error("the billings' answer was never written to the device");
 }
 
+/**
+ * The installed app with a customer's billings kept, started again with no connection: the
+ * stored user restored from the Login tab, the billings shown from the device under the banner.
+ */
+async function startOfflineOnKeptBillings(page: Page): Promise<void> {
+  await logInAndOpen(page, DEMO.customer, 'Cobranças');
+  await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+  // Texts, not functions: the test's own transpiler would rewrite an async function for Node.
+  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+  await keptBillingsWritten(page);
+
+  await page.context().setOffline(true);
+  await page.reload();
+  // An address of the logged-in area reopens on the public area; the Login tab restores the stored user.
+  await tab(page, 'Login').click();
+  await tab(page, 'Menu').waitFor();
+  await openMenuEntry(page, 'Cobranças');
+  await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
+  expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
+}
+
 describe('out in the field', () => {
   it('billings, a budget and an order seen before show again with no connection, under a banner with their time, and a new answer replaces them', async () => {
     const { page, pageErrors } = await openApp(browser());
@@ -77,20 +98,7 @@ describe('out in the field', () => {
   it('the installed web app starts with no connection and shows the screens kept, once the stored user is restored', async () => {
     const { page, pageErrors } = await openApp(browser(), '/', { serviceWorkers: 'allow' });
     await withScreenshotOnFailure('offline-start', page, async () => {
-      await logInAndOpen(page, DEMO.customer, 'Cobranças');
-      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
-      // Texts, not functions: the test's own transpiler would rewrite an async function for Node.
-      await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
-      await keptBillingsWritten(page);
-
-      await page.context().setOffline(true);
-      await page.reload();
-      // An address of the logged-in area reopens on the public area; the Login tab restores the stored user.
-      await tab(page, 'Login').click();
-      await tab(page, 'Menu').waitFor();
-      await openMenuEntry(page, 'Cobranças');
-      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
-      expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
+      await startOfflineOnKeptBillings(page);
       await page.context().setOffline(false);
       expect(pageErrors).toEqual([]);
     });
@@ -99,18 +107,7 @@ describe('out in the field', () => {
   it('back online after an offline start, the screens that show kept data ask again and the banner goes with their answers', async () => {
     const { page, pageErrors } = await openApp(browser(), '/', { serviceWorkers: 'allow' });
     await withScreenshotOnFailure('offline-back-online', page, async () => {
-      await logInAndOpen(page, DEMO.customer, 'Cobranças');
-      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
-      await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
-      await keptBillingsWritten(page);
-
-      await page.context().setOffline(true);
-      await page.reload();
-      await tab(page, 'Login').click();
-      await tab(page, 'Menu').waitFor();
-      await openMenuEntry(page, 'Cobranças');
-      await page.getByTestId('billings-count').getByText('120', { exact: true }).waitFor();
-      expect((await banner(page).innerText()).trim()).toMatch(NO_CONNECTION);
+      await startOfflineOnKeptBillings(page);
 
       const asked = page.waitForResponse((response) => response.request().headers().metodo === 'COBRANCALISTA' && response.ok());
       await page.context().setOffline(false);
